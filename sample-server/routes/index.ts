@@ -1,0 +1,5 @@
+// Every route module of the sample marketplace. Each adds its endpoints under /api.
+import type { Hono } from 'hono';
+import * as health from './health.ts';
+
+export const routeModules: Array<{ register(app: Hono): void }> = [health];

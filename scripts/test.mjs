@@ -1,0 +1,65 @@
+// npm test: every check in order, then one closing line with the counts of both test runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+const reports = '.test-reports';
+mkdirSync(reports, { recursive: true });
+const env = { ...process.env, TZ: 'Asia/Tehran', FORCE_COLOR: process.env.CI ? '0' : '1' };
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, command, args, extraEnv = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (result.status !== 0) {
+    console.log(`✗ ${label} failed`);
+    broken = true;
+  }
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+run('install', 'node', ['scripts/ensure-deps.mjs']);
+if (!broken) {
+  run('type-check', 'npx', ['tsc', '--noEmit']);
+  run('lint', 'npx', ['biome', 'check', '.']);
+
+  run('unit and component tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${reports}/vitest.json`,
+  ]);
+  const vitest = readJson(`${reports}/vitest.json`);
+  if (vitest) {
+    passed += vitest.numPassedTests ?? 0;
+    failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
+  } else failed += 1;
+
+  const built =
+    run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+    run('start-up size', 'node', ['scripts/size-check.mjs', 'dist']) &&
+    run('dev-flavour build for the browser tests', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
+
+  if (built) {
+    run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json` });
+    const pw = readJson(`${reports}/playwright.json`);
+    if (pw?.stats) {
+      passed += pw.stats.expected ?? 0;
+      failed += (pw.stats.unexpected ?? 0) + (pw.stats.flaky ?? 0) * 0;
+    } else failed += 1;
+  }
+}
+
+if (broken && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,15 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { sampleMarketplace } from './sample-server/vite-plugin.ts';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' })],
+  build: {
+    outDir: mode === 'dev' ? 'dist-dev' : 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    assetsInlineLimit: 0,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 5173 },
+}));
