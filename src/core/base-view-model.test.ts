@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException, ApiResponseError, NO_NETWORK_TEXT } from './api-exception';
+import { BaseViewModel, IRAN_ACCESS_TEXT, RETRY_TEXT, TOO_MANY_REQUESTS_TEXT } from './base-view-model';
+import type { ScreenContext } from './screen-context';
+
+function fakeContext() {
+  const push = vi.fn(async () => undefined);
+  return { push, context: { navigator: { push }, dialogs: {}, mounted: true } as unknown as ScreenContext };
+}
+
+const flags = (vm: BaseViewModel) => ({
+  network: vm.isNetworkError,
+  general: vm.isGeneralError,
+  server: vm.isServerError,
+});
+
+describe('BaseViewModel', () => {
+  it('starts with everything off, empty texts, active', () => {
+    const vm = new BaseViewModel();
+    expect({ ...flags(vm), page: vm.isPageLoading, loading: vm.isLoading }).toEqual({
+      network: false,
+      general: false,
+      server: false,
+      page: false,
+      loading: false,
+    });
+    expect([vm.errorAction, vm.errorMessage, vm.isActive]).toEqual(['', '', true]);
+  });
+
+  it.each([
+    [10002, undefined, NO_NETWORK_TEXT, { network: true, general: false, server: false }, NO_NETWORK_TEXT, ''],
+    [503, undefined, 'down', { network: false, general: false, server: true }, 'down', ''],
+    [502, undefined, 'down', { network: false, general: false, server: true }, 'down', ''],
+    [500, undefined, 'oops', { network: false, general: true, server: false }, 'oops', ''],
+    [0, undefined, 'local', { network: false, general: true, server: false }, 'local', ''],
+    [403, 'iranAccess', 'x', { network: false, general: true, server: false }, IRAN_ACCESS_TEXT, 'iranAccess'],
+    [403, 'see_cargo_earlier', 'B', { network: false, general: true, server: false }, 'B', 'see_cargo_earlier'],
+    [429, undefined, 'server text', { network: false, general: true, server: false }, TOO_MANY_REQUESTS_TEXT, ''],
+  ])('error with status %i and action %s', (status, action, detail, expectedFlags, message, errorAction) => {
+    const vm = new BaseViewModel();
+    vm.error(undefined, new ApiResponseError(new ApiException(status, detail, action)));
+    expect(flags(vm)).toEqual(expectedFlags);
+    expect(vm.errorMessage).toBe(message);
+    expect(vm.errorAction).toBe(errorAction);
+  });
+
+  it('401 pushes the login page and raises the general error', () => {
+    const vm = new BaseViewModel();
+    const { push, context } = fakeContext();
+    vm.error(context, new ApiException(401, 'login'));
+    expect(push).toHaveBeenCalledWith('/login');
+    expect(vm.isGeneralError).toBe(true);
+  });
+
+  it('a failure that is no ApiException raises the general error and keeps the texts', () => {
+    const vm = new BaseViewModel();
+    vm.errorMessage = 'before';
+    vm.error(undefined, new TypeError('mapper broke'));
+    expect(vm.isGeneralError).toBe(true);
+    expect(vm.errorMessage).toBe('before');
+  });
+
+  it('errorList records the texts without an error page', () => {
+    const vm = new BaseViewModel();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.errorList(undefined, new ApiException(500, 'list failed', 'act'));
+    expect(flags(vm)).toEqual({ network: false, general: false, server: false });
+    expect([vm.errorMessage, vm.errorAction]).toEqual(['list failed', 'act']);
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('flags accumulate until retry clears them', () => {
+    const vm = new BaseViewModel();
+    vm.error(undefined, new ApiException(10002, 'n'));
+    vm.error(undefined, new ApiException(503, 's'));
+    expect(flags(vm)).toEqual({ network: true, general: false, server: true });
+    vm.changeLoading(true);
+    vm.retry();
+    expect(flags(vm)).toEqual({ network: false, general: false, server: false });
+    expect(vm.errorMessage).toBe(RETRY_TEXT);
+    expect(vm.isLoading).toBe(true);
+  });
+
+  it('after dispose the fields still change but nobody is told', () => {
+    const vm = new BaseViewModel();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.dispose();
+    vm.changeLoading(true);
+    expect(vm.isLoading).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    expect(vm.hasListeners).toBe(true);
+  });
+});

@@ -1,0 +1,76 @@
+// State every screen shares: loading flags, which error page to show, and the last failure's texts.
+import { exceptionOf } from './api-exception';
+import { ChangeNotifier } from './change-notifier';
+import type { ScreenContext } from './screen-context';
+
+export const IRAN_ACCESS_TEXT = 'برای ورود به تویلان لطفا ابتدا فیلترشکن خود را خاموش کرده و سپس مجددا تلاش کنید.';
+export const TOO_MANY_REQUESTS_TEXT =
+  'تعداد درخواست های شما در اپ تویلان بیش از حد مجاز شده است، لطفا دقایقی دیگر مجددا تلاش کنید.';
+export const RETRY_TEXT = 'متاسفانه خطای رخ داده';
+
+export class BaseViewModel extends ChangeNotifier {
+  isPageLoading = false;
+  isLoading = false;
+  isNetworkError = false;
+  isGeneralError = false;
+  isServerError = false;
+  errorAction = '';
+  errorMessage = '';
+  isActive = true;
+
+  changeLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    if (this.isActive) super.notifyListeners();
+  }
+
+  /** Records the failure and raises the error page it calls for. */
+  error(context: ScreenContext | undefined, failure: unknown): void {
+    this.handleErrorPage(this.errorHandling(context, failure));
+    this.notifyListeners();
+  }
+
+  protected handleErrorPage(status: number): void {
+    if (status === 10002) this.isNetworkError = true;
+    else if (status === 502 || status === 503) this.isServerError = true;
+    else this.isGeneralError = true;
+  }
+
+  protected errorHandling(context: ScreenContext | undefined, failure: unknown): number {
+    const exception = exceptionOf(failure);
+    if (!exception) return 0;
+    if (exception.statusCode === 401) void context?.navigator.push('/login');
+    this.errorAction = exception.action ?? '';
+    this.errorMessage = exception.detail;
+    if (exception.statusCode === 403 && exception.action === 'iranAccess') this.errorMessage = IRAN_ACCESS_TEXT;
+    if (exception.statusCode === 429) this.errorMessage = TOO_MANY_REQUESTS_TEXT;
+    return exception.statusCode;
+  }
+
+  changePageLoading(value: boolean): void {
+    this.isPageLoading = value;
+    this.notifyListeners();
+  }
+
+  /** For paged lists: records the failure for the list's own error row, raising no error page. */
+  errorList(context: ScreenContext | undefined, failure: unknown): void {
+    this.errorHandling(context, failure);
+    this.notifyListeners();
+  }
+
+  retry(): void {
+    this.isNetworkError = false;
+    this.isServerError = false;
+    this.isGeneralError = false;
+    this.errorMessage = RETRY_TEXT;
+    this.notifyListeners();
+  }
+
+  /** Ends notification only: the listeners stay and late answers still update the fields. */
+  override dispose(): void {
+    this.isActive = false;
+  }
+}

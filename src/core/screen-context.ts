@@ -1,0 +1,43 @@
+// What a view model may do with the screen that called it: navigate, show dialogs, and ask if it is still shown.
+import type { ReactNode } from 'react';
+
+export interface AppNavigator {
+  /** Replaces the whole stack with the routed path. */
+  go(path: string, extra?: unknown): void;
+  /** Pushes a routed path (query included) over the current pages; resolves with the value it pops with. */
+  push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
+  /** Pushes a page that is not in the route table. */
+  pushPage<R = unknown>(page: () => ReactNode, name?: string): Promise<R | undefined>;
+  /** Replaces the top entry with the routed path. */
+  replace(path: string, extra?: unknown): void;
+  pop(result?: unknown): void;
+  popUntil(predicate: (path: string | undefined) => boolean): void;
+  canPop(): boolean;
+  /** Path of the top entry (without its query), or undefined for a directly pushed page. */
+  readonly topPath: string | undefined;
+}
+
+/** Closes the view it was handed to, with an optional result. */
+export type CloseDialog = (result?: unknown) => void;
+
+export interface DialogHost {
+  /** Shows a view above the app at once; resolves when it closes. */
+  showPopUp<R = unknown>(
+    view: (close: CloseDialog) => ReactNode,
+    options?: { dismissible?: boolean },
+  ): Promise<R | undefined>;
+  /** A sheet from the bottom of the screen; resolves with its result. */
+  showBottomSheet<R = unknown>(
+    view: (close: CloseDialog) => ReactNode,
+    options?: { dismissible?: boolean },
+  ): Promise<R | undefined>;
+  /** A timed message at the bottom of the screen. */
+  showSnackBar(text: string, options?: { durationMs?: number }): void;
+}
+
+export interface ScreenContext {
+  readonly navigator: AppNavigator;
+  readonly dialogs: DialogHost;
+  /** False once the screen that made this context has closed. */
+  readonly mounted: boolean;
+}

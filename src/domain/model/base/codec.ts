@@ -1,0 +1,166 @@
+// Wire-record codecs: one declaration gives the decoder and the encoder of a JSON object shape.
+//
+// Rules: every field is optional; null and a missing key both read as absent; undeclared keys are
+// ignored; a value of the wrong kind throws `DecodeError`, which fails the whole request. Numbers are
+// judged as JSON values, so 12.0 is whole. A link back to an object already being decoded on the
+// current path reads as absent, so cyclic (flattened) documents decode instead of overflowing.
+
+export type JsonObject = { [key: string]: unknown };
+
+export class DecodeError extends Error {
+  override name = 'DecodeError';
+}
+
+interface DecodePath {
+  readonly onPath: Set<object>;
+  readonly keys: string[];
+}
+
+export interface Field<T> {
+  readonly kind: string;
+  decode(value: unknown, path: DecodePath): T | undefined;
+  encode(value: T | undefined): unknown;
+}
+
+/** The decoder and encoder of one record type, registered under its wire-record name. */
+export interface BaseModel<X> {
+  readonly modelName: string;
+  mapFromJson(json: unknown): X;
+  toJson(value: X): JsonObject;
+}
+
+type Shape = Record<string, Field<unknown>>;
+export type Decoded<S extends Shape> = { -readonly [K in keyof S]?: S[K] extends Field<infer T> ? T : never };
+export type RecordOf<C> = C extends BaseModel<infer X> ? X : never;
+
+function mismatch(path: DecodePath, expected: string, value: unknown): never {
+  const found = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  throw new DecodeError(`${path.keys.join('.') || '(root)'}: expected ${expected}, found ${found}`);
+}
+
+function scalar<T>(kind: string, accept: (value: unknown) => value is T): Field<T> {
+  return {
+    kind,
+    decode(value, path) {
+      if (value === null || value === undefined) return undefined;
+      if (!accept(value)) mismatch(path, kind, value);
+      return value;
+    },
+    encode: (value) => value ?? null,
+  };
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isWhole = (v: unknown): v is number => isNumber(v) && Number.isInteger(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const text: Field<string> = scalar('text', isString);
+export const int: Field<number> = scalar('whole number', isWhole);
+export const num: Field<number> = scalar('number', isNumber);
+export const bool: Field<boolean> = scalar('flag', isBool);
+
+/** Any JSON value, stored unchecked. */
+export const any: Field<unknown> = {
+  kind: 'any',
+  decode: (value) => (value === null ? undefined : value),
+  encode: (value) => value ?? null,
+};
+
+/** A list of texts; a null element is a mismatch. */
+export const texts: Field<string[]> = {
+  kind: 'list of texts',
+  decode(value, path) {
+    if (value === null || value === undefined) return undefined;
+    if (!Array.isArray(value)) mismatch(path, 'list of texts', value);
+    return value.map((element, index) => {
+      if (!isString(element)) mismatch({ ...path, keys: [...path.keys, String(index)] }, 'text', element);
+      return element;
+    });
+  },
+  encode: (value) => (value ? [...value] : null),
+};
+
+const ABSENT = Symbol('absent');
+
+function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
+  if (!isObject(value)) mismatch(path, 'object', value);
+  if (path.onPath.has(value)) return ABSENT;
+  return (codec as RecordCodec<X>).decodeAt(value, path);
+}
+
+/** A nested record; `codec` is a thunk so records can refer to each other. */
+export function obj<X>(codec: () => BaseModel<X>): Field<X> {
+  return {
+    kind: 'object',
+    decode(value, path) {
+      if (value === null || value === undefined) return undefined;
+      const decoded = decodeNested(codec(), value, path);
+      return decoded === ABSENT ? undefined : decoded;
+    },
+    encode: (value) => (value === undefined ? null : codec().toJson(value)),
+  };
+}
+
+/** A list of records; every element must be an object. A back-link element is left out. */
+export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
+  return {
+    kind: 'list',
+    decode(value, path) {
+      if (value === null || value === undefined) return undefined;
+      if (!Array.isArray(value)) mismatch(path, 'list', value);
+      const out: X[] = [];
+      value.forEach((element, index) => {
+        const decoded = decodeNested(codec(), element, { ...path, keys: [...path.keys, String(index)] });
+        if (decoded !== ABSENT) out.push(decoded);
+      });
+      return out;
+    },
+    encode: (value) => (value === undefined ? null : value.map((v) => codec().toJson(v))),
+  };
+}
+
+export class RecordCodec<X> implements BaseModel<X> {
+  private readonly entries: Array<[string, Field<unknown>]>;
+
+  constructor(
+    readonly modelName: string,
+    shape: Shape,
+  ) {
+    this.entries = Object.entries(shape);
+  }
+
+  mapFromJson(json: unknown): X {
+    const path: DecodePath = { onPath: new Set(), keys: [] };
+    if (!isObject(json)) mismatch(path, 'object', json);
+    return this.decodeAt(json, path);
+  }
+
+  /** @internal decodes one object with the current path of objects being decoded. */
+  decodeAt(json: JsonObject, path: DecodePath): X {
+    path.onPath.add(json);
+    const out: Record<string, unknown> = {};
+    try {
+      for (const [key, field] of this.entries) {
+        const value = field.decode(json[key], { onPath: path.onPath, keys: [...path.keys, key] });
+        if (value !== undefined) out[key] = value;
+      }
+    } finally {
+      path.onPath.delete(json);
+    }
+    return out as X;
+  }
+
+  toJson(value: X): JsonObject {
+    const out: JsonObject = {};
+    const source = value as Record<string, unknown>;
+    for (const [key, field] of this.entries) out[key] = field.encode(source[key]);
+    return out;
+  }
+}
+
+/** Declares a wire record: `export const CityRemoteModel = record('CityRemoteModel', { id: text, name: text })`. */
+export function record<S extends Shape>(modelName: string, shape: S): RecordCodec<Decoded<S>> {
+  return new RecordCodec<Decoded<S>>(modelName, shape);
+}
