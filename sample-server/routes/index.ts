@@ -1,5 +1,7 @@
 // Every route module of the sample marketplace. Each adds its endpoints under /api.
 import type { Hono } from 'hono';
+import * as auth from './auth.ts';
+import * as core from './core.ts';
 import * as health from './health.ts';
 
-export const routeModules: Array<{ register(app: Hono): void }> = [health];
+export const routeModules: Array<{ register(app: Hono): void }> = [health, auth, core];
