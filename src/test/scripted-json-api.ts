@@ -3,7 +3,7 @@ import { type ApiResponseError, ApiResponseSuccess } from '../core/api-exception
 import { Single } from '../core/single';
 import { type CallOptions, JsonApi, type Method } from '../data/http/json-api';
 import type { BaseModel } from '../domain/model/base/codec';
-import { RecordingAppSetting } from './recording-app-setting';
+import { fakeSettings } from './fake-settings';
 
 export interface RecordedCall {
   model: string;
@@ -21,7 +21,7 @@ export class ScriptedJsonApi extends JsonApi {
   readonly answers: ScriptedAnswer[] = [];
 
   constructor() {
-    super(new RecordingAppSetting());
+    super(fakeSettings().setting);
   }
 
   answer(...answers: ScriptedAnswer[]): this {

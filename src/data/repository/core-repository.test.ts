@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, ApiResponseError } from '../../core/api-exception';
 import { FakeDevicePlatform } from '../../platform/device-platform';
-import { RecordingAppSetting } from '../../test/recording-app-setting';
+import { fakeSettings } from '../../test/fake-settings';
 import { ScriptedJsonApi } from '../../test/scripted-json-api';
 import { CoreApi } from '../api/core-api';
 import {
@@ -19,7 +19,8 @@ import { CoreRepositoryImpl, NOTIFICATIONS_READ_TEXT } from './core-repository';
 
 function setUp(stored: Record<string, string> = {}) {
   const client = new ScriptedJsonApi();
-  const setting = new RecordingAppSetting(stored);
+  const settings = fakeSettings(stored);
+  const setting = settings.setting;
   const platform = new FakeDevicePlatform('android');
   const repository = new CoreRepositoryImpl(
     new CoreApi(client),
@@ -35,7 +36,7 @@ function setUp(stored: Record<string, string> = {}) {
     new AppVersionRemoteRepoMapper(),
     platform,
   );
-  return { client, setting, platform, repository };
+  return { client, settings, platform, repository };
 }
 
 describe('CoreRepositoryImpl', () => {
@@ -44,18 +45,20 @@ describe('CoreRepositoryImpl', () => {
     ['the empty text without a phone', { data: { updateType: 'force' } }, 'supportPhone='],
     ['the empty text without data', {}, 'supportPhone='],
   ])('app-version check stores %s before mapping', async (_name, json, write) => {
-    const { client, setting, repository } = setUp({ supportPhone: 'old' });
+    const { client, settings, repository } = setUp({ supportPhone: 'old' });
     client.answer({ json });
     await repository.getAppVersion('0.1.0').toPromise();
-    expect(setting.writes).toEqual([write]);
+    await settings.setting.getSupportPhone();
+    expect(settings.preferenceWrites()).toEqual([write]);
   });
 
   it('keeps the support phone when the app-version check fails', async () => {
-    const { client, setting, repository } = setUp({ supportPhone: 'old' });
+    const { client, settings, repository } = setUp({ supportPhone: 'old' });
     const failure = new ApiResponseError(new ApiException(500, 'خطا'));
     client.answer({ failure });
     await expect(repository.getAppVersion('0.1.0').toPromise()).rejects.toBe(failure);
-    expect(setting.writes).toEqual([]);
+    expect(await settings.setting.getSupportPhone()).toBe('old');
+    expect(settings.preferenceWrites()).toEqual([]);
   });
 
   it('chooses the platform when called, and sends it with the version', async () => {
