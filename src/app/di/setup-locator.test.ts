@@ -6,6 +6,10 @@ import { reset, setupLocator } from './setup-locator';
 
 const newSetting = () => new AppSetting();
 
+// AppSetting and JsonApi, plus the areas wired so far: settings (5 singletons), auth (4 factories,
+// 4 singletons), core (11 factories, 13 singletons).
+const BASE_SCOPE = { factories: 1 + 4 + 11, singletons: 1 + 5 + 4 + 13 };
+
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {
     const registry = new Registry();
@@ -18,7 +22,7 @@ describe('setupLocator', () => {
     expect(a.setting).toBe(setting);
     expect(b.setting).toBe(setting);
     expect(build).toHaveBeenCalledOnce();
-    expect(registry.sizes()).toEqual([{ factories: 1, singletons: 1 }]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE]);
   });
 
   it('keeps an AppSetting that is already registered and builds over it', () => {
@@ -48,9 +52,6 @@ describe('setupLocator', () => {
     expect([x, y]).not.toContain(base);
     expect(clientBefore.setting).toBe(base);
     expect(registry.get(JsonApi).setting).not.toBe(base);
-    expect(registry.sizes()).toEqual([
-      { factories: 1, singletons: 1 },
-      { factories: 1, singletons: 0 },
-    ]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE, { factories: 1, singletons: 0 }]);
   });
 });
