@@ -239,7 +239,10 @@ function soft(hex, amount) {
   const n = Number.parseInt(hex.slice(1), 16);
   const mix = (c) => Math.round(c + (255 - c) * amount);
   const rgb = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
-  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${rgb
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 function render(spec) {
@@ -278,7 +281,10 @@ function render(spec) {
         s,
         s,
         `<rect width="${s}" height="${s}" rx="${s * 0.22}" fill="${spec.color}"/>` +
-          glyphGroup('truck', W, { transform: `translate(${s * 0.2} ${s * 0.2}) scale(${(s * 0.6) / 24})`, strokeWidth: 1.6 }),
+          glyphGroup('truck', W, {
+            transform: `translate(${s * 0.2} ${s * 0.2}) scale(${(s * 0.6) / 24})`,
+            strokeWidth: 1.6,
+          }),
       );
     }
     case 'dot':

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { isValidElement } from 'react';
 import { cssColor } from '../colors/colors';
 import { iconUrl } from './icon-assets';
-import type { Icon, IconFit } from './icons';
 import styles from './icon-view.module.css';
+import type { Icon, IconFit } from './icons';
 
 const maskSize: Record<IconFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%' };
 

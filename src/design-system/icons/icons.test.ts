@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { iconUrl } from './icon-assets';
-import { findIcon, iconNames, Icons, keyedIconNames } from './icons';
+import { findIcon, Icons, iconNames, keyedIconNames } from './icons';
 
 describe('findIcon', () => {
   it.each([
