@@ -1,4 +1,5 @@
-// The document records the client can decode into, in order; each area appends its own.
+// Every document record a request can decode into, in registration order. Each data area adds its
+// own document records here.
 import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
 
