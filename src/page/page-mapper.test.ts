@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NumberFormatError } from '../core/number-parsing';
 import { ComponentPropertyRepoModel } from './component-property-repo-model';
 import { PagePropertyFormatError, PageRemoteRepoMapper } from './page-mapper';
 import type { ComponentRemoteModel, PageRemoteModel } from './page-remote-model';
@@ -88,9 +89,7 @@ describe('PageRemoteRepoMapper', () => {
   });
 
   it.each([['1.5'], [','], ['12px'], ['abc'], ['١٢']])('fails the page on the whole number %j', (value) => {
-    expect(() => mapper.map(page(component('ok'), component('bad', { order: value })))).toThrow(
-      PagePropertyFormatError,
-    );
+    expect(() => mapper.map(page(component('ok'), component('bad', { order: value })))).toThrow(NumberFormatError);
   });
 
   it.each([
@@ -109,7 +108,7 @@ describe('PageRemoteRepoMapper', () => {
   it.each([['selectable'], ['required'], ['enabled']])(
     'fails the page on a word in %s, which no field keeps',
     (key) => {
-      expect(() => propsOf({ [key]: 'بله' })).toThrow(PagePropertyFormatError);
+      expect(() => propsOf({ [key]: 'بله' })).toThrow(NumberFormatError);
       expect(() => propsOf({ [key]: '1' })).not.toThrow();
     },
   );

@@ -1,5 +1,6 @@
 // Turns a decoded page description into components in display order with typed properties.
 import type { Mapper } from '../core/mapper';
+import { NumberParsing } from '../core/number-parsing';
 import {
   COMPONENT_PROPERTY_FIELDS,
   type ComponentPropertyField,
@@ -11,7 +12,7 @@ import {
 import type { PageRemoteModel, PropertyValueRemoteModel } from './page-remote-model';
 import type { PageComponentRepoModel, PageRepoModel } from './page-repo-model';
 
-/** A property text the page cannot be built with; it fails the whole page. */
+/** A list property the page cannot be built with; it fails the whole page. */
 export class PagePropertyFormatError extends Error {
   override name = 'PagePropertyFormatError';
 }
@@ -25,25 +26,10 @@ type PropertyTable = Map<string, string | null>;
 /** An absent key and a null value both read as the text "null". */
 const textForm = (value: string | null | undefined): string => value ?? 'null';
 
-/** A whole number; thousands separators dropped and Persian digits read. A text it cannot read throws. */
-export function parseWhole(value: string | null | undefined): number | null {
-  const form = textForm(value);
-  if (form === 'null' || form === '') return null;
-  const cleaned = form
-    .replace(/[,\u066C]/g, '')
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .trim();
-  if (!/^[+-]?[0-9]+$/.test(cleaned)) throw new PagePropertyFormatError(`Not a whole number: "${form}"`);
-  return Number(cleaned);
-}
-
-/** A decimal number, or null for anything else; never throws. No digit or separator clean-up. */
-export function parseNumber(value: string | null | undefined): number | null {
-  const form = textForm(value).trim();
-  if (!/^[+-]?([0-9]+(\.[0-9]*)?|\.[0-9]+)([eE][+-]?[0-9]+)?$/.test(form)) return null;
-  const parsed = Number(form);
-  return Number.isFinite(parsed) ? parsed : null;
-}
+/** Whole numbers throw on a text they cannot read; that fails the whole page. */
+const parseWhole = (value: string | null | undefined): number | null => NumberParsing.parseInt(textForm(value)) ?? null;
+const parseNumber = (value: string | null | undefined): number | null =>
+  NumberParsing.parseDouble(textForm(value)) ?? null;
 
 function jsonArray(value: string, key: string): unknown[] {
   const parsed: unknown = JSON.parse(value);

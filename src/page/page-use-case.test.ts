@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupPage } from '../app/di/page-area';
 import { ApiException, ApiResponseError, ApiResponseSuccess } from '../core/api-exception';
+import { NumberFormatError } from '../core/number-parsing';
 import { Registry } from '../core/registry';
 import { Single, StateError } from '../core/single';
 import { JsonApi } from '../data/http/json-api';
 import type { AppSetting } from '../data/setting/app-setting';
 import type { BaseModel } from '../domain/model/base/codec';
 import { PageApi } from './page-api';
-import { PagePropertyFormatError, PageRemoteRepoMapper } from './page-mapper';
+import { PageRemoteRepoMapper } from './page-mapper';
 import { PageRepository } from './page-repository';
 import { PageUseCase } from './page-use-case';
 
@@ -77,7 +78,7 @@ describe('PageUseCase', () => {
 
   it('fails with the parse error itself when a property cannot be read', async () => {
     api.answers = [rawPage({ componentName: 'space', properties: [{ propertyName: 'order', propertyValue: '1.5' }] })];
-    await expect(useCase.get('about').toPromise()).rejects.toBeInstanceOf(PagePropertyFormatError);
+    await expect(useCase.get('about').toPromise()).rejects.toBeInstanceOf(NumberFormatError);
   });
 
   it('is wired once: one repository and use case, new API services and mappers on request', () => {
