@@ -5,6 +5,7 @@ import { resetState } from '../../sample-server/state';
 import { setupPage } from '../app/di/page-area';
 import { type ApiResponseError, GENERAL_ERROR_TEXT } from '../core/api-exception';
 import { Registry } from '../core/registry';
+import { StateError } from '../core/single';
 import { JsonApi } from '../data/http/json-api';
 import { AppSetting } from '../data/setting/app-setting';
 import { type FakePlatform, installFakePlatform } from '../platform';
@@ -38,7 +39,11 @@ beforeEach(async () => {
 
 describe('page descriptions from the sample marketplace', () => {
   it('fetches the home list page: components in display order with typed properties', async () => {
-    const page = await pages.get('driverAllCargoList').toPromise();
+    const pending = pages.get('driverAllCargoList');
+    await Promise.resolve();
+    expect(fakes.http.requests).toHaveLength(0);
+    const page = await pending.toPromise();
+    expect(() => pending.listen(() => {})).toThrow(StateError);
 
     const [request] = fakes.http.requests;
     expect(request?.method).toBe('GET');
