@@ -4,6 +4,7 @@ import { JsonApi } from '../../data/http/json-api';
 import type { AppSetting } from '../../data/setting/app-setting';
 
 // Area setup functions, one import per area (src/app/di/<area>-area.ts):
+import { setupPage } from './page-area';
 
 /** `AppSetting` is still an interface: it is registered under this key until it becomes a class. */
 export const AppSettingKey = token<AppSetting>('AppSetting');
@@ -27,7 +28,7 @@ export function setupLocator(registry: Registry = serviceLocator, newAppSetting?
   registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSettingKey)));
 
   // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
-  // setupPage(registry);
+  setupPage(registry);
   // setupAuth(registry);
   // setupCargo(registry);
   // setupCore(registry);
