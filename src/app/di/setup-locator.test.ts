@@ -18,7 +18,8 @@ describe('setupLocator', () => {
     expect(a.setting).toBe(setting);
     expect(b.setting).toBe(setting);
     expect(build).toHaveBeenCalledOnce();
-    expect(registry.sizes()).toEqual([{ factories: 1, singletons: 1 }]);
+    // The client and the settings, then the page area's API service and mapper, repository and use case.
+    expect(registry.sizes()).toEqual([{ factories: 1 + 2, singletons: 1 + 2 }]);
   });
 
   it('keeps an AppSetting that is already registered and builds over it', () => {
@@ -49,7 +50,7 @@ describe('setupLocator', () => {
     expect(clientBefore.setting).toBe(base);
     expect(registry.get(JsonApi).setting).not.toBe(base);
     expect(registry.sizes()).toEqual([
-      { factories: 1, singletons: 1 },
+      { factories: 1 + 2, singletons: 1 + 2 },
       { factories: 1, singletons: 0 },
     ]);
   });

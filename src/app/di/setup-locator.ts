@@ -4,6 +4,7 @@ import { JsonApi } from '../../data/http/json-api';
 import { AppSetting } from '../../data/setting/app-setting';
 
 // Area setup functions, one import per area (src/app/di/<area>-area.ts):
+import { setupPage } from './page-area';
 
 export type AppSettingBuilder = () => AppSetting;
 
@@ -25,7 +26,7 @@ export function setupLocator(
   registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
 
   // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
-  // setupPage(registry);
+  setupPage(registry);
   // setupAuth(registry);
   // setupCargo(registry);
   // setupCore(registry);
