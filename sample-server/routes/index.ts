@@ -3,5 +3,6 @@ import type { Hono } from 'hono';
 import * as auth from './auth.ts';
 import * as core from './core.ts';
 import * as health from './health.ts';
+import * as pages from './pages.ts';
 
-export const routeModules: Array<{ register(app: Hono): void }> = [health, auth, core];
+export const routeModules: Array<{ register(app: Hono): void }> = [health, pages, auth, core];

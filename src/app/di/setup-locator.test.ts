@@ -6,9 +6,10 @@ import { reset, setupLocator } from './setup-locator';
 
 const newSetting = () => new AppSetting();
 
-// AppSetting and JsonApi, plus the areas wired so far: settings (5 singletons), auth (4 factories,
-// 4 singletons), core (11 factories, 13 singletons).
-const BASE_SCOPE = { factories: 1 + 4 + 11, singletons: 1 + 5 + 4 + 13 };
+// The client and the settings, then the areas wired so far: settings (repository and 4 use cases),
+// page (API service and mapper, repository and use case), auth (4 factories, 4 singletons), core (11
+// factories, 13 singletons).
+const BASE_SCOPE = { factories: 1 + 2 + 4 + 11, singletons: 1 + 5 + 2 + 4 + 13 };
 
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {

@@ -7,6 +7,7 @@ import { AppSetting } from '../../data/setting/app-setting';
 import { setupAppSetting } from './app-setting-area';
 import { setupAuth } from './auth-area';
 import { setupCore } from './core-area';
+import { setupPage } from './page-area';
 
 export type AppSettingBuilder = () => AppSetting;
 
@@ -28,7 +29,7 @@ export function setupLocator(
   registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
 
   // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
-  // setupPage(registry);
+  setupPage(registry);
   setupAuth(registry);
   // setupCargo(registry);
   setupCore(registry);

@@ -1,5 +1,6 @@
 // Every document record a request can decode into, in registration order. Each data area adds its
 // own document records here.
+import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
 import { LoginRemoteModel, LogoutParentRemoteModel, VerificationCodeRemoteModel } from './auth';
 import {
@@ -16,6 +17,7 @@ import {
 } from './core';
 
 export const remoteModelTable: BaseModel<unknown>[] = [
+  PageRemoteModel,
   LoginRemoteModel,
   VerificationCodeRemoteModel,
   ProvinceListRemoteModel,

@@ -1,4 +1,4 @@
-// Response metadata records shared by several areas.
+// Response metadata ("meta") shared by the documents of several areas.
 import { bool, int, list, obj, type RecordOf, record, text } from '../base/codec';
 
 export const MetaPageRemoteModel = record('MetaPageRemoteModel', {
