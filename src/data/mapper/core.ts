@@ -13,7 +13,6 @@ import type {
   SubTruckRemoteModel,
   TruckListRemoteModel,
 } from '../../domain/model/remote/core';
-import type { MetaRemoteModel } from '../../domain/model/remote/meta';
 import type {
   AppVersionRepoModel,
   CityRepoModel,
@@ -24,11 +23,7 @@ import type {
   SubTruckRepoModel,
   TruckListRepoModel,
 } from '../../domain/model/repo/core';
-
-/** A page is the last one when its current and last page numbers agree (each 0 when absent). */
-function isLastPage(meta: MetaRemoteModel | undefined): boolean {
-  return (meta?.page?.currentPage ?? 0) === (meta?.page?.lastPage ?? 0);
-}
+import { readPage } from './paging';
 
 function citiesOf(cities: CityRemoteModel[] | undefined): CityRepoModel[] {
   return (cities ?? []).map((city) => ({ id: city.id, name: city.name }));
@@ -88,10 +83,8 @@ export class NotificationRemoteRepoMapper
   implements Mapper<NotificationParentRemoteModel, NotificationParentRepoModel>
 {
   map(input: NotificationParentRemoteModel): NotificationParentRepoModel {
-    return {
-      isLastPage: isLastPage(input.meta),
-      notifications: (input.data ?? []).map((item) => ({ title: item.title, message: item.message, link: item.link })),
-    };
+    const page = readPage(input, (item) => ({ title: item.title, message: item.message, link: item.link }));
+    return { isLastPage: page.isLastPage, notifications: page.items };
   }
 }
 

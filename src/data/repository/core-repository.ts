@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import type { Single } from '../../core/single';
 import type {
   AppVersionRepoModel,
   CityRepoModel,
@@ -23,6 +23,7 @@ import type {
   TruckRemoteRepoMapper,
 } from '../mapper/core';
 import type { AppSetting } from '../setting/app-setting';
+import { remoteCall } from './remote-call';
 import { startWrite } from './start-write';
 
 /** Shown when the read-all answer carries no message of its own. */
@@ -45,50 +46,78 @@ export class CoreRepositoryImpl implements CoreRepository {
   ) {}
 
   clubMyScore(): Single<ClubScoreRepoModel> {
-    return this.coreApi.myScore().map(({ data }) => this.clubScoreMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.myScore(),
+      (data) => this.clubScoreMapper.map(data),
+    );
   }
 
   clubScores(): Single<ClubScoreRepoModel[]> {
-    return this.coreApi.clubScores().map(({ data }) => this.clubScoreListMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.clubScores(),
+      (data) => this.clubScoreListMapper.map(data),
+    );
   }
 
   getTruck(): Single<TruckListRepoModel> {
-    return this.coreApi.getTrucks().map(({ data }) => this.truckMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.getTrucks(),
+      (data) => this.truckMapper.map(data),
+    );
   }
 
   getProvince(): Single<ProvinceListRepoModel> {
-    return this.coreApi.getProvince().map(({ data }) => this.provinceMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.getProvince(),
+      (data) => this.provinceMapper.map(data),
+    );
   }
 
   getSingleProvince(): Single<ProvinceListRepoModel> {
-    return this.coreApi.getSingleProvince().map(({ data }) => this.provinceMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.getSingleProvince(),
+      (data) => this.provinceMapper.map(data),
+    );
   }
 
   clubGuides(): Single<ClubGuideRepoModel[]> {
     // The stored agent is read when listened to, and the request waits for it.
-    return Single.fromPromise(() => this.setting.getAgent()).flatMap((agent) =>
-      this.coreApi.clubGuides(agent).map(({ data }) => this.clubGuideMapper.map(data)),
+    return remoteCall(
+      async () => this.coreApi.clubGuides(await this.setting.getAgent()),
+      (data) => this.clubGuideMapper.map(data),
     );
   }
 
   notifications(page: number, readAt: number): Single<NotificationParentRepoModel> {
-    return this.coreApi.notifications(page, readAt).map(({ data }) => this.notificationMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.notifications(page, readAt),
+      (data) => this.notificationMapper.map(data),
+    );
   }
 
   notificationsRead(): Single<string> {
-    return this.coreApi.notificationsRead().map(({ data }) => data.meta?.message ?? NOTIFICATIONS_READ_TEXT);
+    return remoteCall(
+      () => this.coreApi.notificationsRead(),
+      (data) => data.meta?.message ?? NOTIFICATIONS_READ_TEXT,
+    );
   }
 
   getCurrentCity(location: string): Single<CityRepoModel> {
-    return this.coreApi.getCurrentCity(location).map(({ data }) => this.currentCityMapper.map(data));
+    return remoteCall(
+      () => this.coreApi.getCurrentCity(location),
+      (data) => this.currentCityMapper.map(data),
+    );
   }
 
   getAppVersion(version: string): Single<AppVersionRepoModel> {
     // Chosen when the operation is called, not when it is listened to.
     const platform = this.devicePlatform.name();
-    return this.coreApi.appVersion(version, platform).map(({ data }) => {
-      startWrite(this.setting.setSupportPhone(data.data?.supportPhone ?? ''));
-      return this.appVersionMapper.map(data);
-    });
+    return remoteCall(
+      () => this.coreApi.appVersion(version, platform),
+      (data) => {
+        startWrite(this.setting.setSupportPhone(data.data?.supportPhone ?? ''));
+        return this.appVersionMapper.map(data);
+      },
+    );
   }
 }
