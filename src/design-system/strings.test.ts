@@ -1,15 +1,19 @@
-import { describe, expect, it } from 'vitest';
-import { dearHeroFor, Strings } from './strings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 describe('Strings.dearHero', () => {
-  it('greets the driver in this program', () => {
+  afterEach(() => vi.resetModules());
+
+  it('greets the driver in this program', async () => {
+    const { Strings } = await import('./strings');
     expect(Strings.dearHero).toBe('قهرمان عزیز');
   });
 
-  it.each([
-    ['driver', 'قهرمان عزیز'],
-    ['owner', 'اعلام کننده عزیز'],
-  ])('%s → %s', (kind, text) => {
-    expect(dearHeroFor(kind)).toBe(text);
+  it('is fixed on first use from the app kind', async () => {
+    const app = await import('../core/current-app');
+    const { Strings } = await import('./strings');
+    app.setCurrentApp('announcer');
+    expect(Strings.dearHero).toBe('اعلام کننده عزیز');
+    app.setCurrentApp(app.DRIVER_APP);
+    expect(Strings.dearHero).toBe('اعلام کننده عزیز');
   });
 });

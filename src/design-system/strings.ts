@@ -1,17 +1,12 @@
-// Standard texts shared by dialogs, error pages and empty lists.
-
-/** The app kind this program runs as; the announcers' app shares these views. */
-const APP_KIND = 'driver';
-
-export function dearHeroFor(appKind: string): string {
-  return appKind === 'driver' ? 'قهرمان عزیز' : 'اعلام کننده عزیز';
-}
+// Standard texts of the design system.
+import { currentApp, DRIVER_APP } from '../core/current-app';
 
 let dearHero: string | undefined;
 
 export const Strings = {
+  /** The salutation that titles dialogs, error pages and empty lists; fixed on first use. */
   get dearHero(): string {
-    dearHero ??= dearHeroFor(APP_KIND);
+    dearHero ??= currentApp === DRIVER_APP ? 'قهرمان عزیز' : 'اعلام کننده عزیز';
     return dearHero;
   },
 };
