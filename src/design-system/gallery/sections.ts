@@ -1,4 +1,6 @@
 // The gallery's sections in page order. Add a section by writing its file and listing it here.
+// Wrap each view in a `Specimen`; the gallery's own texts carry `data-chrome`, so the browser
+// test holds them (and only them) to full colour contrast.
 import { buttonsSection } from './buttons-section';
 import { fieldsSection } from './fields-section';
 import type { GallerySection } from './gallery-section';
