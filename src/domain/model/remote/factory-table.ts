@@ -1,0 +1,49 @@
+// The remote-model factory's table, in its fixed order. Each area adds its document records here.
+import type { BaseModel } from '../base/codec';
+import {
+  HealthParentRemoteModel,
+  IntelligenceParentRemoteModel,
+  TechnicalParentRemoteModel,
+  WaybillCalculateParentRemoteModel,
+  WaybillRequestParentRemoteModel,
+} from './brevanto';
+import {
+  PlanParentRemoteModel,
+  PreInvoiceParentRemoteModel,
+  SubscriptionListParentRemoteModel,
+  SubscriptionParentRemoteModel,
+  VoucherParentRemoteModel,
+} from './subscription';
+import {
+  CategoryParentRemoteModel,
+  FaqParentRemoteModel,
+  TicketListParentRemoteModel,
+  TicketParentRemoteModel,
+} from './support';
+import {
+  TransactionListParentRemoteModel,
+  TransactionSingleParentRemoteModel,
+  WalletBalanceParentRemoteModel,
+  WalletParentRemoteModel,
+} from './wallet';
+
+export const remoteModelTable: BaseModel<unknown>[] = [
+  WalletBalanceParentRemoteModel,
+  WalletParentRemoteModel,
+  TransactionListParentRemoteModel,
+  TransactionSingleParentRemoteModel,
+  PlanParentRemoteModel,
+  PreInvoiceParentRemoteModel,
+  SubscriptionParentRemoteModel,
+  SubscriptionListParentRemoteModel,
+  CategoryParentRemoteModel,
+  TicketListParentRemoteModel,
+  TicketParentRemoteModel,
+  FaqParentRemoteModel,
+  HealthParentRemoteModel,
+  IntelligenceParentRemoteModel,
+  TechnicalParentRemoteModel,
+  VoucherParentRemoteModel,
+  WaybillCalculateParentRemoteModel,
+  WaybillRequestParentRemoteModel,
+];
