@@ -7,6 +7,7 @@ import {
   WalletParentRemoteModel,
 } from '../../domain/model/remote/wallet';
 import { type JsonApi, Method } from '../http/json-api';
+import { pathSegment } from '../http/path-segment';
 
 export class WalletApi {
   constructor(readonly jsonApi: JsonApi) {}
@@ -23,7 +24,7 @@ export class WalletApi {
     return this.jsonApi.call(
       TransactionSingleParentRemoteModel,
       Method.get,
-      `v1/transactions/${encodeURIComponent(id)}`,
+      `v1/transactions/${pathSegment(id)}`,
       'transactions',
     );
   }

@@ -1,4 +1,5 @@
-// The remote-model factory's table, in its fixed order. Each area adds its document records here.
+// Every document record a request can decode into, in registration order. Each data area adds its
+// own document records here.
 import type { BaseModel } from '../base/codec';
 import {
   HealthParentRemoteModel,
