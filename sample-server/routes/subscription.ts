@@ -186,7 +186,9 @@ export function register(app: Hono): void {
     const invoice = invoiceOf(c, userId, await requestData(c));
     if (invoice instanceof Response) return invoice;
     if (invoice.finalAmount === 0) {
-      return answer(c, document(subscriptionResource(activate(userId, invoice))), 201);
+      // Paid in full from the wallet: the app reads is_active as "nothing left to pay", even when the
+      // new plan is queued behind the one in force.
+      return answer(c, document(subscriptionResource(activate(userId, invoice), { is_active: true })), 201);
     }
     // The rest goes through the bank; the wallet part is taken only once the bank has been paid.
     const payment = createPayment(userId, invoice.finalAmount, invoice.plan.name, () => {

@@ -1,14 +1,14 @@
 // Runs data-layer contract rows through an area's real wiring and the real JSON:API client:
 // use case → request on the wire (method, path, raw query, raw body) → canned answer → result or error.
 import { beforeEach, expect } from 'vitest';
+import { sampleFetch } from '../../sample-server/app';
+import { resetState, state } from '../../sample-server/state';
 import { type ApiException, ApiResponseError } from '../core/api-exception';
 import { Registry } from '../core/registry';
 import type { Single } from '../core/single';
 import { JsonApi, Protocol } from '../data/http/json-api';
 import { AppSetting } from '../data/setting/app-setting';
 import { type FakePlatform, installFakePlatform } from '../platform';
-import { sampleFetch } from '../../sample-server/app';
-import { resetState, state } from '../../sample-server/state';
 
 export const TEST_HOST = 'api.test';
 export const TEST_TOKEN = 'driver-token';
@@ -103,7 +103,7 @@ export function contractHarness(setupArea: (registry: Registry) => void) {
   }
 
   /** Answers every request from the sample marketplace, freshly seeded, with the test token signed in as `userId`. */
-  function useSampleMarketplace(userId = 1): void {
+  function answerFromSample(userId = 1): void {
     resetState();
     state.tokens.set(TEST_TOKEN, userId);
     const sample = sampleFetch();
@@ -114,5 +114,5 @@ export function contractHarness(setupArea: (registry: Registry) => void) {
     };
   }
 
-  return { registry, platform, check, outcome, useSampleMarketplace };
+  return { registry, platform, check, outcome, answerFromSample };
 }

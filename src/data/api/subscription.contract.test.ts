@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { walletOf } from '../../../sample-server/routes/wallet';
 import { setupSubscription } from '../../app/di/subscription-area';
 import { GENERAL_ERROR_TEXT } from '../../core/api-exception';
 import type { SubscriptionRepoModel } from '../../domain/model/repo/subscription';
@@ -40,7 +41,13 @@ const monthlyRepo = {
   discountPercent: 20,
 };
 const planBody = { relationships: { plan: { data: { type: 'plans', id: '2' } } } };
-const amounts = { finalAmount: 2871000, totalPrice: 3150000, discountAmount: 630000, usedWalletAmount: 0, taxAmount: 252000 };
+const amounts = {
+  finalAmount: 2871000,
+  totalPrice: 3150000,
+  discountAmount: 630000,
+  usedWalletAmount: 0,
+  taxAmount: 252000,
+};
 
 const rows: Array<[string, ContractRow]> = [
   [
@@ -87,7 +94,11 @@ const rows: Array<[string, ContractRow]> = [
           data: {
             type: 'subscriptions',
             id: '304',
-            attributes: { is_active: true, started_at: '2025-03-01T08:00:00.000Z', ended_at: '2025-03-31T08:00:00.000Z' },
+            attributes: {
+              is_active: true,
+              started_at: '2025-03-01T08:00:00.000Z',
+              ended_at: '2025-03-31T08:00:00.000Z',
+            },
             relationships: { plan: { data: { type: 'plans', id: '1' } } },
             meta: { now: '2025-03-19T10:30:00.000Z' },
           },
@@ -260,7 +271,7 @@ describe('subscription contract', () => {
 
 describe('subscription against the sample marketplace', () => {
   it('sells only driver plans, prices a voucher and a wallet part, and refuses a spent voucher', async () => {
-    harness.useSampleMarketplace();
+    harness.answerFromSample();
     const { registry } = harness;
     const plans = await registry.get(PlanUseCase).get('').toPromise();
     expect(plans.map((p) => p.interval)).toEqual([30, 90, 180, 365]);
@@ -285,11 +296,19 @@ describe('subscription against the sample marketplace', () => {
   });
 
   it('pays a plan the wallet covers at once, and pages the history', async () => {
-    harness.useSampleMarketplace();
+    harness.answerFromSample();
     const { registry } = harness;
     const bought = await registry.get(SubscriptionUseCase).get({ useWallet: true, planId: '1', code: '' }).toPromise();
-    expect(bought.isActive).toBe(false); // queued after the one in force
+    // Queued behind the plan in force, yet paid: nothing is left for the gateway.
+    expect(bought.isActive).toBe(true);
     expect(bought.url).toBeUndefined();
+    const wallet = walletOf(1);
+    expect(wallet.balance).toBe(1395000 - 1320000);
+    expect(wallet.transactions.at(-1)).toMatchObject({
+      type: 'withdraw',
+      amount: 1320000,
+      comment: 'خرید اشتراک یک ماهه',
+    });
 
     const mine = await registry.get(MySubscriptionUseCase).get('').toPromise();
     expect(mine.isActive).toBe(true);
@@ -303,7 +322,7 @@ describe('subscription against the sample marketplace', () => {
   });
 
   it('sends the rest of a purchase to the bank gateway', async () => {
-    harness.useSampleMarketplace();
+    harness.answerFromSample();
     const bought = await harness.registry
       .get(SubscriptionUseCase)
       .get({ useWallet: false, planId: '3', code: '' })
