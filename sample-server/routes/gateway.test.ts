@@ -68,11 +68,24 @@ describe('bank gateway stand-in', () => {
     expect(walletOf(USER).balance).toBe(1_695_000);
   });
 
-  it('"cancel" returns without charging', async () => {
+  it('"cancel" returns without charging, and the result page says so until a payment goes through', async () => {
+    const resultTexts = async () => {
+      const answer = await api('GET', 'v1/pages?include=componentPages.properties&filter%5Bslug%5D=payment');
+      const included: Array<{ type: string; attributes: Record<string, string> }> = answer.body.included;
+      return included.filter((r) => r.type === 'property-values').map((r) => r.attributes.propertyValue);
+    };
+    expect(await resultTexts()).toContain('iconSuccessPayment');
+
     const url: string = (await charge(50_000)).body.data.attributes.url;
     expect((await gateway(url, 'cancel')).headers.get('location')).toBe('/home/payment');
     expect(walletOf(USER).balance).toBe(1_395_000);
     expect(lastPaymentOf(USER)?.status).toBe('cancelled');
+    const cancelled = await resultTexts();
+    expect(cancelled).not.toContain('iconSuccessPayment');
+    expect(cancelled.some((text) => text?.startsWith('پرداخت انجام نشد'))).toBe(true);
+
+    await gateway((await charge(50_000)).body.data.attributes.url, 'pay');
+    expect(await resultTexts()).toContain('iconSuccessPayment');
   });
 
   it('an unknown payment is refused', async () => {

@@ -1,6 +1,8 @@
 // A stand-in for the bank gateway: a plain page with "pay" and "cancel" that returns to the app.
 import type { Hono } from 'hono';
+import paidPayment, { cancelledPayment } from '../pages/payment.ts';
 import { finishPayment, paymentOf } from '../payments.ts';
+import { pages } from './pages.ts';
 
 /** Where the bank sends the driver back: the app's payment result screen. */
 export const RETURN_PATH = '/home/payment';
@@ -58,7 +60,10 @@ export function register(app: Hono): void {
   app.post('/__gateway', async (c) => {
     const form = await c.req.parseBody();
     const id = typeof form.payment === 'string' ? form.payment : '';
-    if (!finishPayment(id, form.action === 'pay')) return c.html(page('درگاه پرداخت', NOT_PAYABLE), 409);
+    const paid = form.action === 'pay';
+    if (!finishPayment(id, paid)) return c.html(page('درگاه پرداخت', NOT_PAYABLE), 409);
+    // The result screen reads only its page description, so that is where the outcome goes.
+    pages().set('payment', structuredClone(paid ? paidPayment : cancelledPayment));
     return c.redirect(RETURN_PATH, 303);
   });
 }

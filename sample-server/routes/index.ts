@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import * as gateway from './gateway.ts';
 import * as health from './health.ts';
+import * as pages from './pages.ts';
 import * as subscription from './subscription.ts';
 import * as support from './support.ts';
 import * as wallet from './wallet.ts';
@@ -9,6 +10,7 @@ import * as waybill from './waybill.ts';
 
 export const routeModules: Array<{ register(app: Hono): void }> = [
   health,
+  pages,
   subscription,
   wallet,
   waybill,

@@ -13,7 +13,7 @@ import type {
   SubscriptionListParentRepoModel,
   SubscriptionRepoModel,
 } from '../../domain/model/repo/subscription';
-import { isLastPage } from './last-page';
+import { readPage } from './paging';
 
 function plan(item: PlanRemoteModel | undefined): PlanRepoModel {
   return {
@@ -52,17 +52,15 @@ export class SubscriptionListRemoteRepoMapper
   implements Mapper<SubscriptionListParentRemoteModel, SubscriptionListParentRepoModel>
 {
   map(input: SubscriptionListParentRemoteModel): SubscriptionListParentRepoModel {
-    return {
-      isLastPage: isLastPage(input.meta),
-      subscriptions: (input.data ?? []).map((item) => ({
-        url: '',
-        isActive: item.is_active,
-        startedAt: item.started_at,
-        endedAt: item.ended_at,
-        now: item.meta?.now,
-        plan: plan(item.plan),
-      })),
-    };
+    const page = readPage(input, (item) => ({
+      url: '',
+      isActive: item.is_active,
+      startedAt: item.started_at,
+      endedAt: item.ended_at,
+      now: item.meta?.now,
+      plan: plan(item.plan),
+    }));
+    return { isLastPage: page.isLastPage, subscriptions: page.items };
   }
 }
 

@@ -14,7 +14,7 @@ import type {
   TicketListParentRepoModel,
   TicketRepoModel,
 } from '../../domain/model/repo/support';
-import { isLastPage } from './last-page';
+import { readPage } from './paging';
 
 /**
  * The ticket's own text opens the conversation on screen, and the server repeats it as the first
@@ -45,10 +45,8 @@ export class CategoryRemoteRepoMapper implements Mapper<CategoryParentRemoteMode
 /** Server order is kept; "order" is not used. */
 export class FaqRemoteRepoMapper implements Mapper<FaqParentRemoteModel, FaqParentRepoModel> {
   map(input: FaqParentRemoteModel): FaqParentRepoModel {
-    return {
-      isLastPage: isLastPage(input.meta),
-      faqs: (input.data ?? []).map((item) => ({ id: item.id, question: item.question, answer: item.answer })),
-    };
+    const page = readPage(input, (item) => ({ id: item.id, question: item.question, answer: item.answer }));
+    return { isLastPage: page.isLastPage, faqs: page.items };
   }
 }
 
@@ -58,7 +56,8 @@ export class TicketListRemoteRepoMapper implements Mapper<TicketListParentRemote
   }
 
   map(input: TicketListParentRemoteModel): TicketListParentRepoModel {
-    return { isLastPage: isLastPage(input.meta), tickets: (input.data ?? []).map(ticket) };
+    const page = readPage(input, ticket);
+    return { isLastPage: page.isLastPage, tickets: page.items };
   }
 }
 

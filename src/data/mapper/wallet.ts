@@ -12,7 +12,7 @@ import type {
   WalletBalanceRepoModel,
   WalletRepoModel,
 } from '../../domain/model/repo/wallet';
-import { isLastPage } from './last-page';
+import { readPage } from './paging';
 
 function transaction(item: TransactionRemoteModel | undefined): TransactionRepoModel {
   return {
@@ -42,7 +42,8 @@ export class TransactionListRemoteRepoMapper
   implements Mapper<TransactionListParentRemoteModel, TransactionListParentRepoModel>
 {
   map(input: TransactionListParentRemoteModel): TransactionListParentRepoModel {
-    return { isLastPage: isLastPage(input.meta), transactions: (input.data ?? []).map(transaction) };
+    const page = readPage(input, transaction);
+    return { isLastPage: page.isLastPage, transactions: page.items };
   }
 }
 

@@ -17,6 +17,7 @@ import type {
   WaybillCalculateRemoteRepoMapper,
   WaybillRequestRemoteRepoMapper,
 } from '../mapper/brevanto';
+import { remoteCall } from './remote-call';
 
 export class BrevantoRepositoryImpl implements BrevantoRepository {
   constructor(
@@ -30,19 +31,31 @@ export class BrevantoRepositoryImpl implements BrevantoRepository {
   ) {}
 
   getConstants(): Single<ConstantsRepoModel[]> {
-    return this.api.getConstants().map((response) => this.constantsMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getConstants(),
+      (document) => this.constantsMapper.map(document),
+    );
   }
 
   getHealth(): Single<HealthRepoModel> {
-    return this.api.getHealth().map((response) => this.healthMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getHealth(),
+      (document) => this.healthMapper.map(document),
+    );
   }
 
   getIntelligence(): Single<IntelligenceRepoModel> {
-    return this.api.getIntelligence().map((response) => this.intelligenceMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getIntelligence(),
+      (document) => this.intelligenceMapper.map(document),
+    );
   }
 
   getTechnical(): Single<TechnicalRepoModel> {
-    return this.api.getTechnical().map((response) => this.technicalMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getTechnical(),
+      (document) => this.technicalMapper.map(document),
+    );
   }
 
   waybillCalculate(
@@ -51,9 +64,10 @@ export class BrevantoRepositoryImpl implements BrevantoRepository {
     dangerousCommodity: number,
     commissionPercentage: string | undefined,
   ): Single<WaybillCalculateRepoModel> {
-    return this.api
-      .waybillCalculate(fare, value, dangerousCommodity, commissionPercentage)
-      .map((response) => this.waybillCalculateMapper.map(response.data));
+    return remoteCall(
+      () => this.api.waybillCalculate(fare, value, dangerousCommodity, commissionPercentage),
+      (document) => this.waybillCalculateMapper.map(document),
+    );
   }
 
   waybillRequest(
@@ -65,8 +79,18 @@ export class BrevantoRepositoryImpl implements BrevantoRepository {
     receiverPostalCode: string,
     description: string,
   ): Single<WaybillRequestRepoModel> {
-    return this.api
-      .waybillRequest(sourceCity, destinationCity, truck, cargoType, senderPostalCode, receiverPostalCode, description)
-      .map((response) => this.waybillRequestMapper.map(response.data));
+    return remoteCall(
+      () =>
+        this.api.waybillRequest(
+          sourceCity,
+          destinationCity,
+          truck,
+          cargoType,
+          senderPostalCode,
+          receiverPostalCode,
+          description,
+        ),
+      (document) => this.waybillRequestMapper.map(document),
+    );
   }
 }

@@ -14,6 +14,7 @@ import type {
   SubscriptionRemoteRepoMapper,
   VoucherRemoteRepoMapper,
 } from '../mapper/subscription';
+import { remoteCall } from './remote-call';
 
 export class SubscriptionRepositoryImpl implements SubscriptionRepository {
   constructor(
@@ -26,26 +27,45 @@ export class SubscriptionRepositoryImpl implements SubscriptionRepository {
   ) {}
 
   mySubscription(): Single<SubscriptionRepoModel> {
-    return this.api.mySubscription().map((response) => this.subscriptionMapper.map(response.data));
+    return remoteCall(
+      () => this.api.mySubscription(),
+      (document) => this.subscriptionMapper.map(document),
+    );
   }
 
   getPlans(_planType: string): Single<PlanRepoModel[]> {
-    return this.api.getPlan().map((response) => this.planMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getPlan(),
+      (document) => this.planMapper.map(document),
+    );
   }
 
   subscriptionList(page: number): Single<SubscriptionListParentRepoModel> {
-    return this.api.subscriptionList(page).map((response) => this.subscriptionListMapper.map(response.data));
+    return remoteCall(
+      () => this.api.subscriptionList(page),
+      (document) => this.subscriptionListMapper.map(document),
+    );
   }
 
   voucher(code: string): Single<string> {
-    return this.api.voucher(code).map((response) => response.data.data?.code ?? '');
+    // The accepted code is read here; the voucher mapper is held but not used.
+    return remoteCall(
+      () => this.api.voucher(code),
+      (document) => document.data?.code ?? '',
+    );
   }
 
   preInvoice(planId: string, useWallet: boolean, code: string): Single<PreInvoiceRepoModel> {
-    return this.api.preInvoice(planId, useWallet, code).map((response) => this.preInvoiceMapper.map(response.data));
+    return remoteCall(
+      () => this.api.preInvoice(planId, useWallet, code),
+      (document) => this.preInvoiceMapper.map(document),
+    );
   }
 
   subscription(planId: string, useWallet: boolean, code: string): Single<SubscriptionRepoModel> {
-    return this.api.subscription(planId, useWallet, code).map((response) => this.subscriptionMapper.map(response.data));
+    return remoteCall(
+      () => this.api.subscription(planId, useWallet, code),
+      (document) => this.subscriptionMapper.map(document),
+    );
   }
 }

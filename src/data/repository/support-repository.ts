@@ -13,6 +13,7 @@ import type {
   TicketListRemoteRepoMapper,
   TicketRemoteRepoMapper,
 } from '../mapper/support';
+import { remoteCall } from './remote-call';
 
 export class SupportRepositoryImpl implements SupportRepository {
   constructor(
@@ -24,18 +25,30 @@ export class SupportRepositoryImpl implements SupportRepository {
   ) {}
 
   getCategory(): Single<CategoryRepoModel[]> {
-    return this.api.getCategory().map((response) => this.categoryMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getCategory(),
+      (document) => this.categoryMapper.map(document),
+    );
   }
 
   faqs(page: number, parent: number, parentId: string): Single<FaqParentRepoModel> {
-    return this.api.faqs(page, parent, parentId).map((response) => this.faqMapper.map(response.data));
+    return remoteCall(
+      () => this.api.faqs(page, parent, parentId),
+      (document) => this.faqMapper.map(document),
+    );
   }
 
   ticketList(page: number): Single<TicketListParentRepoModel> {
-    return this.api.ticketList(page).map((response) => this.ticketListMapper.map(response.data));
+    return remoteCall(
+      () => this.api.ticketList(page),
+      (document) => this.ticketListMapper.map(document),
+    );
   }
 
   storeTicket(categoryId: string, message: string): Single<TicketRepoModel> {
-    return this.api.storeTicket(categoryId, message).map((response) => this.ticketMapper.map(response.data));
+    return remoteCall(
+      () => this.api.storeTicket(categoryId, message),
+      (document) => this.ticketMapper.map(document),
+    );
   }
 }

@@ -13,6 +13,7 @@ import type {
   WalletBalanceRemoteRepoMapper,
   WalletRemoteRepoMapper,
 } from '../mapper/wallet';
+import { remoteCall } from './remote-call';
 
 export class WalletRepositoryImpl implements WalletRepository {
   constructor(
@@ -24,18 +25,30 @@ export class WalletRepositoryImpl implements WalletRepository {
   ) {}
 
   getBalance(): Single<WalletBalanceRepoModel> {
-    return this.api.getBalance().map((response) => this.walletBalanceMapper.map(response.data));
+    return remoteCall(
+      () => this.api.getBalance(),
+      (document) => this.walletBalanceMapper.map(document),
+    );
   }
 
   transactionList(page: number): Single<TransactionListParentRepoModel> {
-    return this.api.transactionList(page).map((response) => this.transactionListMapper.map(response.data));
+    return remoteCall(
+      () => this.api.transactionList(page),
+      (document) => this.transactionListMapper.map(document),
+    );
   }
 
   transaction(id: string): Single<TransactionRepoModel> {
-    return this.api.transaction(id).map((response) => this.transactionMapper.map(response.data));
+    return remoteCall(
+      () => this.api.transaction(id),
+      (document) => this.transactionMapper.map(document),
+    );
   }
 
   wallet(amount: number): Single<WalletRepoModel> {
-    return this.api.wallets(amount).map((response) => this.walletMapper.map(response.data));
+    return remoteCall(
+      () => this.api.wallets(amount),
+      (document) => this.walletMapper.map(document),
+    );
   }
 }

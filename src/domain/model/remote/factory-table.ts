@@ -1,5 +1,6 @@
 // Every document record a request can decode into, in registration order. Each data area adds its
 // own document records here.
+import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
 import {
   HealthParentRemoteModel,
@@ -29,6 +30,7 @@ import {
 } from './wallet';
 
 export const remoteModelTable: BaseModel<unknown>[] = [
+  PageRemoteModel,
   WalletBalanceParentRemoteModel,
   WalletParentRemoteModel,
   TransactionListParentRemoteModel,

@@ -1,5 +1,16 @@
-// Response metadata shared by several areas.
+// Response metadata ("meta") shared by the documents of several areas.
 import { bool, int, list, obj, type RecordOf, record, text } from '../base/codec';
+
+export const MetaPageRemoteModel = record('MetaPageRemoteModel', {
+  currentPage: int,
+  from: int,
+  lastPage: int,
+  perPage: int,
+  to: int,
+  total: int,
+  hasMore: bool,
+});
+export type MetaPageRemoteModel = RecordOf<typeof MetaPageRemoteModel>;
 
 export const MetaMediaRemoteModel = record('MetaMediaRemoteModel', {
   imageKey: text,
@@ -13,17 +24,6 @@ export const MetaMediaAttributeRemoteModel = record('MetaMediaAttributeRemoteMod
   attributes: obj(() => MetaMediaRemoteModel),
 });
 export type MetaMediaAttributeRemoteModel = RecordOf<typeof MetaMediaAttributeRemoteModel>;
-
-export const MetaPageRemoteModel = record('MetaPageRemoteModel', {
-  currentPage: int,
-  from: int,
-  lastPage: int,
-  perPage: int,
-  to: int,
-  total: int,
-  hasMore: bool,
-});
-export type MetaPageRemoteModel = RecordOf<typeof MetaPageRemoteModel>;
 
 export const MetaRemoteModel = record('MetaRemoteModel', {
   page: obj(() => MetaPageRemoteModel),
