@@ -1,5 +1,7 @@
 // Every route module of the sample marketplace. Each adds its endpoints under /api.
 import type { Hono } from 'hono';
+import * as auth from './auth.ts';
+import * as core from './core.ts';
 import * as gateway from './gateway.ts';
 import * as health from './health.ts';
 import * as pages from './pages.ts';
@@ -11,6 +13,8 @@ import * as waybill from './waybill.ts';
 export const routeModules: Array<{ register(app: Hono): void }> = [
   health,
   pages,
+  auth,
+  core,
   subscription,
   wallet,
   waybill,

@@ -6,6 +6,14 @@ import { reset, setupLocator } from './setup-locator';
 
 const newSetting = () => new AppSetting();
 
+// The client and the settings, then the areas wired so far: settings (repository and 4 use cases),
+// page (API service and mapper, repository and use case), auth (4 factories, 4 singletons), core (11
+// factories, 13 singletons), wallet (5, 5), subscription (6, 7), support (5, 5), waybill services (7, 7).
+const BASE_SCOPE = {
+  factories: 1 + 2 + 4 + 11 + (5 + 6 + 5 + 7),
+  singletons: 1 + 5 + 2 + 4 + 13 + (5 + 7 + 5 + 7),
+};
+
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {
     const registry = new Registry();
@@ -18,9 +26,7 @@ describe('setupLocator', () => {
     expect(a.setting).toBe(setting);
     expect(b.setting).toBe(setting);
     expect(build).toHaveBeenCalledOnce();
-    // The client and the settings, then the page area's API service and mapper, repository and use case,
-    // then wallet, subscription, support and waybill services (API service and mappers; repository and use cases).
-    expect(registry.sizes()).toEqual([{ factories: 1 + 2 + (5 + 6 + 5 + 7), singletons: 1 + 2 + (5 + 7 + 5 + 7) }]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE]);
   });
 
   it('keeps an AppSetting that is already registered and builds over it', () => {
@@ -50,9 +56,6 @@ describe('setupLocator', () => {
     expect([x, y]).not.toContain(base);
     expect(clientBefore.setting).toBe(base);
     expect(registry.get(JsonApi).setting).not.toBe(base);
-    expect(registry.sizes()).toEqual([
-      { factories: 1 + 2 + (5 + 6 + 5 + 7), singletons: 1 + 2 + (5 + 7 + 5 + 7) },
-      { factories: 1, singletons: 0 },
-    ]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE, { factories: 1, singletons: 0 }]);
   });
 });

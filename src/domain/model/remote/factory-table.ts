@@ -2,6 +2,7 @@
 // own document records here.
 import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
+import { LoginRemoteModel, LogoutParentRemoteModel, VerificationCodeRemoteModel } from './auth';
 import {
   HealthParentRemoteModel,
   IntelligenceParentRemoteModel,
@@ -9,6 +10,18 @@ import {
   WaybillCalculateParentRemoteModel,
   WaybillRequestParentRemoteModel,
 } from './brevanto';
+import {
+  AppVersionParentRemoteModel,
+  BannerParentRemoteModel,
+  CityListRemoteModel,
+  ClubGuideParentRemoteModel,
+  ClubScoreListParentRemoteModel,
+  ClubScoreParentRemoteModel,
+  NotificationParentRemoteModel,
+  NotificationReadParentRemoteModel,
+  ProvinceListRemoteModel,
+  TruckListRemoteModel,
+} from './core';
 import {
   PlanParentRemoteModel,
   PreInvoiceParentRemoteModel,
@@ -31,6 +44,11 @@ import {
 
 export const remoteModelTable: BaseModel<unknown>[] = [
   PageRemoteModel,
+  LoginRemoteModel,
+  VerificationCodeRemoteModel,
+  ProvinceListRemoteModel,
+  TruckListRemoteModel,
+  CityListRemoteModel,
   WalletBalanceParentRemoteModel,
   WalletParentRemoteModel,
   TransactionListParentRemoteModel,
@@ -43,10 +61,18 @@ export const remoteModelTable: BaseModel<unknown>[] = [
   TicketListParentRemoteModel,
   TicketParentRemoteModel,
   FaqParentRemoteModel,
+  NotificationParentRemoteModel,
+  NotificationReadParentRemoteModel,
+  ClubGuideParentRemoteModel,
+  ClubScoreListParentRemoteModel,
+  ClubScoreParentRemoteModel,
   HealthParentRemoteModel,
   IntelligenceParentRemoteModel,
   TechnicalParentRemoteModel,
   VoucherParentRemoteModel,
+  LogoutParentRemoteModel,
+  AppVersionParentRemoteModel,
   WaybillCalculateParentRemoteModel,
   WaybillRequestParentRemoteModel,
+  BannerParentRemoteModel,
 ];
