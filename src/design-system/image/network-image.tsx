@@ -1,0 +1,42 @@
+import { type CSSProperties, useState } from 'react';
+
+export interface NetworkImageProps {
+  /** The picture's address as the server sent it. */
+  src: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties['objectFit'];
+  className?: string;
+  /** Pictures are decorative unless given a text alternative. */
+  alt?: string;
+}
+
+/** Only web addresses are fetched; anything else, like a picture that fails to load, draws nothing. */
+export function isWebImageAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** A picture fetched from the network; a failed load leaves an empty box of the same size. */
+export function NetworkImage({ src, width, height, fit = 'cover', className, alt = '' }: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const style: CSSProperties = { width, height, objectFit: fit, display: 'block' };
+  if (failed === src || !isWebImageAddress(src)) return <span aria-hidden="true" className={className} style={style} />;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      className={className}
+      style={style}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(src)}
+    />
+  );
+}
