@@ -130,7 +130,12 @@ export function AnchoredPopover({
               ...(below ? { bottom: '100%', transform: 'scaleY(-1)' } : { top: '100%' }),
             }}
           >
-            <svg width={pointerWidth} height={pointerHeight} viewBox={`0 0 ${pointerWidth} ${pointerHeight}`}>
+            <svg
+              aria-hidden="true"
+              width={pointerWidth}
+              height={pointerHeight}
+              viewBox={`0 0 ${pointerWidth} ${pointerHeight}`}
+            >
               <path d={`M0 0 L${pointerWidth / 2} ${pointerHeight} L${pointerWidth} 0 Z`} fill="#fff" />
             </svg>
           </div>

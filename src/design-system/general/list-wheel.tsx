@@ -141,11 +141,11 @@ export function ListWheel({
     [clamp, itemExtent, settle],
   );
 
+  // Only on mount: later moves come through the controller.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element) element.scrollTop = controller.selectedItem * itemExtent;
-    // Only on mount: later moves come through the controller.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, []);
 
   useEffect(() => {

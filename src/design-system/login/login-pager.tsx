@@ -70,6 +70,8 @@ export function LoginPager({
         onScroll={onScroll}
       >
         {items.map((item, index) => (
+          // A slide is a group in the carousel pattern.
+          // biome-ignore lint/a11y/useSemanticElements: see above
           <div
             // Slides are shown in the order given.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above

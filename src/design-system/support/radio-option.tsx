@@ -33,6 +33,8 @@ export function RadioOption<T>({
   const selected = groupValue === value;
   return (
     <div className={styles.radioOption} dir="ltr">
+      {/* The radio itself is the keyboard's way to choose. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <label
         htmlFor={id}
         dir="rtl"
