@@ -46,11 +46,12 @@ if (!broken) {
   } else failed += 1;
 
   const built =
-    run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+    run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_FLAVOR: 'google' }) &&
     run('start-up size', 'node', ['scripts/size-check.mjs', 'dist']) &&
     run('dev-flavour build for the browser tests', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
 
   if (built) {
+    run('no developer dialog in the google bundle', 'node', ['scripts/check-dev-dialog.mjs', 'dist', 'dist-dev']);
     run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json` });
     const pw = readJson(`${reports}/playwright.json`);
     if (pw?.stats) {

@@ -1,15 +1,23 @@
 // The gallery's sections in page order. Add a section by writing its file and listing it here.
 // Wrap each view in a `Specimen`; the gallery's own texts carry `data-chrome`, so the browser
 // test holds them (and only them) to full colour contrast.
+import { aboutSection } from './about-section';
+import { baseUrlSection } from './base-url-section';
 import { buttonsSection } from './buttons-section';
 import { fieldsSection } from './fields-section';
 import type { GallerySection } from './gallery-section';
 import { iconsSection } from './icons-section';
 import { layoutSection } from './layout-section';
+import { leaderBoardSection } from './leader-board-section';
+import { loginSection } from './login-section';
+import { notificationSection } from './notification-section';
 import { paletteSection } from './palette-section';
+import { profileSection } from './profile-section';
 import { scaffoldSection } from './scaffold-section';
+import { supportSection } from './support-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
+import { verificationSection } from './verification-section';
 
 export const gallerySections: readonly GallerySection[] = [
   paletteSection,
@@ -20,4 +28,12 @@ export const gallerySections: readonly GallerySection[] = [
   timersSection,
   scaffoldSection,
   iconsSection,
+  supportSection,
+  notificationSection,
+  leaderBoardSection,
+  loginSection,
+  verificationSection,
+  profileSection,
+  aboutSection,
+  baseUrlSection,
 ];

@@ -11,11 +11,11 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-/** Only web addresses are fetched; anything else, like a picture that fails to load, draws nothing. */
+/** Only web addresses (and inline pictures) are drawn; anything else, like a failed load, draws nothing. */
 export function isWebImageAddress(address: string): boolean {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:';
+    return url.protocol === 'https:' || url.protocol === 'http:' || address.startsWith('data:image/');
   } catch {
     return false;
   }

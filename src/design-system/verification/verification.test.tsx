@@ -146,7 +146,7 @@ describe('VerificationNationalCode', () => {
     const onSubmit = vi.fn();
     const close = vi.fn();
     render(<VerificationNationalCode onSubmit={onSubmit} close={close} />);
-    const field = screen.getByRole('textbox', { name: 'لطفا کد ملی خود را وارد نمایید:' });
+    const field = screen.getByRole('textbox', { name: 'لطفا کد ملی خود را وارد نمایید:' }) as HTMLInputElement;
     const send = screen.getByRole('button', { name: 'درخواست بررسی' });
     return { onSubmit, close, field, send };
   }
