@@ -32,7 +32,6 @@ export function NetworkImage({ src, width, height, fit = 'cover', className, alt
       alt={alt}
       className={className}
       style={style}
-      loading="lazy"
       decoding="async"
       draggable={false}
       referrerPolicy="no-referrer"
