@@ -1,0 +1,9 @@
+// About screen.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+// TODO: type PageUseCase once the data layer has them.
+export class AboutViewModel extends BaseViewModel {
+  constructor(readonly pageUseCase: unknown) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+// Completing a verification that was sent back.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+// TODO: type PageUseCase, UploadDocumentUseCase, DeleteDocumentUseCase, UpdateProfileVerificationInformationUseCase, VerificationRuleUseCase once the data layer has them.
+export class CompleteVerificationViewModel extends BaseViewModel {
+  constructor(
+    readonly pageUseCase: unknown,
+    readonly uploadDocumentUseCase: unknown,
+    readonly deleteDocumentUseCase: unknown,
+    readonly updateProfileVerificationInformationUseCase: unknown,
+    readonly verificationRuleUseCase: unknown,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+// Profile photo change.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+// TODO: type UploadSelfImageUseCase once the data layer has them.
+export class SelfImageChangeViewModel extends BaseViewModel {
+  constructor(readonly uploadSelfImageUseCase: unknown) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+// Where the driver's identity verification stands.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+// TODO: type UserUseCase once the data layer has them.
+export class VerificationStateViewModel extends BaseViewModel {
+  constructor(readonly userUseCase: unknown) {
+    super();
+  }
+}

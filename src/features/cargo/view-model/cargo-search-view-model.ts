@@ -1,0 +1,4 @@
+// Load search; no behaviour of its own.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+export class CargoSearchViewModel extends BaseViewModel {}

@@ -1,0 +1,9 @@
+// Payment result.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+// TODO: type PageUseCase once the data layer has them.
+export class PaymentStatusViewModel extends BaseViewModel {
+  constructor(readonly pageUseCase: unknown) {
+    super();
+  }
+}

@@ -1,0 +1,13 @@
+// Update screen: the store buttons, and the way on when an update is skipped.
+import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageController } from '../../../core/page-controller';
+
+// TODO: type CheckLoginUseCase once the data layer has them.
+export class UpdateApplicationViewModel extends BaseViewModel {
+  constructor(
+    readonly pageController: PageController,
+    readonly checkLoginUseCase: unknown,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,4 @@
+// Card-to-card payment; no behaviour of its own.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+export class SubscriptionCardByCardViewModel extends BaseViewModel {}

@@ -1,0 +1,4 @@
+// Support chat.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+export class SupportChatViewModel extends BaseViewModel {}

@@ -1,0 +1,9 @@
+// Wallet balance.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+// TODO: type WalletBalanceUseCase once the data layer has them.
+export class WalletViewModel extends BaseViewModel {
+  constructor(readonly walletBalanceUseCase: unknown) {
+    super();
+  }
+}
