@@ -111,7 +111,8 @@ describe('the provider table', () => {
 
 function Probe({ id, listen = true }: { id: string; listen?: boolean }) {
   const profile = useViewModel(ProfileViewModel, { listen });
-  const renders = (Probe.renders[id] = (Probe.renders[id] ?? 0) + 1);
+  const renders = (Probe.renders[id] ?? 0) + 1;
+  Probe.renders[id] = renders;
   Probe.seen[id] = profile;
   return <p data-testid={id}>{`${profile.isLoading}:${renders}`}</p>;
 }
@@ -123,6 +124,12 @@ function Bus() {
   return null;
 }
 Bus.seen = undefined as PageController | undefined;
+
+function Owner() {
+  Owner.seen.push(useScreenViewModel(() => new SupportChatViewModel()));
+  return null;
+}
+Owner.seen = [] as SupportChatViewModel[];
 
 const tree = (store: ViewModelStore, children: React.ReactNode) => (
   <StrictMode>
@@ -189,11 +196,7 @@ describe('looking view models up', () => {
   });
 
   it('a screen that owns its view model builds a new one on each open and disposes it on close', async () => {
-    const seen: SupportChatViewModel[] = [];
-    function Owner() {
-      seen.push(useScreenViewModel(() => new SupportChatViewModel()));
-      return null;
-    }
+    const seen = Owner.seen;
     const first = render(
       <StrictMode>
         <Owner />
