@@ -1,20 +1,10 @@
 import './fonts.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
-function App() {
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
-      <h1 style={{ fontSize: 20 }}>تویلان رانندگان</h1>
-    </main>
-  );
-}
+import { buildFlavor } from './flavor';
+import { flavorEntries } from './start-up';
+import { webStartUpServices } from './web-start-up';
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+  // Whatever start-up could not handle is reported as unhandled (and so reaches error reporting).
+  flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
 }
