@@ -31,7 +31,8 @@ export function createAppRouter(history: HistoryPort, checkLogin: CheckLogin): S
       return { location: route.location, render: () => renderPage(route.spec) };
     },
   });
-  void navigator.start();
+  // A failed first navigation (an unreadable settings store) is left unhandled, for error reporting.
+  navigator.start().catch((error: unknown) => reportError(error));
   return navigator;
 }
 

@@ -142,8 +142,9 @@ export class StackNavigator implements AppNavigator {
       const entry = this.routeEntry(base, match, extra, () => {});
       this.setStack([entry]);
       for (const e of old) e.close(undefined);
+      const steps = (old[old.length - 1]?.index ?? base) - base;
       this.writeHistory(async () => {
-        await this.history.back(old.length - 1);
+        await this.history.back(steps);
         this.history.replace(this.stateOf(entry), match.location);
       });
     });

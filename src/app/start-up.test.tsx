@@ -9,6 +9,7 @@ import { Single } from '../core/single';
 import { AppSetting } from '../data/setting/app-setting';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
+import { checkLoginFrom } from './my-app';
 import { NavigatePage } from './navigate-page';
 import { flavorEntries, init, type StartUpServices } from './start-up';
 import { CheckLoginUseCase, SetAgentUseCase } from './use-case-keys';
@@ -58,6 +59,21 @@ function fakeServices(overrides: Partial<StartUpServices> = {}) {
   };
   return { services, calls, logs, mounted, preferences };
 }
+
+describe("the redirect's login check", () => {
+  it('looks the use case up on its first run, keeps it, and asks it every time', async () => {
+    const registry = new Registry();
+    const get = vi.fn(() => Single.value(true));
+    registry.registerSingleton(CheckLoginUseCase, { get });
+    const lookup = vi.spyOn(registry, 'get');
+    const checkLogin = checkLoginFrom(registry);
+    expect(lookup).not.toHaveBeenCalled();
+    await expect(checkLogin()).resolves.toBe(true);
+    await expect(checkLogin()).resolves.toBe(true);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('start-up', () => {
   it('runs its steps in order', async () => {
