@@ -1,8 +1,8 @@
 // The application view: the router-driven page stack, under the providers.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { type Registry, serviceLocator } from '../core/registry';
-import type { DialogHost } from '../core/screen-context';
 import type { UseCase } from '../core/use-case';
+import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
 import { BrowserHistory, type HistoryPort } from './history';
 import { StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
@@ -44,17 +44,33 @@ export function appRouter(): StackNavigator {
   return router;
 }
 
-// TODO: the dialog host once it lands; until then a screen that opens a dialog fails loudly.
-const pendingDialogs: DialogHost = {
-  showPopUp: () => Promise.reject(new Error('The dialog host is not set up')),
-  showBottomSheet: () => Promise.reject(new Error('The dialog host is not set up')),
-  showSnackBar: () => {},
-};
+let dialogs: DialogHostController | undefined;
 
-export function MyApp({ navigator }: { navigator?: StackNavigator }) {
-  const shown = navigator ?? appRouter();
+/** The process-wide dialog host; dialogs stay with the page they were opened over. */
+export function appDialogs(): DialogHostController {
+  dialogs ??= new DialogHostController();
+  return dialogs;
+}
+
+/** Ties the dialog host to the page stack: dialogs follow their page and take the back key first. */
+export function connectDialogs(navigator: StackNavigator, host: DialogHostController): void {
+  host.followPages({ current: () => navigator.top, subscribe: (onChange) => navigator.subscribe(onChange) });
+  navigator.interceptBack(() => host.dismissTop());
+}
+
+export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; dialogHost?: DialogHostController }) {
+  const [shown] = useState(() => {
+    const pages = navigator ?? appRouter();
+    const host = dialogHost ?? appDialogs();
+    connectDialogs(pages, host);
+    return { pages, host };
+  });
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  return <NavigatorView navigator={shown} dialogs={pendingDialogs} />;
+  return (
+    <DialogHostView host={shown.host}>
+      <NavigatorView navigator={shown.pages} dialogs={shown.host} />
+    </DialogHostView>
+  );
 }

@@ -57,12 +57,10 @@ export function NavigatorView({ navigator, dialogs }: { navigator: StackNavigato
     () => navigator.stack,
   );
 
-  // Escape pops, like the back key; an open dialog takes its own Escape first.
+  // Escape works like the back key.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (document.querySelector('dialog[open]')) return;
-      if (navigator.canPop()) navigator.pop();
+      if (event.key === 'Escape' && !event.defaultPrevented) navigator.back();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

@@ -131,6 +131,38 @@ describe('StackNavigator', () => {
     expect(navigator.top?.extra).toEqual({ id: 7 });
   });
 
+  it('replacePage puts a direct page in place of the top entry, under the address below', async () => {
+    const { navigator, history } = await started();
+    const replaced = navigator.push('/a');
+    await navigator.settled();
+    navigator.replacePage(() => 'b', 'b');
+    await navigator.settled();
+    await expect(replaced).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/', 'page:b']);
+    expect(states(history)).toEqual(['/', '/']);
+  });
+
+  it('an open dialog takes the back step first, and the page keeps its history entry', async () => {
+    const { navigator, history } = await started();
+    void navigator.push('/a');
+    await navigator.settled();
+    let dialogOpen = true;
+    navigator.interceptBack(() => {
+      const handled = dialogOpen;
+      dialogOpen = false;
+      return handled;
+    });
+    history.userBack();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+    expect(states(history)).toEqual(['/', '/a']);
+    navigator.back();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/']);
+    navigator.back();
+    expect(paths(navigator)).toEqual(['/']);
+  });
+
   it('after a reload shows the current entry with the extra its history state kept', async () => {
     const history = new MemoryHistory('/buy', { nav: 1, index: 3, location: '/buy', extra: { plan: 'gold' } });
     const { navigator } = await started(history);

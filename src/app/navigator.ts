@@ -76,6 +76,7 @@ export class StackNavigator implements AppNavigator {
   private chain: Promise<unknown> = Promise.resolve();
   private historyChain: Promise<unknown> = Promise.resolve();
   private pending = 0;
+  private backInterceptor: (() => boolean) | undefined;
   private readonly history: HistoryPort;
   private readonly resolveLocation: ResolveLocation;
   private readonly namedRoutes: Readonly<Record<string, string>>;
@@ -195,6 +196,28 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
+  replacePage(page: () => ReactNode, name?: string): void {
+    this.now(() => {
+      const old = this.top;
+      const entry = new NavEntry(this.nextId++, old?.index ?? 0, undefined, undefined, name, page, () => {});
+      this.setStack([...this.entries.slice(0, -1), entry]);
+      old?.close(undefined);
+      const location = this.shownLocation();
+      this.writeHistory(() => this.history.replace(this.stateOf(entry), location));
+    });
+  }
+
+  /** Lets an open dialog take the back key first: `intercept` returns true when it handled it. */
+  interceptBack(intercept: () => boolean): void {
+    this.backInterceptor = intercept;
+  }
+
+  /** The back key and Escape: an open dialog first, else the top page. */
+  back(): void {
+    if (this.backInterceptor?.()) return;
+    if (this.canPop()) this.pop();
+  }
+
   pop(result?: unknown): void {
     this.now(() => {
       if (this.entries.length <= 1) return;
@@ -275,6 +298,12 @@ export class StackNavigator implements AppNavigator {
   private async traverse(state: unknown): Promise<void> {
     const target = isNavState(state) ? state : undefined;
     const top = this.top;
+    if (target && top && target.index < top.index && this.backInterceptor?.()) {
+      // A dialog took the back step: put the page's history entry back.
+      const location = this.shownLocation();
+      this.writeHistory(() => this.history.push(this.stateOf(top), location));
+      return;
+    }
     if (target && top && target.index < top.index) {
       const keep = this.entries.findLastIndex((e) => e.index <= target.index);
       if (keep >= 0 && this.entries[keep]!.index === target.index) {

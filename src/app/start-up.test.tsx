@@ -25,6 +25,7 @@ function fakeServices(overrides: Partial<StartUpServices> = {}) {
     log: (message) => logs.push(message),
     initBoxStore: async () => void calls.push('box store'),
     openTruckCache: async () => void calls.push('truck cache started'),
+    installAnalytics: () => void calls.push('analytics'),
     firebaseOptions: () => {
       calls.push('firebase options');
       return { apiKey: 'k' };
@@ -82,6 +83,7 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'box store',
       'truck cache started',
+      'analytics',
       'firebase options',
       'firebase',
       'error reporting',

@@ -1,6 +1,7 @@
 // Start-up, in its fixed order: the registry is filled before any view model or redirect runs, the
 // agent is stored before the first request, and the bus is listened to before any screen exists.
 import type { ReactNode } from 'react';
+import { DRIVER_APP } from '../core/current-app';
 import { type Flavor, FlavorConfig } from '../core/flavor-config';
 import { PageController } from '../core/page-controller';
 import type { Registry } from '../core/registry';
@@ -12,8 +13,6 @@ import { createViewModelStore, ViewModelProviders } from './providers';
 import { StartUpErrorPage } from './start-up-error-page';
 import { SetAgentUseCase } from './use-case-keys';
 
-export const DRIVER_APP = 'driver';
-
 export interface StartUpServices {
   /** The developer log. */
   log(message: string): void;
@@ -21,6 +20,8 @@ export interface StartUpServices {
   initBoxStore(): Promise<void>;
   /** Starts opening the truck cache's box; start-up does not wait for it. */
   openTruckCache(): Promise<void>;
+  /** Installs the analytics services and the other services behind `Utils`. */
+  installAnalytics(): void;
   /** The push and analytics platform's options; throws where none are configured. */
   firebaseOptions(): object;
   initFirebase(options: object): Promise<void>;
@@ -87,7 +88,9 @@ export async function init(services: StartUpServices): Promise<RunningApp | unde
 async function steps(services: StartUpServices, onMounted: () => void): Promise<RunningApp | undefined> {
   await services.initBoxStore();
   void services.openTruckCache().catch((error: unknown) => services.log(`opening the truck cache failed: ${error}`));
+  // Outside services are optional: a failure here is logged and start-up goes on.
   try {
+    services.installAnalytics();
     await services.initFirebase(services.firebaseOptions());
   } catch (error) {
     services.log(String(error));

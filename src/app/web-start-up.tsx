@@ -1,32 +1,28 @@
 // What start-up runs on in the browser. Outside services stay off unless their settings are built in.
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { setCurrentApp } from '../core/current-app';
 import { devLog } from '../core/dev-log';
-import { serviceLocator } from '../core/registry';
+import { type Registry, serviceLocator } from '../core/registry';
 import { Single } from '../core/single';
+import { Utils } from '../core/utils';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
+import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
+import { AppSettingKey, reset, setupLocator } from './di/setup-locator';
+import { installPlatformServices } from './platform-services';
 import type { StartUpServices } from './start-up';
 import { CheckLoginUseCase, SetAgentUseCase } from './use-case-keys';
 
-const env = import.meta.env;
-
 /** The Firebase web app's settings; there are none when the build carries no api key. */
-export function firebaseOptions(): Record<string, string> {
-  if (!env.VITE_FIREBASE_API_KEY) {
+export function firebaseOptions(): object {
+  const options = readFirebaseConfig(import.meta.env);
+  if (!options) {
     throw new Error(
       'DefaultFirebaseOptions have not been configured for web - set the VITE_FIREBASE_* build settings to configure it.',
     );
   }
-  return {
-    apiKey: env.VITE_FIREBASE_API_KEY,
-    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? '',
-    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    appId: env.VITE_FIREBASE_APP_ID ?? '',
-    measurementId: env.VITE_FIREBASE_MEASUREMENT_ID ?? '',
-  };
+  return options;
 }
 
 async function startErrorReporting(runner: () => Promise<void>): Promise<void> {
@@ -42,15 +38,17 @@ async function startErrorReporting(runner: () => Promise<void>): Promise<void> {
   }
 }
 
-// TODO: setupLocator/reset of ./di/setup-locator and the real use cases once they land; until then
-// only what start-up and the redirect need, over the settings store.
-function interimSetupLocator(): void {
-  const setting = new AppSetting();
-  serviceLocator.registerSingleton(SetAgentUseCase, {
+const newAppSetting = () => new AppSetting();
+
+// TODO: drop once the app-settings area registers the real use cases.
+function interimAppSettingUseCases(registry: Registry): void {
+  if (registry.isRegistered(SetAgentUseCase)) return;
+  const setting = registry.get(AppSettingKey);
+  registry.registerSingleton(SetAgentUseCase, {
     repository: setting,
     get: () => Single.fromPromise(() => setting.setAgent()),
   });
-  serviceLocator.registerSingleton(CheckLoginUseCase, {
+  registry.registerSingleton(CheckLoginUseCase, {
     repository: setting,
     get: () => Single.fromPromise(async () => (await setting.getAccessToken()) !== ''),
   });
@@ -67,17 +65,19 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     openTruckCache: async () => {
       await platform.boxStore.openBox('subTruck');
     },
+    installAnalytics: () => installPlatformServices(),
     firebaseOptions,
     initFirebase: async (options) => {
-      const { initializeApp } = await import('firebase/app');
-      initializeApp(options);
+      await loadFirebaseApp(options);
     },
     startErrorReporting,
     registry: serviceLocator,
-    setupLocator: interimSetupLocator,
-    reset: () => {},
-    // TODO: the analytics module's currentApp and app-name attribute once they land.
-    setCurrentApp: () => {},
+    setupLocator: () => {
+      setupLocator(serviceLocator, newAppSetting);
+      interimAppSettingUseCases(serviceLocator);
+    },
+    reset: () => reset(serviceLocator, newAppSetting),
+    setCurrentApp,
     mount: (view: ReactNode) => {
       root ??= createRoot(rootElement);
       root.render(<StrictMode>{view}</StrictMode>);
@@ -86,6 +86,6 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     startEngagement: () => {},
     // TODO: the package-info adapter once it lands.
     packageInfo: async () => undefined,
-    setUserAppNameAttribute: () => {},
+    setUserAppNameAttribute: () => Utils.setUserAppNameAttribute(),
   };
 }
