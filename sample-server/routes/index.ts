@@ -1,5 +1,6 @@
 // Every route module of the sample marketplace. Each adds its endpoints under /api.
 import type { Hono } from 'hono';
 import * as health from './health.ts';
+import * as pages from './pages.ts';
 
-export const routeModules: Array<{ register(app: Hono): void }> = [health];
+export const routeModules: Array<{ register(app: Hono): void }> = [health, pages];

@@ -1,55 +1,56 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Registry, RegistryError } from '../../core/registry';
 import { JsonApi } from '../../data/http/json-api';
-import type { AppSetting } from '../../data/setting/app-setting';
-import { AppSettingKey, reset, setupLocator } from './setup-locator';
+import { AppSetting } from '../../data/setting/app-setting';
+import { reset, setupLocator } from './setup-locator';
 
-const newSetting = () => ({}) as AppSetting;
+const newSetting = () => new AppSetting();
 
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {
     const registry = new Registry();
     const build = vi.fn(newSetting);
     setupLocator(registry, build);
-    const setting = registry.get(AppSettingKey);
-    expect(registry.get(AppSettingKey)).toBe(setting);
+    const setting = registry.get(AppSetting);
+    expect(registry.get(AppSetting)).toBe(setting);
     const [a, b] = [registry.get(JsonApi), registry.get(JsonApi)];
     expect(a).not.toBe(b);
     expect(a.setting).toBe(setting);
     expect(b.setting).toBe(setting);
     expect(build).toHaveBeenCalledOnce();
-    expect(registry.sizes()).toEqual([{ factories: 1, singletons: 1 }]);
+    // The client and the settings, then the page area's API service and mapper, repository and use case.
+    expect(registry.sizes()).toEqual([{ factories: 1 + 2, singletons: 1 + 2 }]);
   });
 
   it('keeps an AppSetting that is already registered and builds over it', () => {
     const registry = new Registry();
     const mine = newSetting();
-    registry.registerSingleton(AppSettingKey, mine);
+    registry.registerSingleton(AppSetting, mine);
     setupLocator(registry);
-    expect(registry.get(AppSettingKey)).toBe(mine);
+    expect(registry.get(AppSetting)).toBe(mine);
     expect(registry.get(JsonApi).setting).toBe(mine);
   });
 
-  it('refuses a second run and a missing AppSetting builder', () => {
+  it('refuses a second run', () => {
     const registry = new Registry();
-    expect(() => setupLocator(registry)).toThrow(/AppSetting/);
-    setupLocator(registry, newSetting);
+    setupLocator(registry);
+    expect(registry.get(AppSetting)).toBeInstanceOf(AppSetting);
     expect(() => setupLocator(registry, newSetting)).toThrow(RegistryError);
   });
 
   it('after reset each lookup of AppSetting is new, while earlier objects keep the base one', () => {
     const registry = new Registry();
     setupLocator(registry, newSetting);
-    const base = registry.get(AppSettingKey);
+    const base = registry.get(AppSetting);
     const clientBefore = registry.get(JsonApi);
     reset(registry, newSetting);
-    const [x, y] = [registry.get(AppSettingKey), registry.get(AppSettingKey)];
+    const [x, y] = [registry.get(AppSetting), registry.get(AppSetting)];
     expect(x).not.toBe(y);
     expect([x, y]).not.toContain(base);
     expect(clientBefore.setting).toBe(base);
     expect(registry.get(JsonApi).setting).not.toBe(base);
     expect(registry.sizes()).toEqual([
-      { factories: 1, singletons: 1 },
+      { factories: 1 + 2, singletons: 1 + 2 },
       { factories: 1, singletons: 0 },
     ]);
   });
