@@ -2,6 +2,8 @@
 // TODO: each becomes a re-export of its class once the data layer lands (classes are their own keys).
 import { type Token, token } from '../core/registry';
 
+export { PageUseCase } from '../page/page-use-case';
+
 export const CargoFeedbackUseCase: Token<unknown> = token('CargoFeedbackUseCase');
 export const CargoReportUseCase: Token<unknown> = token('CargoReportUseCase');
 export const CategoryUseCase: Token<unknown> = token('CategoryUseCase');
@@ -24,7 +26,6 @@ export const LogoutUseCase: Token<unknown> = token('LogoutUseCase');
 export const MySubscriptionUseCase: Token<unknown> = token('MySubscriptionUseCase');
 export const NotificationReadUseCase: Token<unknown> = token('NotificationReadUseCase');
 export const NotificationUseCase: Token<unknown> = token('NotificationUseCase');
-export const PageUseCase: Token<unknown> = token('PageUseCase');
 export const PlanUseCase: Token<unknown> = token('PlanUseCase');
 export const PreInvoiceUseCase: Token<unknown> = token('PreInvoiceUseCase');
 export const ProvinceUseCase: Token<unknown> = token('ProvinceUseCase');

@@ -9,7 +9,7 @@ import { Utils } from '../core/utils';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
 import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
-import { AppSettingKey, reset, setupLocator } from './di/setup-locator';
+import { reset, setupLocator } from './di/setup-locator';
 import { installPlatformServices } from './platform-services';
 import type { StartUpServices } from './start-up';
 import { CheckLoginUseCase, SetAgentUseCase } from './use-case-keys';
@@ -43,7 +43,7 @@ const newAppSetting = () => new AppSetting();
 // TODO: drop once the app-settings area registers the real use cases.
 function interimAppSettingUseCases(registry: Registry): void {
   if (registry.isRegistered(SetAgentUseCase)) return;
-  const setting = registry.get(AppSettingKey);
+  const setting = registry.get(AppSetting);
   registry.registerSingleton(SetAgentUseCase, {
     repository: setting,
     get: () => Single.fromPromise(() => setting.setAgent()),

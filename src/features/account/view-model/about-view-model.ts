@@ -1,9 +1,9 @@
 // About screen.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase once the data layer has them.
 export class AboutViewModel extends BaseViewModel {
-  constructor(readonly pageUseCase: unknown) {
+  constructor(readonly pageUseCase: PageUseCase) {
     super();
   }
 }

@@ -1,10 +1,11 @@
 // Mobile number change.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ChangeMobileUseCase once the data layer has them.
+// TODO: type ChangeMobileUseCase once the data layer has it.
 export class ChangeMobileNumberViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly changeMobileUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Completing a verification that was sent back.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, UploadDocumentUseCase, DeleteDocumentUseCase, UpdateProfileVerificationInformationUseCase, VerificationRuleUseCase once the data layer has them.
+// TODO: type UploadDocumentUseCase, DeleteDocumentUseCase, UpdateProfileVerificationInformationUseCase, VerificationRuleUseCase once the data layer has them.
 export class CompleteVerificationViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly uploadDocumentUseCase: unknown,
     readonly deleteDocumentUseCase: unknown,
     readonly updateProfileVerificationInformationUseCase: unknown,

@@ -1,10 +1,11 @@
 // Identity documents.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, UploadDocumentUseCase, DeleteDocumentUseCase once the data layer has them.
+// TODO: type UploadDocumentUseCase, DeleteDocumentUseCase once the data layer has them.
 export class DocumentVerificationViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly uploadDocumentUseCase: unknown,
     readonly deleteDocumentUseCase: unknown,
   ) {

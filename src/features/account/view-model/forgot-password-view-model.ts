@@ -1,9 +1,9 @@
 // Forgot-password screen.
 import { ChangeNotifier } from '../../../core/change-notifier';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase once the data layer has them.
 export class ForgotPasswordViewModel extends ChangeNotifier {
-  constructor(readonly pageUseCase: unknown) {
+  constructor(readonly pageUseCase: PageUseCase) {
     super();
   }
 }

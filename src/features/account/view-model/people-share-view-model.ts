@@ -1,10 +1,11 @@
 // Invite-friends screen.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ReferralUseCase once the data layer has them.
+// TODO: type ReferralUseCase once the data layer has it.
 export class PeopleShareViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly referralUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Identity verification rules.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, VerificationRuleUseCase once the data layer has them.
+// TODO: type VerificationRuleUseCase once the data layer has it.
 export class RuleVerificationViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly verificationRuleUseCase: unknown,
   ) {
     super();

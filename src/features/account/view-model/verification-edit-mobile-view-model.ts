@@ -1,10 +1,11 @@
 // Code check of a mobile number change.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ChangeMobileUseCase, ChangeMobileVerificationUseCase once the data layer has them.
+// TODO: type ChangeMobileUseCase, ChangeMobileVerificationUseCase once the data layer has them.
 export class VerificationEditMobileViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly changeMobileUseCase: unknown,
     readonly changeMobileVerificationUseCase: unknown,
   ) {

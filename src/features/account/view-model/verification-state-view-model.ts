@@ -1,7 +1,7 @@
 // Where the driver's identity verification stands.
 import { BaseViewModel } from '../../../core/base-view-model';
 
-// TODO: type UserUseCase once the data layer has them.
+// TODO: type UserUseCase once the data layer has it.
 export class VerificationStateViewModel extends BaseViewModel {
   constructor(readonly userUseCase: unknown) {
     super();

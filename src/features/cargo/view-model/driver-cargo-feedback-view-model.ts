@@ -1,10 +1,11 @@
 // Feedback on a load.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, FeedbackUseCase, CargoFeedbackUseCase once the data layer has them.
+// TODO: type FeedbackUseCase, CargoFeedbackUseCase once the data layer has them.
 export class DriverCargoFeedbackViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly feedbackUseCase: unknown,
     readonly cargoFeedbackUseCase: unknown,
   ) {

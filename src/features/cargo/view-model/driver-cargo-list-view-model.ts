@@ -1,11 +1,12 @@
 // Generic load list; its subscription card opens the plans on the bus.
 import { BaseViewModel } from '../../../core/base-view-model';
 import type { PageController } from '../../../core/page-controller';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase, MySubscriptionUseCase once the data layer has them.
+// TODO: type DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase, MySubscriptionUseCase once the data layer has them.
 export class DriverCargoListViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly pageController: PageController,
     readonly driverCargoUseCase: unknown,
     readonly cargoFeedbackUseCase: unknown,

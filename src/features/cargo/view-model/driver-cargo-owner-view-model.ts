@@ -1,10 +1,11 @@
 // Loads of one owner.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase once the data layer has them.
+// TODO: type DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase once the data layer has them.
 export class DriverCargoOwnerViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly driverCargoUseCase: unknown,
     readonly cargoFeedbackUseCase: unknown,
     readonly getCargoDetailUseCase: unknown,

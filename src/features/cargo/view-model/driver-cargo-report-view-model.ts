@@ -1,10 +1,11 @@
 // Reporting a load.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ReportUseCase, CargoReportUseCase once the data layer has them.
+// TODO: type ReportUseCase, CargoReportUseCase once the data layer has them.
 export class DriverCargoReportViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly reportUseCase: unknown,
     readonly cargoReportUseCase: unknown,
   ) {

@@ -1,10 +1,11 @@
 // First-run truck choice.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, TruckUseCase, StoreTruckUseCase once the data layer has them.
+// TODO: type TruckUseCase, StoreTruckUseCase once the data layer has them.
 export class OnBoardingSelectTruckViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly truckUseCase: unknown,
     readonly storeTruckUseCase: unknown,
   ) {

@@ -1,10 +1,11 @@
 // Truck type picker.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, TruckUseCase once the data layer has them.
+// TODO: type TruckUseCase once the data layer has it.
 export class GeneralTruckViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly truckUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Club score guide.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ClubGuideUseCase once the data layer has them.
+// TODO: type ClubGuideUseCase once the data layer has it.
 export class LeaderBoardHelpViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly clubGuideUseCase: unknown,
   ) {
     super();

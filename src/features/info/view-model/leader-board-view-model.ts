@@ -1,10 +1,11 @@
 // Club leaderboard.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ClubScoreListUseCase, ClubMyScoreUseCase once the data layer has them.
+// TODO: type ClubScoreListUseCase, ClubMyScoreUseCase once the data layer has them.
 export class LeaderBoardViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly clubScoreListUseCase: unknown,
     readonly clubMyScoreUseCase: unknown,
   ) {

@@ -1,11 +1,12 @@
 // Notifications; a tapped one opens its link's page on the bus.
 import { BaseViewModel } from '../../../core/base-view-model';
 import type { PageController } from '../../../core/page-controller';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, NotificationUseCase, NotificationReadUseCase once the data layer has them.
+// TODO: type NotificationUseCase, NotificationReadUseCase once the data layer has them.
 export class NotificationViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly pageController: PageController,
     readonly notificationUseCase: unknown,
     readonly notificationReadUseCase: unknown,

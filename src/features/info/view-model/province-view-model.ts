@@ -1,10 +1,11 @@
 // Province and city picker.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ProvinceUseCase once the data layer has them.
+// TODO: type ProvinceUseCase once the data layer has it.
 export class ProvinceViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly provinceUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Single province picker.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, SingleProvinceUseCase once the data layer has them.
+// TODO: type SingleProvinceUseCase once the data layer has it.
 export class SingleProvinceViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly singleProvinceUseCase: unknown,
   ) {
     super();

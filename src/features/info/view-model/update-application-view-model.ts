@@ -2,7 +2,7 @@
 import { BaseViewModel } from '../../../core/base-view-model';
 import type { PageController } from '../../../core/page-controller';
 
-// TODO: type CheckLoginUseCase once the data layer has them.
+// TODO: type CheckLoginUseCase once the data layer has it.
 export class UpdateApplicationViewModel extends BaseViewModel {
   constructor(
     readonly pageController: PageController,

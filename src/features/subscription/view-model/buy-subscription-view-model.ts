@@ -1,10 +1,11 @@
 // Buying a plan: balance, voucher and pre-invoice.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, WalletBalanceUseCase, PreInvoiceUseCase, VoucherUseCase once the data layer has them.
+// TODO: type WalletBalanceUseCase, PreInvoiceUseCase, VoucherUseCase once the data layer has them.
 export class BuySubscriptionViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly walletBalanceUseCase: unknown,
     readonly preInvoiceUseCase: unknown,
     readonly voucherUseCase: unknown,

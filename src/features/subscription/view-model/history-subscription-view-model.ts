@@ -1,10 +1,11 @@
 // Past subscriptions.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, SubscriptionListUseCase once the data layer has them.
+// TODO: type SubscriptionListUseCase once the data layer has it.
 export class HistorySubscriptionViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly subscriptionListUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Pre-invoice and payment.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, SubscriptionUseCase once the data layer has them.
+// TODO: type SubscriptionUseCase once the data layer has it.
 export class SubscriptionFactorViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly subscriptionUseCase: unknown,
   ) {
     super();

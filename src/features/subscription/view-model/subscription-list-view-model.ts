@@ -1,10 +1,11 @@
 // Subscription plans.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, PlanUseCase once the data layer has them.
+// TODO: type PlanUseCase once the data layer has it.
 export class SubscriptionListViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly planUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Past support tickets.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, TicketListUseCase once the data layer has them.
+// TODO: type TicketListUseCase once the data layer has it.
 export class SupportHistoryMessageViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly ticketListUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // New support ticket.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, StoreTicketUseCase, CategoryUseCase once the data layer has them.
+// TODO: type StoreTicketUseCase, CategoryUseCase once the data layer has them.
 export class SupportMessageViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly storeTicketUseCase: unknown,
     readonly categoryUseCase: unknown,
   ) {

@@ -1,10 +1,11 @@
 // Support home.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, FaqUseCase, SupportPhoneUseCase once the data layer has them.
+// TODO: type FaqUseCase, SupportPhoneUseCase once the data layer has them.
 export class SupportViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly faqUseCase: unknown,
     readonly supportPhoneUseCase: unknown,
   ) {

@@ -1,10 +1,11 @@
 // One wallet transaction.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, TransactionUseCase once the data layer has them.
+// TODO: type TransactionUseCase once the data layer has it.
 export class HistoryDetailWalletViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly transactionUseCase: unknown,
   ) {
     super();

@@ -1,10 +1,11 @@
 // Wallet transaction history.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, TransactionListUseCase once the data layer has them.
+// TODO: type TransactionListUseCase once the data layer has it.
 export class HistoryWalletViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly transactionListUseCase: unknown,
   ) {
     super();

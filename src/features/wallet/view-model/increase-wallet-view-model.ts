@@ -1,10 +1,11 @@
 // Wallet charge.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, WalletUseCase once the data layer has them.
+// TODO: type WalletUseCase once the data layer has it.
 export class IncreaseWalletViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly walletUseCase: unknown,
   ) {
     super();

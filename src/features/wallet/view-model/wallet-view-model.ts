@@ -1,7 +1,7 @@
 // Wallet balance.
 import { BaseViewModel } from '../../../core/base-view-model';
 
-// TODO: type WalletBalanceUseCase once the data layer has them.
+// TODO: type WalletBalanceUseCase once the data layer has it.
 export class WalletViewModel extends BaseViewModel {
   constructor(readonly walletBalanceUseCase: unknown) {
     super();

@@ -1,10 +1,11 @@
 // One waybill service.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, UserUseCase once the data layer has them.
+// TODO: type UserUseCase once the data layer has it.
 export class BrevantoDetailViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly userUseCase: unknown,
   ) {
     super();

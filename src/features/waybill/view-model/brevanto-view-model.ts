@@ -1,10 +1,11 @@
 // Waybill services hub.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, MySubscriptionUseCase, HealthUseCase, IntelligenceUseCase, TechnicalUseCase once the data layer has them.
+// TODO: type MySubscriptionUseCase, HealthUseCase, IntelligenceUseCase, TechnicalUseCase once the data layer has them.
 export class BrevantoViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly mySubscriptionUseCase: unknown,
     readonly healthUseCase: unknown,
     readonly intelligenceUseCase: unknown,

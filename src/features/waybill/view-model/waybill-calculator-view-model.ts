@@ -1,10 +1,11 @@
 // Waybill fee calculator.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, ConstantsUseCase, WaybillCalculateUseCase once the data layer has them.
+// TODO: type ConstantsUseCase, WaybillCalculateUseCase once the data layer has them.
 export class WaybillCalculatorViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly constantsUseCase: unknown,
     readonly waybillCalculateUseCase: unknown,
   ) {

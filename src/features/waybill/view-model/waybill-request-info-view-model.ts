@@ -1,10 +1,11 @@
 // Waybill request details.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type PageUseCase, WaybillRequestUseCase once the data layer has them.
+// TODO: type WaybillRequestUseCase once the data layer has it.
 export class WaybillRequestInfoViewModel extends BaseViewModel {
   constructor(
-    readonly pageUseCase: unknown,
+    readonly pageUseCase: PageUseCase,
     readonly waybillRequestUseCase: unknown,
   ) {
     super();
