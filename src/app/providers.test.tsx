@@ -1,12 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../core/change-notifier';
 import { PageController } from '../core/page-controller';
 import { type Key, keyName, Registry } from '../core/registry';
-import { usePageController, useScreenViewModel, useViewModel, type ViewModelStore } from '../core/view-model-store';
+import {
+  PageControllerKey,
+  usePageController,
+  useScreenViewModel,
+  useViewModel,
+  type ViewModelClass,
+  type ViewModelStore,
+} from '../core/view-model-store';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
 import { SupportChatViewModel } from '../features/support/view-model/support-chat-view-model';
-import { createProviderTable, createViewModelStore, ViewModelProviders } from './providers';
+import { createViewModelStore, providerTable, ViewModelProviders } from './providers';
 import * as keys from './use-case-keys';
 
 const ORDER = [
@@ -82,10 +90,30 @@ function setUp() {
   return { registry, lookups, bus, store };
 }
 
+// Every view-model class of the features, by the name it gives the table.
+const classes = new Map<string, ViewModelClass<ChangeNotifier>>();
+for (const module of Object.values(import.meta.glob('../features/*/view-model/*.ts', { eager: true }))) {
+  for (const value of Object.values(module as Record<string, unknown>)) {
+    const type = value as ViewModelClass<ChangeNotifier>;
+    if (typeof type === 'function' && typeof type.providerName === 'string') classes.set(type.providerName, type);
+  }
+}
+
 describe('the provider table', () => {
   it('holds the fifty app-wide view models in their order', () => {
-    const { registry, bus } = setUp();
-    expect(createProviderTable(registry, bus).map((entry) => entry.type.name)).toEqual(ORDER);
+    expect(providerTable.map((row) => row.name)).toEqual(ORDER);
+  });
+
+  it('each row names its class, and rows taking the bus take it where the constructor expects it', () => {
+    for (const row of providerTable) expect(classes.get(row.name)?.name).toBe(row.name);
+    const takingBus = providerTable.filter((row) => row.given.includes(PageControllerKey)).map((row) => row.name);
+    expect(takingBus).toEqual([
+      'LoginViewModel',
+      'UpdateApplicationViewModel',
+      'ProfileViewModel',
+      'NotificationViewModel',
+      'DriverCargoListViewModel',
+    ]);
   });
 
   it('builds each view model with its use cases looked up in order, and the bus where it takes it', () => {
@@ -102,10 +130,20 @@ describe('the provider table', () => {
     expect(profile.userUseCase).toEqual({ useCase: 'UserUseCase' });
   });
 
-  it('every entry can be built from a filled registry', () => {
-    const { registry, bus, store } = setUp();
-    for (const entry of createProviderTable(registry, bus)) expect(store.get(entry.type)).toBeInstanceOf(entry.type);
+  it('every row can be built from a filled registry, as an instance of its class', () => {
+    const { store } = setUp();
+    for (const row of providerTable) {
+      const type = classes.get(row.name)!;
+      expect(store.get(type)).toBeInstanceOf(type);
+    }
     expect(store.builtCount).toBe(50);
+  });
+
+  it('refuses a view model that is not in the table', () => {
+    class Stray extends ChangeNotifier {
+      static readonly providerName = 'Stray';
+    }
+    expect(() => setUp().store.get(Stray)).toThrow('Stray');
   });
 });
 

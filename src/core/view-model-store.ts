@@ -2,38 +2,63 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change-notifier';
 import type { PageController } from './page-controller';
+import { type Key, type Registry, type Token, token } from './registry';
 
-export type ViewModelClass<T> = abstract new (...args: never[]) => T;
+/**
+ * An app-wide view-model class: it names its row of the provider table, so the table can list all
+ * fifty without importing their code (each stays in its screen's chunk).
+ */
+export interface ViewModelClass<T extends ChangeNotifier> {
+  new (...args: never[]): T;
+  readonly providerName: string;
+}
 
-export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
-  readonly type: ViewModelClass<T>;
-  readonly create: () => T;
+/** Stands for the navigation bus in a row's inputs. */
+export const PageControllerKey: Token<PageController> = token<PageController>('pageController');
+
+type Inputs<C> = C extends new (...args: infer P) => unknown ? { [I in keyof P]: Key<P[I]> } : never;
+
+export interface ProviderRow {
+  readonly name: string;
+  /** What the constructor receives, in order: registry keys, or `PageControllerKey`. */
+  readonly given: readonly Key<unknown>[];
+}
+
+/** A row of the provider table, its inputs checked against the class's constructor. */
+export function providerRow<C extends ViewModelClass<ChangeNotifier>>(
+  name: C['providerName'],
+  ...given: Inputs<C>
+): ProviderRow {
+  return { name, given: given as readonly Key<unknown>[] };
 }
 
 export class ViewModelStore {
-  private readonly creators = new Map<ViewModelClass<ChangeNotifier>, () => ChangeNotifier>();
-  private readonly built = new Map<ViewModelClass<ChangeNotifier>, ChangeNotifier>();
+  private readonly rows = new Map<string, ProviderRow>();
+  private readonly built = new Map<string, ChangeNotifier>();
 
   constructor(
-    entries: readonly ProviderEntry[],
+    rows: readonly ProviderRow[],
+    private readonly registry: Registry,
     readonly pageController: PageController,
   ) {
-    for (const entry of entries) this.creators.set(entry.type, entry.create);
+    for (const row of rows) this.rows.set(row.name, row);
   }
 
+  /** The one instance, built on the first lookup with its inputs looked up in order. */
   get<T extends ChangeNotifier>(type: ViewModelClass<T>): T {
-    let instance = this.built.get(type);
+    let instance = this.built.get(type.providerName);
     if (!instance) {
-      const create = this.creators.get(type);
-      if (!create) throw new Error(`${type.name} is not an app-wide view model`);
-      instance = create();
-      this.built.set(type, instance);
+      const row = this.rows.get(type.providerName);
+      if (!row) throw new Error(`${type.providerName} is not an app-wide view model`);
+      const inputs = row.given.map((key) => (key === PageControllerKey ? this.pageController : this.registry.get(key)));
+      instance = new (type as unknown as new (...args: unknown[]) => T)(...inputs);
+      this.built.set(type.providerName, instance);
     }
     return instance as T;
   }
 
   isBuilt(type: ViewModelClass<ChangeNotifier>): boolean {
-    return this.built.has(type);
+    return this.built.has(type.providerName);
   }
 
   get builtCount(): number {

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type UploadDocumentUseCase, DeleteDocumentUseCase, UpdateProfileVerificationInformationUseCase, VerificationRuleUseCase once the data layer has them.
 export class CompleteVerificationViewModel extends BaseViewModel {
+  static readonly providerName = 'CompleteVerificationViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly uploadDocumentUseCase: unknown,

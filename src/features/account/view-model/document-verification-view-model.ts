@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type UploadDocumentUseCase, DeleteDocumentUseCase once the data layer has them.
 export class DocumentVerificationViewModel extends BaseViewModel {
+  static readonly providerName = 'DocumentVerificationViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly uploadDocumentUseCase: unknown,

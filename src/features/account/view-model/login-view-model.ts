@@ -5,6 +5,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type LoginUseCase once the data layer has it.
 export class LoginViewModel extends BaseViewModel {
+  static readonly providerName = 'LoginViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly pageController: PageController,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type ReferralUseCase once the data layer has it.
 export class PeopleShareViewModel extends BaseViewModel {
+  static readonly providerName = 'PeopleShareViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly referralUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageController } from '../../../core/page-controller';
 
 // TODO: type WalletBalanceUseCase, UserUseCase, UserTruckUseCase, LogoutUseCase, ClubMyScoreUseCase once the data layer has them.
 export class ProfileViewModel extends BaseViewModel {
+  static readonly providerName = 'ProfileViewModel';
+
   constructor(
     readonly pageController: PageController,
     readonly walletBalanceUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type ChangeMobileUseCase, ChangeMobileVerificationUseCase once the data layer has them.
 export class VerificationEditMobileViewModel extends BaseViewModel {
+  static readonly providerName = 'VerificationEditMobileViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly changeMobileUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type FeedbackUseCase, CargoFeedbackUseCase once the data layer has them.
 export class DriverCargoFeedbackViewModel extends BaseViewModel {
+  static readonly providerName = 'DriverCargoFeedbackViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly feedbackUseCase: unknown,

@@ -5,6 +5,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase, MySubscriptionUseCase once the data layer has them.
 export class DriverCargoListViewModel extends BaseViewModel {
+  static readonly providerName = 'DriverCargoListViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly pageController: PageController,

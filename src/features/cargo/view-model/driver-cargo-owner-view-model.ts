@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase once the data layer has them.
 export class DriverCargoOwnerViewModel extends BaseViewModel {
+  static readonly providerName = 'DriverCargoOwnerViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly driverCargoUseCase: unknown,

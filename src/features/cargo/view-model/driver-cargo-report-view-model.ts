@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type ReportUseCase, CargoReportUseCase once the data layer has them.
 export class DriverCargoReportViewModel extends BaseViewModel {
+  static readonly providerName = 'DriverCargoReportViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly reportUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type ClubGuideUseCase once the data layer has it.
 export class LeaderBoardHelpViewModel extends BaseViewModel {
+  static readonly providerName = 'LeaderBoardHelpViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly clubGuideUseCase: unknown,

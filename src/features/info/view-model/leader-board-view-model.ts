@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type ClubScoreListUseCase, ClubMyScoreUseCase once the data layer has them.
 export class LeaderBoardViewModel extends BaseViewModel {
+  static readonly providerName = 'LeaderBoardViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly clubScoreListUseCase: unknown,

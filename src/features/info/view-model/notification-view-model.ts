@@ -5,6 +5,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type NotificationUseCase, NotificationReadUseCase once the data layer has them.
 export class NotificationViewModel extends BaseViewModel {
+  static readonly providerName = 'NotificationViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly pageController: PageController,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type ProvinceUseCase once the data layer has it.
 export class ProvinceViewModel extends BaseViewModel {
+  static readonly providerName = 'ProvinceViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly provinceUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageController } from '../../../core/page-controller';
 
 // TODO: type CheckLoginUseCase once the data layer has it.
 export class UpdateApplicationViewModel extends BaseViewModel {
+  static readonly providerName = 'UpdateApplicationViewModel';
+
   constructor(
     readonly pageController: PageController,
     readonly checkLoginUseCase: unknown,

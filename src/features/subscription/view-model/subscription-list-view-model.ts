@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type PlanUseCase once the data layer has it.
 export class SubscriptionListViewModel extends BaseViewModel {
+  static readonly providerName = 'SubscriptionListViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly planUseCase: unknown,

@@ -1,4 +1,6 @@
 // Support chat.
 import { BaseViewModel } from '../../../core/base-view-model';
 
-export class SupportChatViewModel extends BaseViewModel {}
+export class SupportChatViewModel extends BaseViewModel {
+  static readonly providerName = 'SupportChatViewModel';
+}

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type TicketListUseCase once the data layer has it.
 export class SupportHistoryMessageViewModel extends BaseViewModel {
+  static readonly providerName = 'SupportHistoryMessageViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly ticketListUseCase: unknown,

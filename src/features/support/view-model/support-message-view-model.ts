@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type StoreTicketUseCase, CategoryUseCase once the data layer has them.
 export class SupportMessageViewModel extends BaseViewModel {
+  static readonly providerName = 'SupportMessageViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly storeTicketUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type FaqUseCase, SupportPhoneUseCase once the data layer has them.
 export class SupportQuestionViewModel extends BaseViewModel {
+  static readonly providerName = 'SupportQuestionViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly faqUseCase: unknown,

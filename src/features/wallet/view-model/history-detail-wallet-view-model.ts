@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type TransactionUseCase once the data layer has it.
 export class HistoryDetailWalletViewModel extends BaseViewModel {
+  static readonly providerName = 'HistoryDetailWalletViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly transactionUseCase: unknown,

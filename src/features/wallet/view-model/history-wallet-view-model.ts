@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type TransactionListUseCase once the data layer has it.
 export class HistoryWalletViewModel extends BaseViewModel {
+  static readonly providerName = 'HistoryWalletViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly transactionListUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type WalletUseCase once the data layer has it.
 export class IncreaseWalletViewModel extends BaseViewModel {
+  static readonly providerName = 'IncreaseWalletViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly walletUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type UserUseCase once the data layer has it.
 export class BrevantoDetailViewModel extends BaseViewModel {
+  static readonly providerName = 'BrevantoDetailViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly userUseCase: unknown,

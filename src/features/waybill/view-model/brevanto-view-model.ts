@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type MySubscriptionUseCase, HealthUseCase, IntelligenceUseCase, TechnicalUseCase once the data layer has them.
 export class BrevantoViewModel extends BaseViewModel {
+  static readonly providerName = 'BrevantoViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly mySubscriptionUseCase: unknown,

@@ -4,6 +4,8 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 // TODO: type WaybillRequestUseCase once the data layer has it.
 export class WaybillRequestInfoViewModel extends BaseViewModel {
+  static readonly providerName = 'WaybillRequestInfoViewModel';
+
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly waybillRequestUseCase: unknown,
