@@ -1,6 +1,8 @@
 // Every route module of the sample marketplace. Each adds its endpoints under /api.
 import type { Hono } from 'hono';
+import * as auth from './auth.ts';
+import * as core from './core.ts';
 import * as health from './health.ts';
 import * as pages from './pages.ts';
 
-export const routeModules: Array<{ register(app: Hono): void }> = [health, pages];
+export const routeModules: Array<{ register(app: Hono): void }> = [health, pages, auth, core];

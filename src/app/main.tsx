@@ -1,10 +1,28 @@
 import './fonts.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { buildFlavor } from './flavor';
 import { flavorEntries } from './start-up';
 import { webStartUpServices } from './web-start-up';
 
+// The design-system gallery, dev builds only, as a chunk of its own: /?gallery
+const galleryRequested =
+  (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
+  new URLSearchParams(window.location.search).has('gallery');
+
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  // Whatever start-up could not handle is reported as unhandled (and so reaches error reporting).
-  flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
+  if (galleryRequested) {
+    const root = createRoot(rootElement);
+    void import('../design-system/gallery/gallery-page').then(({ GalleryPage }) =>
+      root.render(
+        <StrictMode>
+          <GalleryPage />
+        </StrictMode>,
+      ),
+    );
+  } else {
+    // Whatever start-up could not handle is reported as unhandled (and so reaches error reporting).
+    flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
+  }
 }

@@ -6,6 +6,11 @@ import { reset, setupLocator } from './setup-locator';
 
 const newSetting = () => new AppSetting();
 
+// The client and the settings, then the areas wired so far: settings (repository and 4 use cases),
+// page (API service and mapper, repository and use case), auth (4 factories, 4 singletons), core (11
+// factories, 13 singletons).
+const BASE_SCOPE = { factories: 1 + 2 + 4 + 11, singletons: 1 + 5 + 2 + 4 + 13 };
+
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {
     const registry = new Registry();
@@ -18,8 +23,7 @@ describe('setupLocator', () => {
     expect(a.setting).toBe(setting);
     expect(b.setting).toBe(setting);
     expect(build).toHaveBeenCalledOnce();
-    // The client and the settings, then the page area's API service and mapper, repository and use case.
-    expect(registry.sizes()).toEqual([{ factories: 1 + 2, singletons: 1 + 2 }]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE]);
   });
 
   it('keeps an AppSetting that is already registered and builds over it', () => {
@@ -49,9 +53,6 @@ describe('setupLocator', () => {
     expect([x, y]).not.toContain(base);
     expect(clientBefore.setting).toBe(base);
     expect(registry.get(JsonApi).setting).not.toBe(base);
-    expect(registry.sizes()).toEqual([
-      { factories: 1 + 2, singletons: 1 + 2 },
-      { factories: 1, singletons: 0 },
-    ]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE, { factories: 1, singletons: 0 }]);
   });
 });

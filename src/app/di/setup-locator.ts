@@ -4,6 +4,9 @@ import { JsonApi } from '../../data/http/json-api';
 import { AppSetting } from '../../data/setting/app-setting';
 
 // Area setup functions, one import per area (src/app/di/<area>-area.ts):
+import { setupAppSetting } from './app-setting-area';
+import { setupAuth } from './auth-area';
+import { setupCore } from './core-area';
 import { setupPage } from './page-area';
 
 export type AppSettingBuilder = () => AppSetting;
@@ -20,16 +23,16 @@ export function setupLocator(
   if (!registry.isRegistered(AppSetting)) registry.registerSingleton(AppSetting, newAppSetting());
 
   // 2. The app-settings area, before the client.
-  // setupAppSetting(registry);
+  setupAppSetting(registry);
 
   // 3. Each lookup builds a new client over the AppSetting a lookup gives at that moment.
   registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
 
   // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
   setupPage(registry);
-  // setupAuth(registry);
+  setupAuth(registry);
   // setupCargo(registry);
-  // setupCore(registry);
+  setupCore(registry);
   // setupWallet(registry);
   // setupUser(registry);
   // setupSubscription(registry);
