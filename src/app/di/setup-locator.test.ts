@@ -8,8 +8,11 @@ const newSetting = () => new AppSetting();
 
 // The client and the settings, then the areas wired so far: settings (repository and 4 use cases),
 // page (API service and mapper, repository and use case), auth (4 factories, 4 singletons), core (11
-// factories, 13 singletons).
-const BASE_SCOPE = { factories: 1 + 2 + 4 + 11, singletons: 1 + 5 + 2 + 4 + 13 };
+// factories, 13 singletons), wallet (5, 5), subscription (6, 7), support (5, 5), waybill services (7, 7).
+const BASE_SCOPE = {
+  factories: 1 + 2 + 4 + 11 + (5 + 6 + 5 + 7),
+  singletons: 1 + 5 + 2 + 4 + 13 + (5 + 7 + 5 + 7),
+};
 
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {

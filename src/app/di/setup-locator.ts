@@ -6,8 +6,12 @@ import { AppSetting } from '../../data/setting/app-setting';
 // Area setup functions, one import per area (src/app/di/<area>-area.ts):
 import { setupAppSetting } from './app-setting-area';
 import { setupAuth } from './auth-area';
+import { setupBrevanto } from './brevanto-area';
 import { setupCore } from './core-area';
 import { setupPage } from './page-area';
+import { setupSubscription } from './subscription-area';
+import { setupSupport } from './support-area';
+import { setupWallet } from './wallet-area';
 
 export type AppSettingBuilder = () => AppSetting;
 
@@ -33,11 +37,11 @@ export function setupLocator(
   setupAuth(registry);
   // setupCargo(registry);
   setupCore(registry);
-  // setupWallet(registry);
+  setupWallet(registry);
   // setupUser(registry);
-  // setupSubscription(registry);
-  // setupSupport(registry);
-  // setupBrevanto(registry);
+  setupSubscription(registry);
+  setupSupport(registry);
+  setupBrevanto(registry);
 }
 
 /** Pushes the scope in which every lookup of AppSetting builds a new one; objects built before keep theirs. */

@@ -4,6 +4,13 @@ import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
 import { LoginRemoteModel, LogoutParentRemoteModel, VerificationCodeRemoteModel } from './auth';
 import {
+  HealthParentRemoteModel,
+  IntelligenceParentRemoteModel,
+  TechnicalParentRemoteModel,
+  WaybillCalculateParentRemoteModel,
+  WaybillRequestParentRemoteModel,
+} from './brevanto';
+import {
   AppVersionParentRemoteModel,
   BannerParentRemoteModel,
   CityListRemoteModel,
@@ -15,6 +22,25 @@ import {
   ProvinceListRemoteModel,
   TruckListRemoteModel,
 } from './core';
+import {
+  PlanParentRemoteModel,
+  PreInvoiceParentRemoteModel,
+  SubscriptionListParentRemoteModel,
+  SubscriptionParentRemoteModel,
+  VoucherParentRemoteModel,
+} from './subscription';
+import {
+  CategoryParentRemoteModel,
+  FaqParentRemoteModel,
+  TicketListParentRemoteModel,
+  TicketParentRemoteModel,
+} from './support';
+import {
+  TransactionListParentRemoteModel,
+  TransactionSingleParentRemoteModel,
+  WalletBalanceParentRemoteModel,
+  WalletParentRemoteModel,
+} from './wallet';
 
 export const remoteModelTable: BaseModel<unknown>[] = [
   PageRemoteModel,
@@ -23,12 +49,30 @@ export const remoteModelTable: BaseModel<unknown>[] = [
   ProvinceListRemoteModel,
   TruckListRemoteModel,
   CityListRemoteModel,
+  WalletBalanceParentRemoteModel,
+  WalletParentRemoteModel,
+  TransactionListParentRemoteModel,
+  TransactionSingleParentRemoteModel,
+  PlanParentRemoteModel,
+  PreInvoiceParentRemoteModel,
+  SubscriptionParentRemoteModel,
+  SubscriptionListParentRemoteModel,
+  CategoryParentRemoteModel,
+  TicketListParentRemoteModel,
+  TicketParentRemoteModel,
+  FaqParentRemoteModel,
   NotificationParentRemoteModel,
   NotificationReadParentRemoteModel,
   ClubGuideParentRemoteModel,
   ClubScoreListParentRemoteModel,
   ClubScoreParentRemoteModel,
+  HealthParentRemoteModel,
+  IntelligenceParentRemoteModel,
+  TechnicalParentRemoteModel,
+  VoucherParentRemoteModel,
   LogoutParentRemoteModel,
   AppVersionParentRemoteModel,
+  WaybillCalculateParentRemoteModel,
+  WaybillRequestParentRemoteModel,
   BannerParentRemoteModel,
 ];
