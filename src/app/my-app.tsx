@@ -1,7 +1,6 @@
 // The application view: the router-driven page stack, under the providers.
 import { useEffect, useState } from 'react';
 import { type Registry, serviceLocator } from '../core/registry';
-import type { UseCase } from '../core/use-case';
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
 import { BrowserHistory, type HistoryPort } from './history';
 import { StackNavigator } from './navigator';
@@ -14,9 +13,9 @@ export const APP_TITLE = 'تویلان رانندگان';
 
 /** The redirect's login check: the use case is looked up on its first run and kept. */
 export function checkLoginFrom(registry: Registry): CheckLogin {
-  let useCase: UseCase<string, boolean> | undefined;
+  let useCase: CheckLoginUseCase | undefined;
   return () => {
-    useCase ??= registry.get(CheckLoginUseCase) as UseCase<string, boolean>;
+    useCase ??= registry.get(CheckLoginUseCase);
     return useCase.get('').toPromise();
   };
 }

@@ -1,10 +1,7 @@
 // Every page the route table and the navigation bus open, with what each is built with.
 // Each page loads as its own chunk; a screen that is not written yet shows its placeholder.
 import { type ComponentType, lazy, type ReactNode } from 'react';
-
-// TODO: the plan and pre-invoice records once the subscription data area lands.
-type PlanRepoModel = object;
-type PreInvoiceRepoModel = object;
+import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 
 type None = Record<string, never>;
 

@@ -1,4 +1,5 @@
 // The route table: a flat list of paths, each with its page, and the login redirect on all but "/" and "/home".
+import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import type { PageSpec } from './pages';
 
 /** True when an access token is stored. */
@@ -33,7 +34,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 // Opened without the record it needs (a reload, a typed address): back to the plans.
 const buySubscription: Build = (_query, extra) =>
-  isRecord(extra) ? { page: 'BuySubscription', props: { plan: extra } } : { redirect: SUBSCRIPTIONS };
+  isRecord(extra) ? { page: 'BuySubscription', props: { plan: extra as PlanRepoModel } } : { redirect: SUBSCRIPTIONS };
 
 const subscriptionFactor: Build = (_query, extra) => {
   if (!isRecord(extra)) return { redirect: SUBSCRIPTIONS };
@@ -42,7 +43,10 @@ const subscriptionFactor: Build = (_query, extra) => {
     return { redirect: SUBSCRIPTIONS };
   }
   if (useWallet !== undefined && typeof useWallet !== 'boolean') return { redirect: SUBSCRIPTIONS };
-  return { page: 'SubscriptionFactor', props: { preInvoice, useWallet: useWallet ?? false, planId, discount } };
+  return {
+    page: 'SubscriptionFactor',
+    props: { preInvoice: preInvoice as PreInvoiceRepoModel, useWallet: useWallet ?? false, planId, discount },
+  };
 };
 
 const cargoList: Build = (query) => ({

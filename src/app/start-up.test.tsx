@@ -9,6 +9,7 @@ import { Single } from '../core/single';
 import { AppSetting } from '../data/setting/app-setting';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
+import { reset, setupLocator } from './di/setup-locator';
 import { checkLoginFrom } from './my-app';
 import { NavigatePage } from './navigate-page';
 import { flavorEntries, init, type StartUpServices } from './start-up';
@@ -19,7 +20,8 @@ function fakeServices(overrides: Partial<StartUpServices> = {}) {
   const logs: string[] = [];
   const mounted: ReactNode[] = [];
   const preferences = new FakePreferences({ agent: 'owner' });
-  const setting = new AppSetting(preferences, new FakeSecureStore());
+  const secureStore = new FakeSecureStore();
+  const setting = new AppSetting(preferences, secureStore);
   const registry = new Registry();
   const services: StartUpServices = {
     log: (message) => logs.push(message),
@@ -37,17 +39,21 @@ function fakeServices(overrides: Partial<StartUpServices> = {}) {
       calls.push('runner returned');
     },
     registry,
+    // The real registry set-up over fake stores; only the agent write is watched.
     setupLocator: () => {
       calls.push('setupLocator');
-      registry.registerSingleton(SetAgentUseCase, {
-        get: (agent: string) => {
-          calls.push(`set agent ${agent}`);
-          return Single.fromPromise(() => setting.setAgent());
-        },
-      });
-      registry.registerSingleton(CheckLoginUseCase, { get: () => Single.value(false) });
+      setupLocator(registry, () => setting);
+      const setAgent = registry.get(SetAgentUseCase);
+      const get = setAgent.get.bind(setAgent);
+      setAgent.get = (agent) => {
+        calls.push(`set agent ${agent}`);
+        return get(agent);
+      };
     },
-    reset: () => void calls.push('reset'),
+    reset: () => {
+      calls.push('reset');
+      reset(registry, () => new AppSetting(preferences, secureStore));
+    },
     setCurrentApp: (app) => void calls.push(`currentApp ${app}`),
     mount: (root) => {
       calls.push('mount');
@@ -65,7 +71,7 @@ describe("the redirect's login check", () => {
   it('looks the use case up on its first run, keeps it, and asks it every time', async () => {
     const registry = new Registry();
     const get = vi.fn(() => Single.value(true));
-    registry.registerSingleton(CheckLoginUseCase, { get });
+    registry.registerSingleton(CheckLoginUseCase, { get } as unknown as CheckLoginUseCase);
     const lookup = vi.spyOn(registry, 'get');
     const checkLogin = checkLoginFrom(registry);
     expect(lookup).not.toHaveBeenCalled();

@@ -5,7 +5,6 @@ import { DRIVER_APP } from '../core/current-app';
 import { type Flavor, FlavorConfig } from '../core/flavor-config';
 import { PageController } from '../core/page-controller';
 import type { Registry } from '../core/registry';
-import type { UseCase } from '../core/use-case';
 import type { ViewModelStore } from '../core/view-model-store';
 import { MyApp } from './my-app';
 import { NavigatePage } from './navigate-page';
@@ -50,11 +49,13 @@ export function getRunApp(services: StartUpServices): RunningApp {
   // The browser verifies server certificates itself, and asks for notification permission only
   // when push is set up, so neither needs a step here.
   services.setupLocator();
-  const setAgent = services.registry.get(SetAgentUseCase) as UseCase<string, unknown>;
-  setAgent.get(DRIVER_APP).listen(
-    () => {},
-    () => {},
-  );
+  services.registry
+    .get(SetAgentUseCase)
+    .get(DRIVER_APP)
+    .listen(
+      () => {},
+      () => {},
+    );
   services.setCurrentApp(DRIVER_APP);
   services.reset();
   const pageController = new PageController();

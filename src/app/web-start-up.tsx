@@ -3,8 +3,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setCurrentApp } from '../core/current-app';
 import { devLog } from '../core/dev-log';
-import { type Registry, serviceLocator } from '../core/registry';
-import { Single } from '../core/single';
+import { serviceLocator } from '../core/registry';
 import { Utils } from '../core/utils';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
@@ -12,7 +11,6 @@ import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
 import { reset, setupLocator } from './di/setup-locator';
 import { installPlatformServices } from './platform-services';
 import type { StartUpServices } from './start-up';
-import { CheckLoginUseCase, SetAgentUseCase } from './use-case-keys';
 
 /** The Firebase web app's settings; there are none when the build carries no api key. */
 export function firebaseOptions(): object {
@@ -40,20 +38,6 @@ async function startErrorReporting(runner: () => Promise<void>): Promise<void> {
 
 const newAppSetting = () => new AppSetting();
 
-// TODO: drop once the app-settings area registers the real use cases.
-function interimAppSettingUseCases(registry: Registry): void {
-  if (registry.isRegistered(SetAgentUseCase)) return;
-  const setting = registry.get(AppSetting);
-  registry.registerSingleton(SetAgentUseCase, {
-    repository: setting,
-    get: () => Single.fromPromise(() => setting.setAgent()),
-  });
-  registry.registerSingleton(CheckLoginUseCase, {
-    repository: setting,
-    get: () => Single.fromPromise(async () => (await setting.getAccessToken()) !== ''),
-  });
-}
-
 export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   let root: Root | undefined;
   return {
@@ -72,10 +56,7 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     },
     startErrorReporting,
     registry: serviceLocator,
-    setupLocator: () => {
-      setupLocator(serviceLocator, newAppSetting);
-      interimAppSettingUseCases(serviceLocator);
-    },
+    setupLocator: () => setupLocator(serviceLocator, newAppSetting),
     reset: () => reset(serviceLocator, newAppSetting),
     setCurrentApp,
     mount: (view: ReactNode) => {

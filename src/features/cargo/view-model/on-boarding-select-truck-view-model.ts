@@ -1,14 +1,15 @@
 // First-run truck choice.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { TruckUseCase } from '../../../domain/use-case/core';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type TruckUseCase, StoreTruckUseCase once the data layer has them.
+// TODO: type StoreTruckUseCase once the data layer has it.
 export class OnBoardingSelectTruckViewModel extends BaseViewModel {
   static readonly providerName = 'OnBoardingSelectTruckViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly truckUseCase: unknown,
+    readonly truckUseCase: TruckUseCase,
     readonly storeTruckUseCase: unknown,
   ) {
     super();

@@ -1,14 +1,14 @@
 // Single province picker.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { SingleProvinceUseCase } from '../../../domain/use-case/core';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type SingleProvinceUseCase once the data layer has it.
 export class SingleProvinceViewModel extends BaseViewModel {
   static readonly providerName = 'SingleProvinceViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly singleProvinceUseCase: unknown,
+    readonly singleProvinceUseCase: SingleProvinceUseCase,
   ) {
     super();
   }

@@ -1,15 +1,16 @@
 // Frequent questions.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { SupportPhoneUseCase } from '../../../domain/use-case/app-setting';
+import type { FaqUseCase } from '../../../domain/use-case/support';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type FaqUseCase, SupportPhoneUseCase once the data layer has them.
 export class SupportQuestionViewModel extends BaseViewModel {
   static readonly providerName = 'SupportQuestionViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly faqUseCase: unknown,
-    readonly supportPhoneUseCase: unknown,
+    readonly faqUseCase: FaqUseCase,
+    readonly supportPhoneUseCase: SupportPhoneUseCase,
   ) {
     super();
   }

@@ -1,11 +1,11 @@
 // Wallet balance.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 
-// TODO: type WalletBalanceUseCase once the data layer has it.
 export class WalletViewModel extends BaseViewModel {
   static readonly providerName = 'WalletViewModel';
 
-  constructor(readonly walletBalanceUseCase: unknown) {
+  constructor(readonly walletBalanceUseCase: WalletBalanceUseCase) {
     super();
   }
 }

@@ -1,17 +1,18 @@
 // Waybill services hub.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { HealthUseCase, IntelligenceUseCase, TechnicalUseCase } from '../../../domain/use-case/brevanto';
+import type { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type MySubscriptionUseCase, HealthUseCase, IntelligenceUseCase, TechnicalUseCase once the data layer has them.
 export class BrevantoViewModel extends BaseViewModel {
   static readonly providerName = 'BrevantoViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly mySubscriptionUseCase: unknown,
-    readonly healthUseCase: unknown,
-    readonly intelligenceUseCase: unknown,
-    readonly technicalUseCase: unknown,
+    readonly mySubscriptionUseCase: MySubscriptionUseCase,
+    readonly healthUseCase: HealthUseCase,
+    readonly intelligenceUseCase: IntelligenceUseCase,
+    readonly technicalUseCase: TechnicalUseCase,
   ) {
     super();
   }
