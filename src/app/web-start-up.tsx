@@ -5,6 +5,7 @@ import { setCurrentApp } from '../core/current-app';
 import { devLog } from '../core/dev-log';
 import { serviceLocator } from '../core/registry';
 import { Utils } from '../core/utils';
+import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
 import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
@@ -45,10 +46,7 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     initBoxStore: async () => {
       void platform.boxStore;
     },
-    // TODO: the truck cache's own opening once the data layer has it.
-    openTruckCache: async () => {
-      await platform.boxStore.openBox('subTruck');
-    },
+    openTruckCache: () => SubTruckDbBoxes.instance.initialize(),
     installAnalytics: () => installPlatformServices(),
     firebaseOptions,
     initFirebase: async (options) => {
