@@ -1,5 +1,7 @@
 // Every route module of the sample marketplace. Each adds its endpoints under /api.
 import type { Hono } from 'hono';
+import * as cargo from './cargo.ts';
 import * as health from './health.ts';
+import * as user from './user.ts';
 
-export const routeModules: Array<{ register(app: Hono): void }> = [health];
+export const routeModules: Array<{ register(app: Hono): void }> = [health, cargo, user];
