@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import * as cargo from './cargo.ts';
 import * as health from './health.ts';
+import * as pages from './pages.ts';
 import * as user from './user.ts';
 
-export const routeModules: Array<{ register(app: Hono): void }> = [health, cargo, user];
+export const routeModules: Array<{ register(app: Hono): void }> = [health, pages, cargo, user];

@@ -1,5 +1,5 @@
 // Wiring of the driver's account area.
-import { type Registry, token } from '../../core/registry';
+import type { Registry } from '../../core/registry';
 import { UserApi } from '../../data/api/user-api';
 import type { TruckCache } from '../../data/db/truck-cache';
 import { JsonApi } from '../../data/http/json-api';
@@ -16,7 +16,7 @@ import {
   UserRemoteRepoMapper,
 } from '../../data/mapper/user';
 import { UserRepositoryImpl } from '../../data/repository/user-repository';
-import type { AppSetting } from '../../data/setting/app-setting';
+import { AppSetting } from '../../data/setting/app-setting';
 import { UserRepository } from '../../domain/repository/user';
 import {
   AppRaitingUseCase,
@@ -37,9 +37,6 @@ import {
   VerificationRuleUseCase,
 } from '../../domain/use-case/user';
 import { type DevicePlatform, webDevicePlatform } from '../../platform/device-platform';
-
-// TODO(merge): the settings class is its own key once it lands.
-const AppSettingKey = token<AppSetting>('AppSetting');
 
 const MAPPERS = [
   ProfileRemoteRepoMapper,
@@ -85,7 +82,7 @@ export function setupUser(
     UserRepository,
     new UserRepositoryImpl(
       registry.get(UserApi),
-      registry.get(AppSettingKey),
+      registry.get(AppSetting),
       registry.get(ProfileRemoteRepoMapper),
       registry.get(UserRemoteRepoMapper),
       registry.get(UploadImageRemoteRepoMapper),

@@ -1,8 +1,26 @@
-// The one client of the marketplace server. PUBLIC SURFACE ONLY: the request routine is being written.
-import { ApiException, type ApiResponseSuccess } from '../../core/api-exception';
+// The one client of the marketplace server: builds the JSON:API request, sends it, and turns the
+// answer into a decoded record or exactly one ApiException.
+import {
+  ApiException,
+  ApiResponseError,
+  ApiResponseSuccess,
+  EMPTY_FILE_TEXT,
+  GENERAL_ERROR_TEXT,
+  NO_NETWORK,
+  NO_NETWORK_TEXT,
+} from '../../core/api-exception';
+import { devLog } from '../../core/dev-log';
 import { Single } from '../../core/single';
 import type { BaseModel } from '../../domain/model/base/codec';
+import { EmptyRemoteModel } from '../../domain/model/base/empty-remote-model';
+import { ErrorModel } from '../../domain/model/base/error-model';
+import { FromJsonModelFactory } from '../../domain/model/base/from-json-model-factory';
+import { isUsableConnection, platform } from '../../platform';
 import type { AppSetting } from '../setting/app-setting';
+import { convertError } from './convert-error';
+import { flattenDocument } from './flatten-document';
+import { multipartRequest } from './multipart';
+import { buildQuery, encodeQuery } from './query';
 
 export enum Method {
   get = 'get',
@@ -39,8 +57,123 @@ export interface CallOptions {
   sort?: string;
 }
 
+const JSON_API = 'application/vnd.api+json';
+
+const HTTP_METHOD: Record<Exclude<Method, Method.multiPart>, string> = {
+  [Method.get]: 'GET',
+  [Method.post]: 'POST',
+  [Method.patch]: 'PATCH',
+  [Method.put]: 'PUT',
+  [Method.delete]: 'DELETE',
+};
+
+/** One member per relationship, by name; a non-empty `ids` makes the link to-many. */
+export function convertRelationship(relationships: readonly Relationship[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const { name, type, id, ids } of relationships) {
+    out[name] = {
+      data: ids && ids.length > 0 ? ids.map((each) => ({ type, id: each })) : { type, id },
+    };
+  }
+  return out;
+}
+
+/** The request document: "type", then "id", "attributes", "meta", "relationships" when they have content. */
+export function convertAttributes(type: string, options: CallOptions): { data: Record<string, unknown> } {
+  const data: Record<string, unknown> = { type };
+  if (options.id) data.id = options.id;
+  if (options.attributes && Object.keys(options.attributes).length > 0) data.attributes = { ...options.attributes };
+  if (options.meta && Object.keys(options.meta).length > 0) data.meta = options.meta;
+  if (options.relationships && options.relationships.length > 0) {
+    data.relationships = convertRelationship(options.relationships);
+  }
+  return { data };
+}
+
+/** The charset a content type names, when it names one this platform can decode. */
+function decoderFor(contentType: string | null): TextDecoder {
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (label) {
+    try {
+      return new TextDecoder(label, { fatal: true });
+    } catch {
+      // An unknown charset: read it as JSON's own encoding.
+    }
+  }
+  return new TextDecoder('utf-8', { fatal: true });
+}
+
+async function bodyText(response: Response): Promise<string> {
+  return decoderFor(response.headers.get('content-type')).decode(await response.arrayBuffer());
+}
+
+/** A path below "/api/" that stays there: no query, fragment, or dot segment can come from it. */
+function checkedPath(path: string): string {
+  const segments = path.split('/');
+  const escapes = segments.some((segment) => {
+    const plain = segment.replace(/%2e/gi, '.');
+    return plain === '.' || plain === '..';
+  });
+  if (escapes || /[?#\\]/.test(path)) throw new Error(`request path ${path} is not a plain path`);
+  return path;
+}
+
+interface ServerAddress {
+  protocol: Protocol;
+  host: string;
+}
+
+function configuredAddress(): ServerAddress {
+  const host: string = import.meta.env.VITE_API_HOST ?? '';
+  if (host === '' && import.meta.env.VITE_FLAVOR === 'dev') {
+    // The dev build is served together with the sample marketplace: talk to the page's own origin.
+    const origin = platform.http.pageOrigin();
+    if (origin) return { protocol: origin.scheme === 'http' ? Protocol.http : Protocol.https, host: origin.host };
+  }
+  return { protocol: Protocol.https, host };
+}
+
+let address: ServerAddress | undefined;
+const currentAddress = (): ServerAddress => {
+  address ??= configuredAddress();
+  return address;
+};
+
 export class JsonApi {
-  constructor(readonly setting: AppSetting) {}
+  /** The scheme of every request; the developer dialog may change it for the rest of the run. */
+  static get selectedProtocol(): Protocol {
+    return currentAddress().protocol;
+  }
+  static set selectedProtocol(value: Protocol) {
+    currentAddress().protocol = value;
+  }
+
+  /** The API server's authority (host, optionally ":port"). */
+  static get apiHost(): string {
+    return currentAddress().host;
+  }
+  static set apiHost(value: string) {
+    currentAddress().host = value;
+  }
+
+  /** Back to the configured address, as at start. */
+  static resetAddress(): void {
+    address = undefined;
+  }
+
+  /** Sent with every request of this instance; holds the token and agent of its latest request. */
+  readonly headers: Record<string, string> = {
+    'content-type': JSON_API,
+    'X-CSRF-TOKEN': '',
+    accept: JSON_API,
+    Authorization: '',
+    'Tovilan-User-Agent': '',
+  };
+
+  constructor(
+    readonly setting: AppSetting,
+    private readonly factory?: FromJsonModelFactory,
+  ) {}
 
   /**
    * A lazy request: nothing is sent until the Single is listened to. It yields one
@@ -53,11 +186,116 @@ export class JsonApi {
     type: string,
     options: CallOptions = {},
   ): Single<ApiResponseSuccess<T>> {
-    void responseModel;
-    void method;
-    void path;
-    void type;
-    void options;
-    return Single.error(ApiException.local());
+    return new Single<ApiResponseSuccess<T>>((emit) =>
+      this.callApi(responseModel, method, path, type, options).then(emit.value, emit.error),
+    );
   }
+
+  private async callApi<T>(
+    responseModel: BaseModel<T>,
+    method: Method,
+    path: string,
+    type: string,
+    options: CallOptions,
+  ): Promise<ApiResponseSuccess<T>> {
+    let query: Array<[string, string]>;
+    try {
+      query = buildQuery(options);
+      this.headers.Authorization = `Bearer ${await this.setting.getAccessToken()}`;
+      this.headers['Tovilan-User-Agent'] = await this.setting.getAgent();
+      const kind = await platform.connectivity.connectionKind();
+      devLog(`connection: ${kind}`);
+      if (!isUsableConnection(kind)) throw new ApiException(NO_NETWORK, NO_NETWORK_TEXT);
+    } catch (failure) {
+      throw this.failure(failure);
+    }
+
+    try {
+      const scheme = JsonApi.selectedProtocol === Protocol.http ? 'http' : 'https';
+      const queryText = encodeQuery(query);
+      const url = new URL(`${scheme}://${JsonApi.apiHost}/api/${checkedPath(path)}${queryText ? `?${queryText}` : ''}`);
+      devLog(`url:${url.pathname}`);
+      const request = this.buildRequest(method, url.href, type, options);
+      devLog('header=', request.headers);
+      const response = await platform.http.send(request);
+      return await this.judge(responseModel, request, response);
+    } catch (failure) {
+      throw this.failure(failure);
+    }
+  }
+
+  private buildRequest(method: Method, url: string, type: string, options: CallOptions): Request {
+    if (method === Method.multiPart) {
+      if (!options.file) throw new ApiException(0, EMPTY_FILE_TEXT);
+      return multipartRequest(url, this.headers, type, options.imageType ?? '', options.file);
+    }
+    if (method === Method.get) return new Request(url, { method: 'GET', headers: { ...this.headers } });
+    const body = JSON.stringify(convertAttributes(type, options));
+    devLog(`bodySend=${body}`);
+    return new Request(url, {
+      method: HTTP_METHOD[method],
+      headers: { ...this.headers, 'content-type': `${JSON_API}; charset=utf-8` },
+      body,
+    });
+  }
+
+  private async judge<T>(
+    responseModel: BaseModel<T>,
+    request: Request,
+    response: Response,
+  ): Promise<ApiResponseSuccess<T>> {
+    const status = response.status;
+    devLog(`statusCode = ${status} url=${request.url}`);
+    devLog('requestHeader:', request.headers);
+
+    if (status >= 200 && status <= 299) {
+      if (status === 204) {
+        if (responseModel.modelName !== EmptyRemoteModel.modelName) {
+          throw new Error(`a 204 answer cannot yield ${responseModel.modelName}`);
+        }
+        return new ApiResponseSuccess(EmptyRemoteModel.mapFromJson({}) as T);
+      }
+      const prototype = (this.factory ?? FromJsonModelFactory.shared).get<T>(responseModel.modelName);
+      const document: unknown = JSON.parse(await bodyText(response));
+      devLog('body: ', document);
+      const hasData = isJsonObject(document) && document.data !== undefined && document.data !== null;
+      if (!hasData) return new ApiResponseSuccess(prototype.mapFromJson(document));
+      const flat = flattenDocument(document);
+      devLog('flattened: ', flat);
+      return new ApiResponseSuccess(prototype.mapFromJson(flat));
+    }
+
+    const text = await bodyText(response);
+    devLog(`error body: ${text}`);
+    if (status === 401) {
+      this.setting
+        .setAccessToken('')
+        .catch((error: unknown) => devLog(`clearing the access token failed: ${String(error)}`));
+    }
+    if (response.headers.get('content-type') === 'text/html') {
+      throw status === 403
+        ? new ApiException(403, GENERAL_ERROR_TEXT, 'iranAccess')
+        : new ApiException(status, GENERAL_ERROR_TEXT);
+    }
+    const parsed: unknown = JSON.parse(text);
+    devLog('error body: ', parsed);
+    const errorDocument = ErrorModel.mapFromJson(parsed);
+    const fieldErrors = convertError(errorDocument.errors);
+    const detail = fieldErrors.detail ? fieldErrors.detail : GENERAL_ERROR_TEXT;
+    const errors = errorDocument.errors;
+    if (errors && errors.length === 0) throw new Error('the error document has an empty "errors" list');
+    const action = errors?.[0]?.meta?.action;
+    throw new ApiException(status, detail, action, fieldErrors);
+  }
+
+  /** Every failure leaves as one ApiResponseError; ApiExceptions pass unchanged, the rest are local. */
+  private failure(failure: unknown): ApiResponseError {
+    if (failure instanceof ApiException) return new ApiResponseError(failure);
+    devLog(`request failed: ${failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)}`);
+    return new ApiResponseError(ApiException.local());
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

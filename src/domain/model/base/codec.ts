@@ -11,9 +11,21 @@ export class DecodeError extends Error {
   override name = 'DecodeError';
 }
 
-interface DecodePath {
+/** Where the decoder is: the objects being decoded on the current path, and the key chain for messages. */
+export interface DecodePath {
   readonly onPath: Set<object>;
-  readonly keys: string[];
+  readonly parent?: DecodePath;
+  readonly key?: string;
+}
+
+function at(path: DecodePath, key: string): DecodePath {
+  return { onPath: path.onPath, parent: path, key };
+}
+
+function describe(path: DecodePath): string {
+  const keys: string[] = [];
+  for (let p: DecodePath | undefined = path; p; p = p.parent) if (p.key !== undefined) keys.push(p.key);
+  return keys.reverse().join('.') || '(root)';
 }
 
 export interface Field<T> {
@@ -35,7 +47,7 @@ export type RecordOf<C> = C extends BaseModel<infer X> ? X : never;
 
 function mismatch(path: DecodePath, expected: string, value: unknown): never {
   const found = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-  throw new DecodeError(`${path.keys.join('.') || '(root)'}: expected ${expected}, found ${found}`);
+  throw new DecodeError(`${describe(path)}: expected ${expected}, found ${found}`);
 }
 
 function scalar<T>(kind: string, accept: (value: unknown) => value is T): Field<T> {
@@ -75,7 +87,7 @@ export const texts: Field<string[]> = {
     if (value === null || value === undefined) return undefined;
     if (!Array.isArray(value)) mismatch(path, 'list of texts', value);
     return value.map((element, index) => {
-      if (!isString(element)) mismatch({ ...path, keys: [...path.keys, String(index)] }, 'text', element);
+      if (!isString(element)) mismatch(at(path, String(index)), 'text', element);
       return element;
     });
   },
@@ -87,7 +99,8 @@ const ABSENT = Symbol('absent');
 function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
   if (!isObject(value)) mismatch(path, 'object', value);
   if (path.onPath.has(value)) return ABSENT;
-  return (codec as RecordCodec<X>).decodeAt(value, path);
+  // A hand-written model (one without fields, say) has no path-aware decoder; it cannot recurse anyway.
+  return codec instanceof RecordCodec ? (codec as RecordCodec<X>).decodeAt(value, path) : codec.mapFromJson(value);
 }
 
 /** A nested record; `codec` is a thunk so records can refer to each other. */
@@ -112,7 +125,7 @@ export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
       if (!Array.isArray(value)) mismatch(path, 'list', value);
       const out: X[] = [];
       value.forEach((element, index) => {
-        const decoded = decodeNested(codec(), element, { ...path, keys: [...path.keys, String(index)] });
+        const decoded = decodeNested(codec(), element, at(path, String(index)));
         if (decoded !== ABSENT) out.push(decoded);
       });
       return out;
@@ -132,7 +145,7 @@ export class RecordCodec<X> implements BaseModel<X> {
   }
 
   mapFromJson(json: unknown): X {
-    const path: DecodePath = { onPath: new Set(), keys: [] };
+    const path: DecodePath = { onPath: new Set() };
     if (!isObject(json)) mismatch(path, 'object', json);
     return this.decodeAt(json, path);
   }
@@ -143,7 +156,9 @@ export class RecordCodec<X> implements BaseModel<X> {
     const out: Record<string, unknown> = {};
     try {
       for (const [key, field] of this.entries) {
-        const value = field.decode(json[key], { onPath: path.onPath, keys: [...path.keys, key] });
+        // Own members only: a key such as "constructor" must not read the object's prototype.
+        const raw = Object.hasOwn(json, key) ? json[key] : undefined;
+        const value = field.decode(raw, at(path, key));
         if (value !== undefined) out[key] = value;
       }
     } finally {
@@ -155,12 +170,17 @@ export class RecordCodec<X> implements BaseModel<X> {
   toJson(value: X): JsonObject {
     const out: JsonObject = {};
     const source = value as Record<string, unknown>;
-    for (const [key, field] of this.entries) out[key] = field.encode(source[key]);
+    for (const [key, field] of this.entries)
+      out[key] = field.encode(Object.hasOwn(source, key) ? source[key] : undefined);
     return out;
   }
 }
 
-/** Declares a wire record: `export const CityRemoteModel = record('CityRemoteModel', { id: text, name: text })`. */
+/**
+ * Declares a wire record: `export const CityRemoteModel = record('CityRemoteModel', { id: text, name: text })`.
+ * Records that refer to each other in a cycle need one of them typed explicitly
+ * (`const ItemRemoteModel: BaseModel<ItemRemoteModel> = record(...)`) so TypeScript can infer the rest.
+ */
 export function record<S extends Shape>(modelName: string, shape: S): RecordCodec<Decoded<S>> {
   return new RecordCodec<Decoded<S>>(modelName, shape);
 }

@@ -1,4 +1,6 @@
-// The remote-model factory's table, in its fixed order. Each area adds its document records here.
+// Every document record a request can decode into, in registration order. Each data area adds its
+// own document records here.
+import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
 import {
   CallParentRemoteModel,
@@ -29,6 +31,7 @@ import {
 } from './user';
 
 export const remoteModelTable: BaseModel<unknown>[] = [
+  PageRemoteModel,
   CargoTypeListRemoteModel,
   CargoParentRemoteModel,
   CargoDetailParentRemoteModel,

@@ -1,0 +1,53 @@
+// Reading numbers the way users and the server write them, and showing money in Persian digits.
+
+export class NumberFormatError extends Error {
+  override name = 'NumberFormatError';
+}
+
+const PERSIAN_ZERO = 0x06f0;
+const PERSIAN_DIGITS = /[\u06F0-\u06F9]/g;
+const THOUSANDS_SEPARATORS = /[,\u066C]/g;
+const WHOLE = /^[+-]?\d+$/;
+const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Every Persian digit becomes the ASCII digit of the same value; all else is kept. */
+export function replaceFarsiNumber(text: string): string {
+  return text.replace(PERSIAN_DIGITS, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
+}
+
+export const NumberParsing = {
+  /**
+   * Absent for "null" and the empty text. Separators ("," and "٬") are dropped and Persian digits read;
+   * anything else that is not a whole number (letters, a decimal point, Arabic-Indic digits) throws.
+   */
+  parseInt(text: string): number | undefined {
+    if (text === 'null' || text === '') return undefined;
+    const cleaned = replaceFarsiNumber(text.replace(THOUSANDS_SEPARATORS, '')).trim();
+    if (!WHOLE.test(cleaned)) throw new NumberFormatError(`not a whole number: ${text}`);
+    return Number(cleaned);
+  },
+
+  /** A real number in ASCII digits, else absent; no separator or digit clean-up. */
+  parseDouble(text: string): number | undefined {
+    if (text === 'null' || text === '') return undefined;
+    const trimmed = text.trim();
+    return REAL.test(trimmed) ? Number(trimmed) : undefined;
+  },
+};
+
+const money = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0, useGrouping: true });
+
+export const CurrencyParsing = {
+  /** "#,###" in Persian: Persian digits grouped by three with "٬", no fraction, no currency sign. */
+  parseCurrency(value: number): string {
+    return money.format(value);
+  },
+};
+
+export const CurrencyParsingString = {
+  /** The text's number in the money format; the empty text when it has none. */
+  parseCurrency(text: string): string {
+    const value = NumberParsing.parseInt(text);
+    return value === undefined ? '' : CurrencyParsing.parseCurrency(value);
+  },
+};
