@@ -551,9 +551,6 @@ export function register(app: Hono): void {
     if (load.status === 'carrying' && load.carrierId !== userId) {
       return send(c, errorDocument(422, 'این بار توسط راننده دیگری حمل می‌شود'), 422);
     }
-    if (!activityOf(userId).calls.has(load.id)) {
-      return send(c, errorDocument(422, 'برای اعلام حمل، ابتدا با صاحب بار تماس بگیرید'), 422);
-    }
     load.status = 'carrying';
     load.carrierId = userId;
     activityOf(userId).feedback.set(load.id, true);
