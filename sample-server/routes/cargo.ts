@@ -12,9 +12,11 @@ import {
   seedLoads,
   seedOwners,
 } from '../fixtures/cargo.ts';
+import { truckSlugs } from '../fixtures/core.ts';
 import type { City } from '../fixtures/geo.ts';
 import { document, errorDocument, JSON_API, pageMeta, paginate, type ResourceObject, resource } from '../jsonapi.ts';
 import { bag, state } from '../state.ts';
+import { activeSubscriptionOf } from './subscription.ts';
 import { accountOf, isVerified } from './user.ts';
 
 export const LOADS_PER_PAGE = 20;
@@ -69,7 +71,6 @@ interface Market {
   seededAt: number;
   owners: Owner[];
   loads: LoadState[];
-  subscribers: Set<number>;
   drivers: Map<number, DriverActivity>;
 }
 
@@ -86,7 +87,6 @@ const market = () =>
         status: 'active' as const,
         reservedFor: new Set<number>(),
       })),
-      subscribers: new Set(),
       drivers: new Map(),
     };
   });
@@ -95,13 +95,9 @@ const market = () =>
 export const loads = (): readonly LoadState[] => market().loads;
 export const owners = (): readonly Owner[] => market().owners;
 
-/** Gives a driver an active subscription (the subscription routes and tests call this). */
-export function grantSubscription(userId: number): void {
-  market().subscribers.add(userId);
-}
-
+/** Subscribers see new loads at once and call without the daily limit. */
 export function hasSubscription(userId: number): boolean {
-  return market().subscribers.has(userId);
+  return activeSubscriptionOf(userId) !== undefined;
 }
 
 /** Holds a load for one driver, so the "reserved" probe finds it. */
@@ -297,10 +293,6 @@ function cityResource(city: City | undefined, withProvince: boolean): ResourceOb
   );
 }
 
-function truckSlug(parentId: number | null): string {
-  return ['', 'trailer', 'ten-wheeler', 'single', 'pickup'][parentId ?? 0] ?? '';
-}
-
 interface DetailOptions {
   includes: Set<string>;
   message?: string;
@@ -336,7 +328,7 @@ function detailDocument(load: LoadState, userId: number, now: number, options: D
     ? resource(
         'trucks',
         parent.id,
-        { name: parent.name, slug: truckSlug(parent.id), nearest: 0 },
+        { name: parent.name, slug: truckSlugs[parent.id] ?? `truck-${parent.id}`, nearest: 0 },
         { subTrucks: subTruckResource ? [subTruckResource] : [] },
       )
     : null;

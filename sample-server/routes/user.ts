@@ -3,21 +3,22 @@
 import type { Context, Hono } from 'hono';
 import { sampleOptions } from '../app.ts';
 import { requireAuth, userOf } from '../auth.ts';
+import { OTP_LENGTH, TEST_OTP } from '../fixtures/auth.ts';
+import { truckSlugs } from '../fixtures/core.ts';
 import {
   DOCUMENT_KEYS,
   isImage,
   isNationalCode,
   MAX_IMAGE_BYTES,
   MAX_MOBILE_CODE_ATTEMPTS,
-  MOBILE_CODE_LENGTH,
   PLATE_LETTERS,
   referralMessage,
   SELF_IMAGE_KEY,
   surveyFor,
-  TEST_MOBILE_CODE,
 } from '../fixtures/user.ts';
 import { document, type ErrorObject, errorDocument, JSON_API, type ResourceObject, resource } from '../jsonapi.ts';
 import { bag, state } from '../state.ts';
+import { mobileOf } from './auth.ts';
 
 export type VerificationStatus = 'pending' | 'accepted' | 'rejected';
 
@@ -66,12 +67,6 @@ export interface Account {
 const accounts = () => bag('user.accounts', () => new Map<number, Account>());
 const mediaFiles = () => bag('user.media', () => new Map<string, Media>());
 
-/** Looks up the mobile number a user signed in with; the sign-in routes install it. */
-let signInMobile: (userId: number) => string | undefined = () => undefined;
-export function useSignInMobiles(lookup: (userId: number) => string | undefined): void {
-  signInMobile = lookup;
-}
-
 /** The account of a signed-in user, made on first use. */
 export function accountOf(userId: number): Account {
   const all = accounts();
@@ -79,7 +74,7 @@ export function accountOf(userId: number): Account {
   if (!account) {
     account = {
       id: userId,
-      mobile: signInMobile(userId) ?? `0912${String(1_000_000 + userId).slice(-7)}`,
+      mobile: mobileOf(userId) ?? `0912${String(1_000_000 + userId).slice(-7)}`,
       createdAt: new Date().toISOString(),
       referralCode: `TV${String(4000 + userId)}`,
       details: {},
@@ -337,8 +332,13 @@ function driverTruckDocument(account: Account) {
   const subTruck = state.trucks.find((t) => t.id === account.subTruckId && t.parentId !== null);
   if (!subTruck) return document(null);
   const parent = state.trucks.find((t) => t.id === subTruck.parentId);
-  const slug = ['', 'trailer', 'ten-wheeler', 'single', 'pickup'][parent?.id ?? 0] ?? '';
-  const truck = parent ? resource('trucks', parent.id, { name: parent.name, slug, nearest: 0 }) : null;
+  const truck = parent
+    ? resource('trucks', parent.id, {
+        name: parent.name,
+        slug: truckSlugs[parent.id] ?? `truck-${parent.id}`,
+        nearest: 0,
+      })
+    : null;
   const userTruck = resource('sub-trucks', subTruck.id, { name: subTruck.name, nearest: 0 }, { truck });
   const driverTruck = resource(
     'driver-trucks',
@@ -537,7 +537,7 @@ export function register(app: Hono): void {
     if (mobile === account.mobile) {
       return invalid(c, 'این شماره همین حالا روی حساب شماست', '/data/attributes/mobileNumber');
     }
-    const code = sampleOptions.testMode ? TEST_MOBILE_CODE : randomDigits(MOBILE_CODE_LENGTH);
+    const code = sampleOptions.testMode ? TEST_OTP : randomDigits(OTP_LENGTH);
     account.mobileChange = { mobile, code, attempts: 0 };
     if (!sampleOptions.testMode) console.log(`[sample marketplace] mobile-change code for ${mobile}: ${code}`);
     const agent = textOf(data.attributes.agent);

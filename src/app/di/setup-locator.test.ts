@@ -6,6 +6,15 @@ import { reset, setupLocator } from './setup-locator';
 
 const newSetting = () => new AppSetting();
 
+// The client and the settings, then every area: settings (repository and 4 use cases), page (API
+// service and mapper, repository and use case), auth (4 factories, 4 singletons), cargo (15, 24), core
+// (11, 13), wallet (5, 5), user (11, 17), subscription (6, 7), support (5, 5), waybill services (7, 7):
+// 67 factories and 90 singletons in all.
+const BASE_SCOPE = {
+  factories: 1 + 2 + 4 + 15 + 11 + 5 + 11 + 6 + 5 + 7,
+  singletons: 1 + 5 + 2 + 4 + 24 + 13 + 5 + 17 + 7 + 5 + 7,
+};
+
 describe('setupLocator', () => {
   it('registers one AppSetting and a JsonApi factory whose clients all share it', () => {
     const registry = new Registry();
@@ -18,9 +27,7 @@ describe('setupLocator', () => {
     expect(a.setting).toBe(setting);
     expect(b.setting).toBe(setting);
     expect(build).toHaveBeenCalledOnce();
-    // The client and the settings, then per area its API service and mappers, repository and use cases:
-    // page, cargo.
-    expect(registry.sizes()).toEqual([{ factories: 1 + 2 + 15, singletons: 1 + 2 + 24 }]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE]);
   });
 
   it('keeps an AppSetting that is already registered and builds over it', () => {
@@ -50,9 +57,6 @@ describe('setupLocator', () => {
     expect([x, y]).not.toContain(base);
     expect(clientBefore.setting).toBe(base);
     expect(registry.get(JsonApi).setting).not.toBe(base);
-    expect(registry.sizes()).toEqual([
-      { factories: 1 + 2 + 15, singletons: 1 + 2 + 24 },
-      { factories: 1, singletons: 0 },
-    ]);
+    expect(registry.sizes()).toEqual([BASE_SCOPE, { factories: 1, singletons: 0 }]);
   });
 });

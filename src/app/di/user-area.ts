@@ -1,7 +1,7 @@
 // Wiring of the driver's account area.
 import type { Registry } from '../../core/registry';
 import { UserApi } from '../../data/api/user-api';
-import type { TruckCache } from '../../data/db/truck-cache';
+import { SubTruckDbBoxes } from '../../data/db/truck-cache';
 import { JsonApi } from '../../data/http/json-api';
 import { TruckRepoDbMapper } from '../../data/mapper/truck-cache';
 import {
@@ -15,7 +15,7 @@ import {
   UploadImageRemoteRepoMapper,
   UserRemoteRepoMapper,
 } from '../../data/mapper/user';
-import { UserRepositoryImpl } from '../../data/repository/user-repository';
+import { type TruckCache, UserRepositoryImpl } from '../../data/repository/user-repository';
 import { AppSetting } from '../../data/setting/app-setting';
 import { UserRepository } from '../../domain/repository/user';
 import {
@@ -73,7 +73,7 @@ const USE_CASES = [
 /** The truck cache and the platform are not registry entries: the repository is their only user here. */
 export function setupUser(
   registry: Registry,
-  truckCache: TruckCache,
+  truckCache: TruckCache = SubTruckDbBoxes.instance,
   platform: DevicePlatform = webDevicePlatform,
 ): void {
   registry.registerFactory(UserApi, () => new UserApi(registry.get(JsonApi)));

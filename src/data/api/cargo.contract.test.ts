@@ -2,7 +2,8 @@
 // The cargo area on the wire: use case in, request out exactly as sent, the sample marketplace's
 // answer back through the real client, flattener, decoder and mapper.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { grantSubscription, loads } from '../../../sample-server/routes/cargo';
+import { loads } from '../../../sample-server/routes/cargo';
+import { subscriptionsOf } from '../../../sample-server/routes/subscription';
 import { setVerificationStatus } from '../../../sample-server/routes/user';
 import { setupCargo } from '../../app/di/cargo-area';
 import { ApiResponseError } from '../../core/api-exception';
@@ -353,7 +354,6 @@ describe('a page of loads through the real client', () => {
   });
 
   it('counts the calls on the first row and asks for a rating after the third call', async () => {
-    grantSubscription(client.userId);
     setVerificationStatus(client.userId, 'accepted');
     const open = loads()
       .filter((l) => l.minutesAgo >= 30)
@@ -373,6 +373,10 @@ describe('a page of loads through the real client', () => {
 });
 
 describe('refusals pass through unchanged, with the action the app acts on', () => {
+  // A driver whose subscriptions have all ended.
+  beforeEach(() => {
+    subscriptionsOf(client.userId).length = 0;
+  });
   const early = () => loads().find((l) => l.minutesAgo < 30 && !l.labels.includes('guaranteed'))!;
   const guaranteed = () => loads().find((l) => l.minutesAgo >= 30 && l.labels.includes('guaranteed'))!;
   const callAbout = (loadId: number) =>
@@ -407,7 +411,13 @@ describe('refusals pass through unchanged, with the action the app acts on', () 
       .toPromise();
     const failure = (await failureOf(use(GetCargoDetailUseCase).get({ id: String(open[5]!.id) }))) as ApiResponseError;
     expect(failure.exception).toMatchObject({ statusCode: 403, action: 'cargo_see_limit' });
-    grantSubscription(client.userId);
+    const now = Date.now();
+    subscriptionsOf(client.userId).push({
+      id: 1,
+      planId: 1,
+      startedAt: new Date(now - 60_000).toISOString(),
+      endedAt: new Date(now + 86_400_000).toISOString(),
+    });
     await use(GetCargoDetailUseCase)
       .get({ id: String(open[5]!.id) })
       .toPromise();

@@ -25,7 +25,8 @@ import {
 } from '../../domain/use-case/user';
 import { FakeDevicePlatform } from '../../platform/device-platform';
 import { failureOf, type SampleClient, sampleClient } from '../../test/sample-client';
-import type { SubTruckDbModel, TruckCache } from '../db/truck-cache';
+import type { SubTruckDbModel } from '../db/truck-cache';
+import type { TruckCache } from '../repository/user-repository';
 
 class RecordingTruckCache implements TruckCache {
   readonly puts: SubTruckDbModel[] = [];

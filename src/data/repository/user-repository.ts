@@ -13,7 +13,7 @@ import type {
 import type { UserRepository } from '../../domain/repository/user';
 import type { DevicePlatform } from '../../platform/device-platform';
 import type { UserApi } from '../api/user-api';
-import type { TruckCache } from '../db/truck-cache';
+import type { SubTruckDbBoxes } from '../db/truck-cache';
 import type { TruckRepoDbMapper } from '../mapper/truck-cache';
 import type {
   AppRaitingRemoteRepoMapper,
@@ -28,6 +28,9 @@ import type {
 } from '../mapper/user';
 import type { AppSetting } from '../setting/app-setting';
 import { remoteCall } from './remote-call';
+
+/** What the user area needs of the local truck cache. */
+export type TruckCache = Pick<SubTruckDbBoxes, 'get' | 'put'>;
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(

@@ -56,8 +56,8 @@ export function BasePage(props: BasePageProps) {
   const covered = layer !== undefined;
   return (
     <div className={styles.page}>
-      {/* A covered body takes no taps and no focus. */}
-      <div className={styles.body} inert={covered} aria-hidden={covered || undefined}>
+      {/* A covered body takes no taps, no focus and is out of the accessibility tree. */}
+      <div className={styles.body} inert={covered}>
         {props.children}
       </div>
       {layer === 'loading' && (

@@ -7,7 +7,7 @@ const description = 'کد تایید برای شماره موبایل %S پیا�
 
 function descriptionRuns(container: HTMLElement): { text: string; highlighted: string | null } {
   const paragraph = container.querySelectorAll('p')[1]!;
-  return { text: paragraph.textContent ?? '', highlighted: paragraph.querySelector('span')?.textContent ?? null };
+  return { text: paragraph.textContent ?? '', highlighted: paragraph.querySelector('bdi')?.textContent ?? null };
 }
 
 describe('TitleDescriptionText', () => {
@@ -34,7 +34,7 @@ describe('TitleDescriptionText', () => {
     const { container } = render(<TitleDescriptionText description={description} marker="%S" highlight="0912" />);
     const paragraph = container.querySelectorAll('p')[1] as HTMLElement;
     expect(paragraph.style.color).toBe('#63727aff');
-    expect(paragraph.querySelector('span')!.style.color).toBe('#0074bcff');
+    expect(paragraph.querySelector('bdi')!.style.color).toBe('#0074bcff');
   });
 
   it('keeps its parts from the first build but shows a new highlight', () => {

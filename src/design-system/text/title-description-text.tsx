@@ -61,7 +61,7 @@ export function TitleDescriptionText({
         style={{ color: cssColor(descriptionColor), fontSize: descriptionTextSize }}
       >
         {parts.before}
-        {highlighted !== undefined && <span style={{ color: cssColor(highlightColor) }}>{highlighted}</span>}
+        {highlighted !== undefined && <bdi style={{ color: cssColor(highlightColor) }}>{highlighted}</bdi>}
         {parts.after}
       </p>
     </div>

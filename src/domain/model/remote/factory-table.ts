@@ -2,6 +2,14 @@
 // own document records here.
 import { PageRemoteModel } from '../../../page/page-remote-model';
 import type { BaseModel } from '../base/codec';
+import { LoginRemoteModel, LogoutParentRemoteModel, VerificationCodeRemoteModel } from './auth';
+import {
+  HealthParentRemoteModel,
+  IntelligenceParentRemoteModel,
+  TechnicalParentRemoteModel,
+  WaybillCalculateParentRemoteModel,
+  WaybillRequestParentRemoteModel,
+} from './brevanto';
 import {
   CallParentRemoteModel,
   CargoCallParentRemoteModel,
@@ -19,6 +27,31 @@ import {
   SeenParentRemoteModel,
 } from './cargo';
 import {
+  AppVersionParentRemoteModel,
+  BannerParentRemoteModel,
+  CityListRemoteModel,
+  ClubGuideParentRemoteModel,
+  ClubScoreListParentRemoteModel,
+  ClubScoreParentRemoteModel,
+  NotificationParentRemoteModel,
+  NotificationReadParentRemoteModel,
+  ProvinceListRemoteModel,
+  TruckListRemoteModel,
+} from './core';
+import {
+  PlanParentRemoteModel,
+  PreInvoiceParentRemoteModel,
+  SubscriptionListParentRemoteModel,
+  SubscriptionParentRemoteModel,
+  VoucherParentRemoteModel,
+} from './subscription';
+import {
+  CategoryParentRemoteModel,
+  FaqParentRemoteModel,
+  TicketListParentRemoteModel,
+  TicketParentRemoteModel,
+} from './support';
+import {
   AppRaitingParentResponseRemoteModel,
   ChangeMobileParentRemoteModel,
   DeviceParentRemoteModel,
@@ -29,15 +62,30 @@ import {
   UploadImageParentRemoteModel,
   UserParentRemoteModel,
 } from './user';
+import {
+  TransactionListParentRemoteModel,
+  TransactionSingleParentRemoteModel,
+  WalletBalanceParentRemoteModel,
+  WalletParentRemoteModel,
+} from './wallet';
 
 export const remoteModelTable: BaseModel<unknown>[] = [
   PageRemoteModel,
+  LoginRemoteModel,
+  VerificationCodeRemoteModel,
+  ProvinceListRemoteModel,
+  TruckListRemoteModel,
   CargoTypeListRemoteModel,
   CargoParentRemoteModel,
   CargoDetailParentRemoteModel,
   CargoTruckParentRemoteModel,
+  CityListRemoteModel,
   DriverCargoParentRemoteModel,
   OwnerCargoParentRemoteModel,
+  WalletBalanceParentRemoteModel,
+  WalletParentRemoteModel,
+  TransactionListParentRemoteModel,
+  TransactionSingleParentRemoteModel,
   CallParentRemoteModel,
   FeedbackParentRemoteModel,
   CargoFeedbackParentRemoteModel,
@@ -50,9 +98,31 @@ export const remoteModelTable: BaseModel<unknown>[] = [
   ChangeMobileParentRemoteModel,
   ReferralParentRemoteModel,
   LocationParentRemoteModel,
+  PlanParentRemoteModel,
+  PreInvoiceParentRemoteModel,
+  SubscriptionParentRemoteModel,
+  SubscriptionListParentRemoteModel,
   CargoCallParentRemoteModel,
+  CategoryParentRemoteModel,
+  TicketListParentRemoteModel,
+  TicketParentRemoteModel,
+  FaqParentRemoteModel,
+  NotificationParentRemoteModel,
+  NotificationReadParentRemoteModel,
+  ClubGuideParentRemoteModel,
+  ClubScoreListParentRemoteModel,
+  ClubScoreParentRemoteModel,
+  HealthParentRemoteModel,
+  IntelligenceParentRemoteModel,
+  TechnicalParentRemoteModel,
+  VoucherParentRemoteModel,
+  LogoutParentRemoteModel,
   DeviceParentRemoteModel,
+  AppVersionParentRemoteModel,
   SeenParentRemoteModel,
+  WaybillCalculateParentRemoteModel,
+  WaybillRequestParentRemoteModel,
+  BannerParentRemoteModel,
   NearestParentRemoteModel,
   AppRaitingParentResponseRemoteModel,
 ];
