@@ -424,5 +424,9 @@ describe('account behaviour through the real client', () => {
     expect(scoped.sent[0]!.json).toEqual({
       data: { type: 'devices', attributes: { name: 'ios', agent: '', storeName: 'cafe', firebaseToken: '' } },
     });
+    await scoped.registry.get(ChangeMobileUseCase).get('09351234567').toPromise();
+    expect(scoped.sent[1]!.json).toEqual({
+      data: { type: 'mobiles', attributes: { mobileNumber: '09351234567', agent: '' } },
+    });
   });
 });
