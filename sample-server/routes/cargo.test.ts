@@ -3,7 +3,7 @@ import { sampleFetch } from '../app.ts';
 import { LOAD_COUNT, seedLoads, seedOwners } from '../fixtures/cargo.ts';
 import { cities, provinces, trucks } from '../fixtures/geo.ts';
 import { resetState, state } from '../state.ts';
-import { LOADS_PER_PAGE, loads } from './cargo.ts';
+import { LOADS_PER_PAGE, loads, reserveLoad } from './cargo.ts';
 
 const fetcher = sampleFetch();
 const TOKEN = 'cargo-test-token';
@@ -163,6 +163,29 @@ describe('GET v1/driver-cargos', () => {
     ['filter[return_back]=999999', 404],
   ])('refuses %s', async (query, status) => {
     expect((await get(`v1/driver-cargos?${query}`)).status).toBe(status);
+  });
+
+  it('finds the load this driver carries and the one held for them; others stop seeing a carried load', async () => {
+    const [carried, held] = loads();
+    const answer = await fetcher(
+      new Request(`http://sample/api/v1/cargo-details/${carried!.id}/carried`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${TOKEN}`, 'content-type': 'application/vnd.api+json' },
+        body: JSON.stringify({ data: { type: 'cargo-details', id: String(carried!.id) } }),
+      }),
+    );
+    expect(answer.status).toBe(200);
+    reserveLoad(held!.id, 1);
+    expect((await all('filter[carrying]=1')).map((r) => r.id)).toEqual([String(carried!.id)]);
+    expect((await all('filter[reserved]=1')).map((r) => r.id)).toEqual([String(held!.id)]);
+    state.tokens.set('other-driver', 2);
+    const other = await fetcher(
+      new Request('http://sample/api/v1/driver-cargos?sort=&page[number]=1', {
+        headers: { Authorization: 'Bearer other-driver' },
+      }),
+    );
+    const body = await other.json();
+    expect(body.meta.page.total).toBe(LOAD_COUNT - 1);
   });
 
   it('answers with the JSON:API content type', async () => {
