@@ -2,12 +2,12 @@
 import { useEffect, useState } from 'react';
 import { type Registry, serviceLocator } from '../core/registry';
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
+import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
 import { StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
-import { CheckLoginUseCase } from './use-case-keys';
 
 export const APP_TITLE = 'تویلان رانندگان';
 

@@ -15,7 +15,6 @@ import {
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
 import { SupportChatViewModel } from '../features/support/view-model/support-chat-view-model';
 import { createViewModelStore, providerTable, ViewModelProviders } from './providers';
-import * as keys from './use-case-keys';
 
 const ORDER = [
   'LoginViewModel',
@@ -73,7 +72,8 @@ const ORDER = [
 /** A registry holding a marker object for every use case, recording the lookups. */
 function filledRegistry() {
   const registry = new Registry();
-  for (const key of Object.values(keys) as Key<unknown>[]) registry.registerSingleton(key, { useCase: keyName(key) });
+  const keys = new Set(providerTable.flatMap((row) => row.given).filter((key) => key !== PageControllerKey));
+  for (const key of keys) registry.registerSingleton(key, { useCase: keyName(key) });
   const lookups: string[] = [];
   const get = registry.get.bind(registry);
   vi.spyOn(registry, 'get').mockImplementation(<T,>(key: Key<T>) => {

@@ -12,6 +12,62 @@ import {
   ViewModelStore,
   ViewModelStoreContext,
 } from '../core/view-model-store';
+import { CheckLoginUseCase, SupportPhoneUseCase } from '../domain/use-case/app-setting';
+import { LoginUseCase, LogoutUseCase } from '../domain/use-case/auth';
+import {
+  ConstantsUseCase,
+  HealthUseCase,
+  IntelligenceUseCase,
+  TechnicalUseCase,
+  WaybillCalculateUseCase,
+  WaybillRequestUseCase,
+} from '../domain/use-case/brevanto';
+import {
+  CargoFeedbackUseCase,
+  CargoReportUseCase,
+  DriverCargoUseCase,
+  FeedbackUseCase,
+  GetCargoDetailUseCase,
+  ReportUseCase,
+} from '../domain/use-case/cargo';
+import {
+  ClubGuideUseCase,
+  ClubMyScoreUseCase,
+  ClubScoreListUseCase,
+  NotificationReadUseCase,
+  NotificationUseCase,
+  ProvinceUseCase,
+  SingleProvinceUseCase,
+  TruckUseCase,
+} from '../domain/use-case/core';
+import {
+  MySubscriptionUseCase,
+  PlanUseCase,
+  PreInvoiceUseCase,
+  SubscriptionListUseCase,
+  SubscriptionUseCase,
+  VoucherUseCase,
+} from '../domain/use-case/subscription';
+import { CategoryUseCase, FaqUseCase, StoreTicketUseCase, TicketListUseCase } from '../domain/use-case/support';
+import {
+  ChangeMobileUseCase,
+  ChangeMobileVerificationUseCase,
+  DeleteDocumentUseCase,
+  ReferralUseCase,
+  StoreTruckUseCase,
+  UpdateProfileVerificationInformationUseCase,
+  UploadDocumentUseCase,
+  UploadSelfImageUseCase,
+  UserTruckUseCase,
+  UserUseCase,
+  VerificationRuleUseCase,
+} from '../domain/use-case/user';
+import {
+  TransactionListUseCase,
+  TransactionUseCase,
+  WalletBalanceUseCase,
+  WalletUseCase,
+} from '../domain/use-case/wallet';
 import type { AboutViewModel } from '../features/account/view-model/about-view-model';
 import type { AcceptVerificationViewModel } from '../features/account/view-model/accept-verification-view-model';
 import type { ChangeMobileNumberViewModel } from '../features/account/view-model/change-mobile-number-view-model';
@@ -62,58 +118,7 @@ import type { BrevantoViewModel } from '../features/waybill/view-model/brevanto-
 import type { ShowCalculationsViewModel } from '../features/waybill/view-model/show-calculations-view-model';
 import type { WaybillCalculatorViewModel } from '../features/waybill/view-model/waybill-calculator-view-model';
 import type { WaybillRequestInfoViewModel } from '../features/waybill/view-model/waybill-request-info-view-model';
-import {
-  CargoFeedbackUseCase,
-  CargoReportUseCase,
-  CategoryUseCase,
-  ChangeMobileUseCase,
-  ChangeMobileVerificationUseCase,
-  CheckLoginUseCase,
-  ClubGuideUseCase,
-  ClubMyScoreUseCase,
-  ClubScoreListUseCase,
-  ConstantsUseCase,
-  DeleteDocumentUseCase,
-  DriverCargoUseCase,
-  FaqUseCase,
-  FeedbackUseCase,
-  GetCargoDetailUseCase,
-  HealthUseCase,
-  IntelligenceUseCase,
-  LoginUseCase,
-  LogoutUseCase,
-  MySubscriptionUseCase,
-  NotificationReadUseCase,
-  NotificationUseCase,
-  PageUseCase,
-  PlanUseCase,
-  PreInvoiceUseCase,
-  ProvinceUseCase,
-  ReferralUseCase,
-  ReportUseCase,
-  SingleProvinceUseCase,
-  StoreTicketUseCase,
-  StoreTruckUseCase,
-  SubscriptionListUseCase,
-  SubscriptionUseCase,
-  SupportPhoneUseCase,
-  TechnicalUseCase,
-  TicketListUseCase,
-  TransactionListUseCase,
-  TransactionUseCase,
-  TruckUseCase,
-  UpdateProfileVerificationInformationUseCase,
-  UploadDocumentUseCase,
-  UploadSelfImageUseCase,
-  UserTruckUseCase,
-  UserUseCase,
-  VerificationRuleUseCase,
-  VoucherUseCase,
-  WalletBalanceUseCase,
-  WalletUseCase,
-  WaybillCalculateUseCase,
-  WaybillRequestUseCase,
-} from './use-case-keys';
+import { PageUseCase } from '../page/page-use-case';
 
 export const providerTable: readonly ProviderRow[] = [
   providerRow<typeof LoginViewModel>('LoginViewModel', PageUseCase, PageControllerKey, LoginUseCase),

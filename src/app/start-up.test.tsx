@@ -7,13 +7,13 @@ import { Registry } from '../core/registry';
 import type { ScreenContext } from '../core/screen-context';
 import { Single } from '../core/single';
 import { AppSetting } from '../data/setting/app-setting';
+import { CheckLoginUseCase, SetAgentUseCase } from '../domain/use-case/app-setting';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
 import { reset, setupLocator } from './di/setup-locator';
 import { checkLoginFrom } from './my-app';
 import { NavigatePage } from './navigate-page';
 import { flavorEntries, init, type StartUpServices } from './start-up';
-import { CheckLoginUseCase, SetAgentUseCase } from './use-case-keys';
 
 function fakeServices(overrides: Partial<StartUpServices> = {}) {
   const calls: string[] = [];

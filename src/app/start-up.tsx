@@ -6,11 +6,11 @@ import { type Flavor, FlavorConfig } from '../core/flavor-config';
 import { PageController } from '../core/page-controller';
 import type { Registry } from '../core/registry';
 import type { ViewModelStore } from '../core/view-model-store';
+import { SetAgentUseCase } from '../domain/use-case/app-setting';
 import { MyApp } from './my-app';
 import { NavigatePage } from './navigate-page';
 import { createViewModelStore, ViewModelProviders } from './providers';
 import { StartUpErrorPage } from './start-up-error-page';
-import { SetAgentUseCase } from './use-case-keys';
 
 export interface StartUpServices {
   /** The developer log. */

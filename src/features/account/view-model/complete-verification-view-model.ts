@@ -1,17 +1,22 @@
 // Completing a verification that was sent back.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type {
+  DeleteDocumentUseCase,
+  UpdateProfileVerificationInformationUseCase,
+  UploadDocumentUseCase,
+  VerificationRuleUseCase,
+} from '../../../domain/use-case/user';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type UploadDocumentUseCase, DeleteDocumentUseCase, UpdateProfileVerificationInformationUseCase, VerificationRuleUseCase once the data layer has them.
 export class CompleteVerificationViewModel extends BaseViewModel {
   static readonly providerName = 'CompleteVerificationViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly uploadDocumentUseCase: unknown,
-    readonly deleteDocumentUseCase: unknown,
-    readonly updateProfileVerificationInformationUseCase: unknown,
-    readonly verificationRuleUseCase: unknown,
+    readonly uploadDocumentUseCase: UploadDocumentUseCase,
+    readonly deleteDocumentUseCase: DeleteDocumentUseCase,
+    readonly updateProfileVerificationInformationUseCase: UpdateProfileVerificationInformationUseCase,
+    readonly verificationRuleUseCase: VerificationRuleUseCase,
   ) {
     super();
   }

@@ -1,15 +1,15 @@
 // Identity documents.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { DeleteDocumentUseCase, UploadDocumentUseCase } from '../../../domain/use-case/user';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type UploadDocumentUseCase, DeleteDocumentUseCase once the data layer has them.
 export class DocumentVerificationViewModel extends BaseViewModel {
   static readonly providerName = 'DocumentVerificationViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly uploadDocumentUseCase: unknown,
-    readonly deleteDocumentUseCase: unknown,
+    readonly uploadDocumentUseCase: UploadDocumentUseCase,
+    readonly deleteDocumentUseCase: DeleteDocumentUseCase,
   ) {
     super();
   }

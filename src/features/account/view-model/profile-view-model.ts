@@ -3,17 +3,17 @@ import { BaseViewModel } from '../../../core/base-view-model';
 import type { PageController } from '../../../core/page-controller';
 import type { LogoutUseCase } from '../../../domain/use-case/auth';
 import type { ClubMyScoreUseCase } from '../../../domain/use-case/core';
+import type { UserTruckUseCase, UserUseCase } from '../../../domain/use-case/user';
 import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 
-// TODO: type UserUseCase, UserTruckUseCase once the data layer has them.
 export class ProfileViewModel extends BaseViewModel {
   static readonly providerName = 'ProfileViewModel';
 
   constructor(
     readonly pageController: PageController,
     readonly walletBalanceUseCase: WalletBalanceUseCase,
-    readonly userUseCase: unknown,
-    readonly userTruckUseCase: unknown,
+    readonly userUseCase: UserUseCase,
+    readonly userTruckUseCase: UserTruckUseCase,
     readonly logoutUseCase: LogoutUseCase,
     readonly clubMyScoreUseCase: ClubMyScoreUseCase,
   ) {

@@ -1,11 +1,11 @@
 // Profile photo change.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { UploadSelfImageUseCase } from '../../../domain/use-case/user';
 
-// TODO: type UploadSelfImageUseCase once the data layer has it.
 export class SelfImageChangeViewModel extends BaseViewModel {
   static readonly providerName = 'SelfImageChangeViewModel';
 
-  constructor(readonly uploadSelfImageUseCase: unknown) {
+  constructor(readonly uploadSelfImageUseCase: UploadSelfImageUseCase) {
     super();
   }
 }

@@ -1,11 +1,11 @@
 // Where the driver's identity verification stands.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { UserUseCase } from '../../../domain/use-case/user';
 
-// TODO: type UserUseCase once the data layer has it.
 export class VerificationStateViewModel extends BaseViewModel {
   static readonly providerName = 'VerificationStateViewModel';
 
-  constructor(readonly userUseCase: unknown) {
+  constructor(readonly userUseCase: UserUseCase) {
     super();
   }
 }

@@ -1,16 +1,16 @@
 // Loads of one owner.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type DriverCargoUseCase, CargoFeedbackUseCase, GetCargoDetailUseCase once the data layer has them.
 export class DriverCargoOwnerViewModel extends BaseViewModel {
   static readonly providerName = 'DriverCargoOwnerViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
-    readonly driverCargoUseCase: unknown,
-    readonly cargoFeedbackUseCase: unknown,
-    readonly getCargoDetailUseCase: unknown,
+    readonly driverCargoUseCase: DriverCargoUseCase,
+    readonly cargoFeedbackUseCase: CargoFeedbackUseCase,
+    readonly getCargoDetailUseCase: GetCargoDetailUseCase,
   ) {
     super();
   }

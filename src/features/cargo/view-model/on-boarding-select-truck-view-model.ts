@@ -1,16 +1,16 @@
 // First-run truck choice.
 import { BaseViewModel } from '../../../core/base-view-model';
 import type { TruckUseCase } from '../../../domain/use-case/core';
+import type { StoreTruckUseCase } from '../../../domain/use-case/user';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-// TODO: type StoreTruckUseCase once the data layer has it.
 export class OnBoardingSelectTruckViewModel extends BaseViewModel {
   static readonly providerName = 'OnBoardingSelectTruckViewModel';
 
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly truckUseCase: TruckUseCase,
-    readonly storeTruckUseCase: unknown,
+    readonly storeTruckUseCase: StoreTruckUseCase,
   ) {
     super();
   }
