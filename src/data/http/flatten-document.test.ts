@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FlattenError, flattenDocument } from './flatten-document';
 
+// biome-ignore lint/suspicious/noExplicitAny: flattened documents are read freely here
 type Json = Record<string, any>;
 const flat = (doc: Json): Json => flattenDocument(doc);
 
