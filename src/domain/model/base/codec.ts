@@ -13,7 +13,15 @@ export class DecodeError extends Error {
 
 interface DecodePath {
   readonly onPath: Set<object>;
+  /** The keys from the root to the value being decoded: a stack, pushed and popped as decoding goes
+   * (a failed decode abandons the whole path, so nothing needs unwinding on a throw). */
   readonly keys: string[];
+  /** Back-links cut so far; a decode during which none was cut does not depend on its path. */
+  cuts: number;
+  /** Every object entered, in order: the objects one decode visited are a run of it. */
+  readonly visits: object[];
+  /** Per codec, the record already decoded from an object, with the run of objects its decode visited. */
+  readonly memo: Map<object, Map<object, Memo>>;
 }
 
 export interface Field<T> {
@@ -75,7 +83,10 @@ export const texts: Field<string[]> = {
     if (value === null || value === undefined) return undefined;
     if (!Array.isArray(value)) mismatch(path, 'list of texts', value);
     return value.map((element, index) => {
-      if (!isString(element)) mismatch({ ...path, keys: [...path.keys, String(index)] }, 'text', element);
+      if (!isString(element)) {
+        path.keys.push(String(index));
+        mismatch(path, 'text', element);
+      }
       return element;
     });
   },
@@ -84,10 +95,40 @@ export const texts: Field<string[]> = {
 
 const ABSENT = Symbol('absent');
 
+interface Memo {
+  readonly record: unknown;
+  readonly start: number;
+  readonly end: number;
+}
+
+function visitsOnPath(known: Memo, path: DecodePath): boolean {
+  for (let i = known.start; i < known.end; i++) if (path.onPath.has(path.visits[i]!)) return true;
+  return false;
+}
+
+// A resource linked from many places (a city of many loads) is decoded once per document and the
+// record shared, as long as that gives what a fresh decode would: its decode cut no back-link and
+// none of the objects it visited is on the current path.
 function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
   if (!isObject(value)) mismatch(path, 'object', value);
-  if (path.onPath.has(value)) return ABSENT;
-  return (codec as RecordCodec<X>).decodeAt(value, path);
+  if (path.onPath.has(value)) {
+    path.cuts++;
+    return ABSENT;
+  }
+  let byObject = path.memo.get(codec);
+  const known = byObject?.get(value);
+  if (known !== undefined && !visitsOnPath(known, path)) return known.record as X;
+  const cutsBefore = path.cuts;
+  const start = path.visits.length;
+  const record = (codec as RecordCodec<X>).decodeAt(value, path);
+  if (path.cuts === cutsBefore) {
+    if (!byObject) {
+      byObject = new Map();
+      path.memo.set(codec, byObject);
+    }
+    byObject.set(value, { record, start, end: path.visits.length });
+  }
+  return record;
 }
 
 /** A nested record; `codec` is a thunk so records can refer to each other. */
@@ -111,10 +152,13 @@ export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
       if (value === null || value === undefined) return undefined;
       if (!Array.isArray(value)) mismatch(path, 'list', value);
       const out: X[] = [];
-      value.forEach((element, index) => {
-        const decoded = decodeNested(codec(), element, { ...path, keys: [...path.keys, String(index)] });
+      const nested = codec();
+      for (let index = 0; index < value.length; index++) {
+        path.keys.push(String(index));
+        const decoded = decodeNested(nested, value[index], path);
+        path.keys.pop();
         if (decoded !== ABSENT) out.push(decoded);
-      });
+      }
       return out;
     },
     encode: (value) => (value === undefined ? null : value.map((v) => codec().toJson(v))),
@@ -132,7 +176,7 @@ export class RecordCodec<X> implements BaseModel<X> {
   }
 
   mapFromJson(json: unknown): X {
-    const path: DecodePath = { onPath: new Set(), keys: [] };
+    const path: DecodePath = { onPath: new Set(), keys: [], cuts: 0, visits: [], memo: new Map() };
     if (!isObject(json)) mismatch(path, 'object', json);
     return this.decodeAt(json, path);
   }
@@ -140,10 +184,14 @@ export class RecordCodec<X> implements BaseModel<X> {
   /** @internal decodes one object with the current path of objects being decoded. */
   decodeAt(json: JsonObject, path: DecodePath): X {
     path.onPath.add(json);
+    path.visits.push(json);
     const out: Record<string, unknown> = {};
     try {
-      for (const [key, field] of this.entries) {
-        const value = field.decode(json[key], { onPath: path.onPath, keys: [...path.keys, key] });
+      for (let i = 0; i < this.entries.length; i++) {
+        const [key, field] = this.entries[i]!;
+        path.keys.push(key);
+        const value = field.decode(json[key], path);
+        path.keys.pop();
         if (value !== undefined) out[key] = value;
       }
     } finally {
