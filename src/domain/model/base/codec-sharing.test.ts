@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, list, obj, record, text } from './codec';
+import { type BaseModel, DecodeError, list, obj, type RecordOf, record, text } from './codec';
 
 // Flattened documents link one object from many places and may link back; decoding must give the
 // same records as decoding every link afresh, with back-links on the current path read as absent.
@@ -8,8 +8,17 @@ const City = record('City', { name: text, province: obj(() => ProvinceLite) });
 const ProvinceFull = record('ProvinceFull', { name: text, capital: obj(() => City) });
 const Top = record('Top', { cities: list(() => City), a: obj(() => City), p: obj(() => ProvinceFull) });
 
-const User = record('User', { name: text, loads: list(() => Load) });
-const Load = record('Load', { title: text, owner: obj(() => User), origin: obj(() => City) });
+interface UserRecord {
+  name?: string;
+  loads?: LoadRecord[];
+}
+interface LoadRecord {
+  title?: string;
+  owner?: UserRecord;
+  origin?: RecordOf<typeof City>;
+}
+const User: BaseModel<UserRecord> = record('User', { name: text, loads: list(() => Load) });
+const Load: BaseModel<LoadRecord> = record('Load', { title: text, owner: obj(() => User), origin: obj(() => City) });
 const Page = record('Page', { data: list(() => Load) });
 
 describe('decoding shared and cyclic links', () => {
