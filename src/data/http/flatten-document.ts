@@ -34,7 +34,10 @@ function mergeAttributes(holder: Holder): void {
   holder.relationships = source.relationships;
   if (attributes !== undefined) source.attributes = undefined;
   if (holder.relationships !== undefined) source.relationships = undefined;
-  if (isObject(attributes)) for (const key in attributes) put(source, key, attributes[key]);
+  if (!isObject(attributes)) return;
+  // Object.assign would set the prototype for an attribute named "__proto__"; such a resource is copied by hand.
+  if (Object.hasOwn(attributes, '__proto__')) for (const key in attributes) put(source, key, attributes[key]);
+  else Object.assign(source, attributes);
 }
 
 /**

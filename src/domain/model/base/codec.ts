@@ -12,7 +12,8 @@ export class DecodeError extends Error {
 }
 
 interface DecodePath {
-  readonly onPath: Set<object>;
+  /** The objects being decoded, root first (a short stack: records nest only a few levels deep). */
+  readonly onPath: object[];
   /** The keys from the root to the value being decoded: a stack, pushed and popped as decoding goes
    * (a failed decode abandons the whole path, so nothing needs unwinding on a throw). */
   readonly keys: string[];
@@ -20,8 +21,8 @@ interface DecodePath {
   cuts: number;
   /** Every object entered, in order: the objects one decode visited are a run of it. */
   readonly visits: object[];
-  /** Per codec, the record already decoded from an object, with the run of objects its decode visited. */
-  readonly memo: Map<object, Map<object, Memo>>;
+  /** The record already decoded from an object, with its codec and the run of objects it visited. */
+  readonly memo: Map<object, Memo>;
 }
 
 export interface Field<T> {
@@ -96,13 +97,14 @@ export const texts: Field<string[]> = {
 const ABSENT = Symbol('absent');
 
 interface Memo {
+  readonly codec: object;
   readonly record: unknown;
   readonly start: number;
   readonly end: number;
 }
 
 function visitsOnPath(known: Memo, path: DecodePath): boolean {
-  for (let i = known.start; i < known.end; i++) if (path.onPath.has(path.visits[i]!)) return true;
+  for (let i = known.start; i < known.end; i++) if (path.onPath.includes(path.visits[i]!)) return true;
   return false;
 }
 
@@ -111,22 +113,18 @@ function visitsOnPath(known: Memo, path: DecodePath): boolean {
 // none of the objects it visited is on the current path.
 function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
   if (!isObject(value)) mismatch(path, 'object', value);
-  if (path.onPath.has(value)) {
+  if (path.onPath.includes(value)) {
     path.cuts++;
     return ABSENT;
   }
-  let byObject = path.memo.get(codec);
-  const known = byObject?.get(value);
-  if (known !== undefined && !visitsOnPath(known, path)) return known.record as X;
+  const known = path.memo.get(value);
+  if (known !== undefined && known.codec === codec && !visitsOnPath(known, path)) return known.record as X;
   const cutsBefore = path.cuts;
   const start = path.visits.length;
   const record = (codec as RecordCodec<X>).decodeAt(value, path);
-  if (path.cuts === cutsBefore) {
-    if (!byObject) {
-      byObject = new Map();
-      path.memo.set(codec, byObject);
-    }
-    byObject.set(value, { record, start, end: path.visits.length });
+  // One memo per object: the first codec it was decoded with (an object is rarely read two ways).
+  if (path.cuts === cutsBefore && known === undefined) {
+    path.memo.set(value, { codec, record, start, end: path.visits.length });
   }
   return record;
 }
@@ -167,35 +165,43 @@ export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
 
 export class RecordCodec<X> implements BaseModel<X> {
   private readonly entries: Array<[string, Field<unknown>]>;
+  private readonly keys: string[];
+  private readonly fields: Field<unknown>[];
 
   constructor(
     readonly modelName: string,
     shape: Shape,
   ) {
     this.entries = Object.entries(shape);
+    this.keys = this.entries.map(([key]) => key);
+    this.fields = this.entries.map(([, field]) => field);
   }
 
   mapFromJson(json: unknown): X {
-    const path: DecodePath = { onPath: new Set(), keys: [], cuts: 0, visits: [], memo: new Map() };
+    const path: DecodePath = { onPath: [], keys: [], cuts: 0, visits: [], memo: new Map() };
     if (!isObject(json)) mismatch(path, 'object', json);
     return this.decodeAt(json, path);
   }
 
   /** @internal decodes one object with the current path of objects being decoded. */
   decodeAt(json: JsonObject, path: DecodePath): X {
-    path.onPath.add(json);
+    path.onPath.push(json);
     path.visits.push(json);
     const out: Record<string, unknown> = {};
     try {
-      for (let i = 0; i < this.entries.length; i++) {
-        const [key, field] = this.entries[i]!;
+      const { keys, fields } = this;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        const raw = json[key];
+        // Every kind reads null and a missing key as absent.
+        if (raw === undefined || raw === null) continue;
         path.keys.push(key);
-        const value = field.decode(json[key], path);
+        const value = fields[i]!.decode(raw, path);
         path.keys.pop();
         if (value !== undefined) out[key] = value;
       }
     } finally {
-      path.onPath.delete(json);
+      path.onPath.pop();
     }
     return out as X;
   }
