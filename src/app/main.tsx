@@ -10,11 +10,27 @@ function App() {
   );
 }
 
+// The design-system gallery, dev builds only, as a chunk of its own: /?gallery
+const galleryRequested =
+  (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
+  new URLSearchParams(window.location.search).has('gallery');
+
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+  const root = createRoot(rootElement);
+  if (galleryRequested) {
+    void import('../design-system/gallery/gallery-page').then(({ GalleryPage }) =>
+      root.render(
+        <StrictMode>
+          <GalleryPage />
+        </StrictMode>,
+      ),
+    );
+  } else {
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+  }
 }

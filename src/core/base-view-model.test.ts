@@ -3,9 +3,9 @@ import { ApiException, ApiResponseError, NO_NETWORK_TEXT } from './api-exception
 import { BaseViewModel, IRAN_ACCESS_TEXT, RETRY_TEXT, TOO_MANY_REQUESTS_TEXT } from './base-view-model';
 import type { ScreenContext } from './screen-context';
 
-function fakeContext() {
+function fakeContext(topPath?: string) {
   const push = vi.fn(async () => undefined);
-  return { push, context: { navigator: { push }, dialogs: {}, mounted: true } as unknown as ScreenContext };
+  return { push, context: { navigator: { push, topPath }, dialogs: {}, mounted: true } as unknown as ScreenContext };
 }
 
 const flags = (vm: BaseViewModel) => ({
@@ -50,6 +50,15 @@ describe('BaseViewModel', () => {
     vm.error(context, new ApiException(401, 'login'));
     expect(push).toHaveBeenCalledWith('/login');
     expect(vm.isGeneralError).toBe(true);
+  });
+
+  it.each([
+    ['error', (vm: BaseViewModel, c: ScreenContext) => vm.error(c, new ApiException(401, 'a'))],
+    ['errorList', (vm: BaseViewModel, c: ScreenContext) => vm.errorList(c, new ApiException(401, 'a'))],
+  ])('%s does not stack a second login page when one is already on top', (_, fail) => {
+    const { push, context } = fakeContext('/login');
+    fail(new BaseViewModel(), context);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('a failure that is no ApiException raises the general error and keeps the texts', () => {

@@ -1,6 +1,7 @@
 // State every screen shares: loading flags, which error page to show, and the last failure's texts.
 import { exceptionOf } from './api-exception';
 import { ChangeNotifier } from './change-notifier';
+import { pushLogin } from './login-route';
 import type { ScreenContext } from './screen-context';
 
 export const IRAN_ACCESS_TEXT = 'برای ورود به تویلان لطفا ابتدا فیلترشکن خود را خاموش کرده و سپس مجددا تلاش کنید.';
@@ -42,7 +43,7 @@ export class BaseViewModel extends ChangeNotifier {
   protected errorHandling(context: ScreenContext | undefined, failure: unknown): number {
     const exception = exceptionOf(failure);
     if (!exception) return 0;
-    if (exception.statusCode === 401) void context?.navigator.push('/login');
+    if (exception.statusCode === 401) pushLogin(context);
     this.errorAction = exception.action ?? '';
     this.errorMessage = exception.detail;
     if (exception.statusCode === 403 && exception.action === 'iranAccess') this.errorMessage = IRAN_ACCESS_TEXT;

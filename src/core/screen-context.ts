@@ -10,6 +10,8 @@ export interface AppNavigator {
   pushPage<R = unknown>(page: () => ReactNode, name?: string): Promise<R | undefined>;
   /** Replaces the top entry with the routed path. */
   replace(path: string, extra?: unknown): void;
+  /** Replaces the top entry with a page that is not in the route table; the removed entry gets no result. */
+  replacePage?(page: () => ReactNode, name?: string): void;
   pop(result?: unknown): void;
   popUntil(predicate: (path: string | undefined) => boolean): void;
   canPop(): boolean;
@@ -24,7 +26,8 @@ export interface DialogHost {
   /** Shows a view above the app at once; resolves when it closes. */
   showPopUp<R = unknown>(
     view: (close: CloseDialog) => ReactNode,
-    options?: { dismissible?: boolean },
+    /** `radius`: corner radius of the dialog box, 10 when not given. */
+    options?: { dismissible?: boolean; radius?: number },
   ): Promise<R | undefined>;
   /** A sheet from the bottom of the screen; resolves with its result. */
   showBottomSheet<R = unknown>(

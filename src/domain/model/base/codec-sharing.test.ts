@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type BaseModel, DecodeError, list, obj, type RecordOf, record, text } from './codec';
 
-// Flattened documents link one object from many places and may link back; decoding must give the
-// same records as decoding every link afresh, with back-links on the current path read as absent.
+// Flattened documents link one object from many places and may link back; every link decodes to
+// its own record, with back-links on the current path read as absent.
 const ProvinceLite = record('ProvinceLite', { name: text });
 const City = record('City', { name: text, province: obj(() => ProvinceLite) });
 const ProvinceFull = record('ProvinceFull', { name: text, capital: obj(() => City) });
@@ -22,7 +22,7 @@ const Load: BaseModel<LoadRecord> = record('Load', { title: text, owner: obj(() 
 const Page = record('Page', { data: list(() => Load) });
 
 describe('decoding shared and cyclic links', () => {
-  it('decodes a resource linked from many places to equal records', () => {
+  it('decodes a resource linked from many places to equal, separate records', () => {
     const province = { name: 'اصفهان' };
     const city = { name: 'کاشان', province };
     const decoded = Top.mapFromJson({ cities: [city, city, city] });
@@ -31,6 +31,7 @@ describe('decoding shared and cyclic links', () => {
       { name: 'کاشان', province: { name: 'اصفهان' } },
       { name: 'کاشان', province: { name: 'اصفهان' } },
     ]);
+    expect(decoded.cities?.[0]).not.toBe(decoded.cities?.[1]);
   });
 
   it('reads a back-link as absent wherever the linked object is on the path', () => {
@@ -47,7 +48,7 @@ describe('decoding shared and cyclic links', () => {
     ]);
   });
 
-  it('does not reuse a record whose decode visited an object now on the path', () => {
+  it('reads the same object by each path it is reached on', () => {
     const province: Record<string, unknown> = { name: 'اصفهان' };
     const city = { name: 'کاشان', province };
     province.capital = city;

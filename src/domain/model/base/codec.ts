@@ -11,18 +11,17 @@ export class DecodeError extends Error {
   override name = 'DecodeError';
 }
 
-interface DecodePath {
+/** Where the decoder is: the objects being decoded on the current path, and the key chain for messages. */
+export interface DecodePath {
   /** The objects being decoded, root first (a short stack: records nest only a few levels deep). */
   readonly onPath: object[];
   /** The keys from the root to the value being decoded: a stack, pushed and popped as decoding goes
    * (a failed decode abandons the whole path, so nothing needs unwinding on a throw). */
   readonly keys: string[];
-  /** Back-links cut so far; a decode during which none was cut does not depend on its path. */
-  cuts: number;
-  /** Every object entered, in order: the objects one decode visited are a run of it. */
-  readonly visits: object[];
-  /** The record already decoded from an object, with its codec and the run of objects it visited. */
-  readonly memo: Map<object, Memo>;
+}
+
+function newPath(): DecodePath {
+  return { onPath: [], keys: [] };
 }
 
 export interface Field<T> {
@@ -69,6 +68,7 @@ export const text: Field<string> = scalar('text', isString);
 export const int: Field<number> = scalar('whole number', isWhole);
 export const num: Field<number> = scalar('number', isNumber);
 export const bool: Field<boolean> = scalar('flag', isBool);
+const SCALARS: readonly Field<never>[] = [text, int, num, bool] as Field<never>[];
 
 /** Any JSON value, stored unchecked. */
 export const any: Field<unknown> = {
@@ -96,37 +96,12 @@ export const texts: Field<string[]> = {
 
 const ABSENT = Symbol('absent');
 
-interface Memo {
-  readonly codec: object;
-  readonly record: unknown;
-  readonly start: number;
-  readonly end: number;
-}
-
-function visitsOnPath(known: Memo, path: DecodePath): boolean {
-  for (let i = known.start; i < known.end; i++) if (path.onPath.includes(path.visits[i]!)) return true;
-  return false;
-}
-
-// A resource linked from many places (a city of many loads) is decoded once per document and the
-// record shared, as long as that gives what a fresh decode would: its decode cut no back-link and
-// none of the objects it visited is on the current path.
 function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
   if (!isObject(value)) mismatch(path, 'object', value);
-  if (path.onPath.includes(value)) {
-    path.cuts++;
-    return ABSENT;
-  }
-  const known = path.memo.get(value);
-  if (known !== undefined && known.codec === codec && !visitsOnPath(known, path)) return known.record as X;
-  const cutsBefore = path.cuts;
-  const start = path.visits.length;
-  const record = (codec as RecordCodec<X>).decodeAt(value, path);
-  // One memo per object: the first codec it was decoded with (an object is rarely read two ways).
-  if (path.cuts === cutsBefore && known === undefined) {
-    path.memo.set(value, { codec, record, start, end: path.visits.length });
-  }
-  return record;
+  if (path.onPath.includes(value)) return ABSENT;
+  // A hand-written model (one without fields, say) has no path-aware decoder; it cannot recurse anyway.
+  if (!(codec instanceof RecordCodec)) return codec.mapFromJson(value);
+  return (codec as RecordCodec<X>).decodeAt(value, path);
 }
 
 /** A nested record; `codec` is a thunk so records can refer to each other. */
@@ -167,6 +142,10 @@ export class RecordCodec<X> implements BaseModel<X> {
   private readonly entries: Array<[string, Field<unknown>]>;
   private readonly keys: string[];
   private readonly fields: Field<unknown>[];
+  /** Keys that a plain object inherits ("constructor", "toString"...): read only as own members. */
+  private readonly inherited: boolean[];
+  /** The scalar kind of each field, checked in line (the common case); 0 for the others. */
+  private readonly scalars: number[];
 
   constructor(
     readonly modelName: string,
@@ -175,10 +154,12 @@ export class RecordCodec<X> implements BaseModel<X> {
     this.entries = Object.entries(shape);
     this.keys = this.entries.map(([key]) => key);
     this.fields = this.entries.map(([, field]) => field);
+    this.inherited = this.keys.map((key) => key in Object.prototype);
+    this.scalars = this.fields.map((field) => SCALARS.indexOf(field as Field<never>) + 1);
   }
 
   mapFromJson(json: unknown): X {
-    const path: DecodePath = { onPath: [], keys: [], cuts: 0, visits: [], memo: new Map() };
+    const path = newPath();
     if (!isObject(json)) mismatch(path, 'object', json);
     return this.decodeAt(json, path);
   }
@@ -186,15 +167,26 @@ export class RecordCodec<X> implements BaseModel<X> {
   /** @internal decodes one object with the current path of objects being decoded. */
   decodeAt(json: JsonObject, path: DecodePath): X {
     path.onPath.push(json);
-    path.visits.push(json);
     const out: Record<string, unknown> = {};
     try {
-      const { keys, fields } = this;
+      const { keys, fields, inherited, scalars } = this;
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i]!;
         const raw = json[key];
-        // Every kind reads null and a missing key as absent.
-        if (raw === undefined || raw === null) continue;
+        // Every kind reads null and a missing key as absent. Own members only: a key such as
+        // "constructor" must not read the object's prototype.
+        if (raw === undefined || raw === null || (inherited[i] && !Object.hasOwn(json, key))) continue;
+        const scalar = scalars[i];
+        if (scalar !== 0) {
+          if (
+            !(scalar === 1 ? isString(raw) : scalar === 2 ? isWhole(raw) : scalar === 3 ? isNumber(raw) : isBool(raw))
+          ) {
+            path.keys.push(key);
+            mismatch(path, fields[i]!.kind, raw);
+          }
+          out[key] = raw;
+          continue;
+        }
         path.keys.push(key);
         const value = fields[i]!.decode(raw, path);
         path.keys.pop();
@@ -209,12 +201,17 @@ export class RecordCodec<X> implements BaseModel<X> {
   toJson(value: X): JsonObject {
     const out: JsonObject = {};
     const source = value as Record<string, unknown>;
-    for (const [key, field] of this.entries) out[key] = field.encode(source[key]);
+    for (const [key, field] of this.entries)
+      out[key] = field.encode(Object.hasOwn(source, key) ? source[key] : undefined);
     return out;
   }
 }
 
-/** Declares a wire record: `export const CityRemoteModel = record('CityRemoteModel', { id: text, name: text })`. */
+/**
+ * Declares a wire record: `export const CityRemoteModel = record('CityRemoteModel', { id: text, name: text })`.
+ * Records that refer to each other in a cycle need one of them typed explicitly
+ * (`const ItemRemoteModel: BaseModel<ItemRemoteModel> = record(...)`) so TypeScript can infer the rest.
+ */
 export function record<S extends Shape>(modelName: string, shape: S): RecordCodec<Decoded<S>> {
   return new RecordCodec<Decoded<S>>(modelName, shape);
 }

@@ -1,0 +1,7 @@
+// Every page description the sample marketplace holds; add one import and one entry per page key.
+import type { PageDescription } from './define.ts';
+import driverAllCargoList from './driver-all-cargo-list.ts';
+import information from './information.ts';
+import payment from './payment.ts';
+
+export const pageDescriptions: PageDescription[] = [driverAllCargoList, information, payment];

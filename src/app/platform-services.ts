@@ -1,0 +1,20 @@
+// Installs the web implementations of the platform services behind `Utils`, and the analytics configuration.
+import { setEventTokens } from '../core/analytics-event';
+import { Utils } from '../core/utils';
+import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
+import { WebDialler } from '../platform/dialler';
+import { WebExternalLauncher } from '../platform/external-launcher';
+import { WebProcess } from '../platform/process';
+import tokens from './config/analytics-tokens.json';
+import { buildFlavor, type Flavor } from './flavor';
+
+export function installPlatformServices(env: BuildEnv = import.meta.env, flavor: Flavor = buildFlavor): void {
+  setEventTokens(tokens);
+  Utils.installPlatform({
+    analytics: createWebAnalytics(env),
+    // Only the dev flavour talks plain http, so only it may open http addresses.
+    launcher: new WebExternalLauncher({ allowHttp: flavor === 'dev' }),
+    dialler: new WebDialler(),
+    process: new WebProcess(),
+  });
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+/** What the views ask of the app around them: opening a route and opening an outside address. */
+export interface DesignSystemHost {
+  /** Pushes a routed path over the current screen. */
+  pushRoute(path: string): void;
+  /** Opens an address in the outside browser. */
+  launchInBrowser(address: string): void;
+}
+
+const detached: DesignSystemHost = {
+  pushRoute: () => {},
+  launchInBrowser: () => {},
+};
+
+export const DesignSystemHostContext = createContext<DesignSystemHost>(detached);
+
+export function useDesignSystemHost(): DesignSystemHost {
+  return useContext(DesignSystemHostContext);
+}

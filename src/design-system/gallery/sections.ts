@@ -1,0 +1,23 @@
+// The gallery's sections in page order. Add a section by writing its file and listing it here.
+// Wrap each view in a `Specimen`; the gallery's own texts carry `data-chrome`, so the browser
+// test holds them (and only them) to full colour contrast.
+import { buttonsSection } from './buttons-section';
+import { fieldsSection } from './fields-section';
+import type { GallerySection } from './gallery-section';
+import { iconsSection } from './icons-section';
+import { layoutSection } from './layout-section';
+import { paletteSection } from './palette-section';
+import { scaffoldSection } from './scaffold-section';
+import { textsSection } from './texts-section';
+import { timersSection } from './timers-section';
+
+export const gallerySections: readonly GallerySection[] = [
+  paletteSection,
+  buttonsSection,
+  textsSection,
+  layoutSection,
+  fieldsSection,
+  timersSection,
+  scaffoldSection,
+  iconsSection,
+];

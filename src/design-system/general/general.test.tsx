@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DesignSystemHostContext } from '../base/design-system-host';
+import { CheckBox } from './check-box';
+import { dashCount } from './layout';
+import { WarningCargo } from './warning-cargo';
+
+function Caller() {
+  const [checked, setChecked] = useState(true);
+  return <CheckBox title="قبول" isChecked={checked} onChanged={setChecked} />;
+}
+
+describe('CheckBox', () => {
+  it('reports the same new value for a tap on the label and on the box, and leaves the value to its caller', async () => {
+    const onChanged = vi.fn();
+    render(<CheckBox title="با قوانین و مقررات موافق هستم." isChecked={false} onChanged={onChanged} />);
+    const box = screen.getByRole('checkbox', { name: 'با قوانین و مقررات موافق هستم.' });
+    await userEvent.click(screen.getByText('با قوانین و مقررات موافق هستم.'));
+    await userEvent.click(box);
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+    expect(box).not.toBeChecked();
+  });
+
+  it('follows the caller that stores the value', async () => {
+    render(<Caller />);
+    const box = screen.getByRole('checkbox', { name: 'قبول' });
+    await userEvent.click(box);
+    expect(box).not.toBeChecked();
+    await userEvent.click(screen.getByText('قبول'));
+    expect(box).toBeChecked();
+  });
+});
+
+describe('WarningCargo', () => {
+  it.each([
+    ['', 0],
+    ['https://tovilan.example/rules', 1],
+  ])('link %j opens the browser %i times', async (link, times) => {
+    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn() };
+    render(
+      <DesignSystemHostContext value={host}>
+        <WarningCargo link={link} />
+      </DesignSystemHostContext>,
+    );
+    expect(
+      screen.getByText('کاربر گرامی! تویلان در قبال پرداخت های احتمالی شما به صاحب بار هیچ مسئولیتی ندارد.'),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'قوانین و مقررات تویلان' }));
+    expect(host.launchInBrowser).toHaveBeenCalledTimes(times);
+    if (times) expect(host.launchInBrowser).toHaveBeenCalledWith(link);
+  });
+});
+
+describe('dashCount', () => {
+  it.each([
+    [40, 1, 20],
+    [41, 1, 20],
+    [100, 3, 16],
+    [1, 1, 0],
+    [0, 1, 0],
+    [40, 0, 0],
+  ])('%d wide with %d dashes → %d', (width, dashWidth, count) => {
+    expect(dashCount(width, dashWidth)).toBe(count);
+  });
+});

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { MobileTextField } from './mobile-text-field';
+import { SearchTextField } from './search-text-field';
+import { TextController } from './text-controller';
+import { filterText, latinDigit } from './use-controller-input';
+
+function renderMobile(controller = new TextController(), errorMessage?: string) {
+  render(<MobileTextField textSize={16} hint="شماره موبایل" controller={controller} errorMessage={errorMessage} />);
+  return { controller, input: screen.getByRole('textbox', { name: 'شماره موبایل' }) as HTMLInputElement };
+}
+
+describe('MobileTextField', () => {
+  it.each([
+    ['Latin digits', '09121234567', '09121234567'],
+    ['Persian digits', '۰۹۱۲', ''],
+    ['Arabic-Indic digits', '٠٩١٢', ''],
+    ['letters and signs', 'abc+-. ', ''],
+    ['a mix', '0۹12a3', '0123'],
+  ])('typing %s keeps %j', async (_, typed, kept) => {
+    const { controller, input } = renderMobile();
+    await userEvent.type(input, typed);
+    expect(controller.text).toBe(kept);
+    expect(input.value).toBe(kept);
+  });
+
+  it.each([
+    ['Latin digits', '0912 123 4567', '09121234567'],
+    ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', ''],
+    ['a formatted number', '+98 (912) 123-45-67', '989121234567'],
+    ['letters', 'شماره', ''],
+  ])('pasting %s keeps %j', async (_, pasted, kept) => {
+    const { controller, input } = renderMobile();
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(input.value).toBe(kept);
+  });
+
+  it('keeps the caret where the kept text puts it', () => {
+    const { input } = renderMobile(new TextController('0912'));
+    input.setSelectionRange(2, 2);
+    // Two refused characters land in the middle.
+    fireEvent.change(input, { target: { value: '09ab12', selectionStart: 4, selectionEnd: 4 } });
+    expect(input.value).toBe('0912');
+    expect(input.selectionStart).toBe(2);
+  });
+
+  it('shows the controller text set by its owner and notifies its listeners', async () => {
+    const controller = new TextController();
+    const listener = vi.fn();
+    controller.addListener(listener);
+    const { input } = renderMobile(controller);
+    await userEvent.type(input, '1');
+    expect(listener).toHaveBeenCalledOnce();
+    controller.text = '0935';
+    expect(await screen.findByDisplayValue('0935')).toBe(input);
+  });
+
+  it.each([
+    ['no error', undefined, false],
+    ['an empty error', '', true],
+    ['an error', 'شماره موبایل معتبر نیست', true],
+  ])('with %s marks the field: %s', (_, errorMessage, invalid) => {
+    const { input } = renderMobile(new TextController(), errorMessage);
+    expect(input.getAttribute('aria-invalid') === 'true').toBe(invalid);
+    const line = document.querySelector('p');
+    expect(line?.textContent ?? null).toBe(errorMessage ?? null);
+  });
+});
+
+describe('filterText', () => {
+  it.each([
+    ['09ab12', 4, '0912', 2],
+    ['ab', 2, '', 0],
+    ['12', 0, '12', 0],
+    ['۱2۳4', 4, '24', 2],
+  ])('%j with the caret at %d → %j at %d', (raw, caret, text, kept) => {
+    expect(filterText(raw, caret, latinDigit)).toEqual({ text, caret: kept });
+  });
+});
+
+describe('SearchTextField', () => {
+  it('takes any text into its controller', async () => {
+    const controller = new TextController();
+    render(<SearchTextField controller={controller} />);
+    const input = screen.getByRole('searchbox', { name: 'جستجو کنید' });
+    await userEvent.type(input, 'تهران 2');
+    expect(controller.text).toBe('تهران 2');
+  });
+});

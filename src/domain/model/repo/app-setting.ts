@@ -1,0 +1,2 @@
+/** The result of storing the agent; it carries no fields. */
+export class Agent {}

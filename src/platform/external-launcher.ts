@@ -1,0 +1,64 @@
+// Opens an address outside the app (the browser, or the app registered for it).
+// Only web addresses leave the app: https, and plain http in the dev flavour. Everything else is refused.
+
+export interface ExternalLauncher {
+  /** Resolves true when the address was handed over, false when it was refused or could not be opened. */
+  open(address: string): Promise<boolean>;
+}
+
+export interface LaunchPolicy {
+  allowHttp: boolean;
+}
+
+/** The address as a URL when the policy lets it leave the app, else undefined. */
+export function launchableUrl(address: string, policy: LaunchPolicy): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'https:' || (policy.allowHttp && url.protocol === 'http:')) return url;
+  return undefined;
+}
+
+type WindowOpen = (url: string, target: string, features: string) => unknown;
+
+export class WebExternalLauncher implements ExternalLauncher {
+  constructor(
+    private readonly policy: LaunchPolicy,
+    private readonly openWindow: WindowOpen = (url, target, features) => window.open(url, target, features),
+  ) {}
+
+  async open(address: string): Promise<boolean> {
+    const url = launchableUrl(address, this.policy);
+    if (!url) return false;
+    try {
+      // With noopener the browser hands back no window, so a null result is not a failure.
+      this.openWindow(url.href, '_blank', 'noopener,noreferrer');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Test fake: applies the same policy and records what would have been opened. */
+export class RecordingExternalLauncher implements ExternalLauncher {
+  readonly opened: string[] = [];
+  readonly refused: string[] = [];
+  /** Set to make every allowed address fail as if the platform could not open it. */
+  failing = false;
+
+  constructor(private readonly policy: LaunchPolicy = { allowHttp: false }) {}
+
+  async open(address: string): Promise<boolean> {
+    const url = launchableUrl(address, this.policy);
+    if (!url || this.failing) {
+      this.refused.push(address);
+      return false;
+    }
+    this.opened.push(url.href);
+    return true;
+  }
+}
