@@ -1,6 +1,8 @@
 // The application view: the router-driven page stack, under the providers.
 import { useEffect, useState } from 'react';
 import { type Registry, serviceLocator } from '../core/registry';
+import { Utils } from '../core/utils';
+import { type DesignSystemHost, DesignSystemHostContext } from '../design-system/base/design-system-host';
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
@@ -62,14 +64,21 @@ export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; d
     const pages = navigator ?? appRouter();
     const host = dialogHost ?? appDialogs();
     connectDialogs(pages, host);
-    return { pages, host };
+    // Views that route or open links reach the app through this; addresses go through the checked launcher.
+    const designHost: DesignSystemHost = {
+      pushRoute: (path) => void pages.push(path),
+      launchInBrowser: (address) => void Utils.launchInBrowser(address),
+    };
+    return { pages, host, designHost };
   });
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
   return (
-    <DialogHostView host={shown.host}>
-      <NavigatorView navigator={shown.pages} dialogs={shown.host} />
-    </DialogHostView>
+    <DesignSystemHostContext.Provider value={shown.designHost}>
+      <DialogHostView host={shown.host}>
+        <NavigatorView navigator={shown.pages} dialogs={shown.host} />
+      </DialogHostView>
+    </DesignSystemHostContext.Provider>
   );
 }
