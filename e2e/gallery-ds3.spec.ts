@@ -124,7 +124,9 @@ test('the plate: focus moves along the parts and the wheel reports its letter', 
   await code.screenshot({ path: `${shots}/national-code-empty.png` });
 });
 
-test('the developer dialog: the wheel turns to a saved Http; wrong password; address check; enter', async ({ page }) => {
+test('the developer dialog: the wheel turns to a saved Http; wrong password; address check; enter', async ({
+  page,
+}) => {
   expect(devPassword).not.toBe('');
   await openGallery(page);
   const saved = page.getByTestId('base-url-saved');

@@ -35,6 +35,7 @@ export function NetworkImage({ src, width, height, fit = 'cover', className, alt
       decoding="async"
       draggable={false}
       referrerPolicy="no-referrer"
+      data-network-image
       onError={() => setFailed(src)}
     />
   );

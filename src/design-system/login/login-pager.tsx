@@ -89,7 +89,7 @@ export function LoginPager({
       <div className={styles.dots} dir="ltr" aria-hidden="true">
         {items.map((_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slide, in order
-          <span key={index} className={styles.dot} style={{ borderColor: cssColor(tutorialDotColor) }} />
+          <span key={index} data-dot className={styles.dot} style={{ borderColor: cssColor(tutorialDotColor) }} />
         ))}
         {items.length > 0 && (
           <span
