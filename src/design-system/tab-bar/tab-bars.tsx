@@ -70,7 +70,7 @@ function TwoTabBar<T>({ titles, members, label, onChange }: TwoTabBarProps<T>) {
     if (step === 0) return;
     event.preventDefault();
     const current = refs.current.indexOf(document.activeElement as HTMLButtonElement);
-    const next = Math.min(1, Math.max(0, (current < 0 ? 0 : current) + step));
+    const next = Math.min(1, Math.max(0, Math.max(current, 0) + step));
     refs.current[next]?.focus();
   };
 
