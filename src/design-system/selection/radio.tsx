@@ -97,6 +97,8 @@ export function RadioOption<T>({
   return (
     <div className={styles.radioOption} dir="rtl">
       <Radio id={id} checked={value === groupValue} compact onSelect={() => onChanged?.(value)} />
+      {/* The keyboard reaches the option through its radio, which this label names. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <label
         htmlFor={id}
         className={styles.radioOptionTitle}
