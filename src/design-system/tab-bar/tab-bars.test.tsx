@@ -89,7 +89,8 @@ describe('two-tab bars', () => {
 });
 
 const titleColour = (title: string) => (screen.getByText(title) as HTMLElement).style.color;
-const iconOf = (title: string) => screen.getByText(title).closest('li')!.querySelector('[data-icon]')!.dataset.icon;
+const iconOf = (title: string) =>
+  screen.getByText(title).closest('li')!.querySelector<HTMLElement>('[data-icon]')!.dataset.icon;
 
 describe('VerificationStateTab', () => {
   it.each([
