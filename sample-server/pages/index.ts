@@ -2,5 +2,6 @@
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import information from './information.ts';
+import payment from './payment.ts';
 
-export const pageDescriptions: PageDescription[] = [driverAllCargoList, information];
+export const pageDescriptions: PageDescription[] = [driverAllCargoList, information, payment];

@@ -1,7 +1,7 @@
 // The one place where a failed user action is shown: a prompt for a refused access, the no-network pop-up with
 // its retry, or the error dialog with the server's text.
 import type { ReactNode } from 'react';
-import type { Argb } from '../design-system/colors-hex';
+import type { Color as Argb } from '../design-system/colors/colors';
 import { iconBrevantoPackage, iconCargoLimit, iconInternetCheck } from '../design-system/dialogs/dialog-icons';
 import { ErrorDialog } from '../design-system/dialogs/error-dialog';
 import { GeneralDialog } from '../design-system/dialogs/general-dialog';

@@ -56,7 +56,7 @@ export const JalaliParser = {
     if (!other || text === '') return 0;
     const hours = Math.trunc((serverTime(other).getTime() - serverTime(text).getTime()) / HOUR);
     const days = Math.round(hours / 24);
-    return days > 0 ? days : 0;
+    return Math.max(days, 0);
   },
 
   /** How long ago the time was, in Persian ("3 ساعت پیش"); a future time reads "هم اکنون". */

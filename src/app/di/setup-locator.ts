@@ -6,8 +6,14 @@ import { AppSetting } from '../../data/setting/app-setting';
 // Area setup functions, one import per area (src/app/di/<area>-area.ts):
 import { setupAppSetting } from './app-setting-area';
 import { setupAuth } from './auth-area';
+import { setupBrevanto } from './brevanto-area';
+import { setupCargo } from './cargo-area';
 import { setupCore } from './core-area';
 import { setupPage } from './page-area';
+import { setupSubscription } from './subscription-area';
+import { setupSupport } from './support-area';
+import { setupUser } from './user-area';
+import { setupWallet } from './wallet-area';
 
 export type AppSettingBuilder = () => AppSetting;
 
@@ -31,13 +37,13 @@ export function setupLocator(
   // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
   setupPage(registry);
   setupAuth(registry);
-  // setupCargo(registry);
+  setupCargo(registry);
   setupCore(registry);
-  // setupWallet(registry);
-  // setupUser(registry);
-  // setupSubscription(registry);
-  // setupSupport(registry);
-  // setupBrevanto(registry);
+  setupWallet(registry);
+  setupUser(registry);
+  setupSubscription(registry);
+  setupSupport(registry);
+  setupBrevanto(registry);
 }
 
 /** Pushes the scope in which every lookup of AppSetting builds a new one; objects built before keep theirs. */

@@ -1,6 +1,6 @@
 // The filled button of the dialogs and list indicators.
 import type { CSSProperties } from 'react';
-import { type Argb, cssColor } from '../colors-hex';
+import { type Color as Argb, cssColor } from '../colors/colors';
 import { TovilanAction } from '../tovilan-action';
 import styles from './dialogs.module.css';
 

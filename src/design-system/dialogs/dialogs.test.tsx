@@ -46,7 +46,7 @@ describe('GeneralDialog', () => {
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['انصراف', 'تایید']);
-    expect(screen.getByRole('heading')).toHaveStyle({ color: 'rgb(0 116 188)' });
+    expect(screen.getByRole('heading')).toHaveStyle({ color: '#0074bcff' });
     expect(screen.getByText(/خط اول/).textContent).toBe('خط اول \nخط دوم');
     await userEvent.click(screen.getByText('انصراف'));
     expect(onCancel).toHaveBeenCalledExactlyOnceWith(expect.any(TovilanAction));

@@ -1,6 +1,6 @@
 // The body of every question and notice dialog. It never closes itself: its callbacks do.
 import { type ReactNode, useContext } from 'react';
-import { type Argb, cssColor } from '../colors-hex';
+import { type Color as Argb, cssColor } from '../colors/colors';
 import { Strings } from '../strings';
 import type { TovilanAction } from '../tovilan-action';
 import { DialogButton } from './dialog-button';

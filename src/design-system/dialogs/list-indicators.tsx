@@ -1,7 +1,7 @@
 // What a paged list shows in place of its items: a failed first page, a failed later page, an empty list,
 // a loading placeholder, and the missing location permission.
 import type { ReactNode } from 'react';
-import { type Argb, cssColor } from '../colors-hex';
+import { type Color as Argb, cssColor } from '../colors/colors';
 import { DialogButton } from './dialog-button';
 import { iconWarning, locationPermissionErrorIcon } from './dialog-icons';
 import styles from './dialogs.module.css';
