@@ -44,7 +44,7 @@ describe('DriverCargoDetailCard', () => {
     render(<DriverCargoDetailCardShimmer />);
     const shimmer = screen.getByTestId('shimmer-card');
     expect(shimmer.style.height).toBe('56px');
-    expect(shimmer.style.backgroundImage).toContain('rgb(227 242 253)');
+    expect(shimmer.style.backgroundImage.toLowerCase()).toMatch(/bbdefb.*e3f2fd/);
   });
 });
 
