@@ -21,7 +21,6 @@ export function installPlatformServices(env: BuildEnv = import.meta.env, flavor:
   const setting = (value: string | boolean | undefined) =>
     typeof value === 'string' && value !== '' ? value : undefined;
   setRatingStoreConfig({
-    type: flavor,
     packageName: setting(env.VITE_PACKAGE_NAME),
     driverPackage: setting(env.VITE_DRIVER_STORE_PACKAGE),
     brokerPackage: setting(env.VITE_BROKER_STORE_PACKAGE),

@@ -2,6 +2,7 @@
 // the server returns or the store's own rating for the running flavour. One provider serves one showing.
 import { BaseViewModel } from '../../core/base-view-model';
 import { devLog } from '../../core/dev-log';
+import { FlavorConfig } from '../../core/flavor-config';
 import type { ScreenContext } from '../../core/screen-context';
 import { Utils } from '../../core/utils';
 import type { AppRaitingUseCase } from '../../domain/use-case/user';
@@ -48,7 +49,7 @@ export class MyInAppReviewProvider extends BaseViewModel {
   /** The store's own rating for the flavour: the Cafe Bazaar channel, Google's in-app review, or nothing. */
   async goToInstalledMarket(): Promise<void> {
     const config = ratingStoreConfig();
-    switch (config.type) {
+    switch (FlavorConfig.instance.flavor) {
       case 'cafe': {
         const method = cafeMethod(config.packageName, config.driverPackage, config.brokerPackage);
         if (!method) return;

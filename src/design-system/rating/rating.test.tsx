@@ -5,6 +5,7 @@ import { ApiException, ApiResponseError } from '../../core/api-exception';
 import { clearDevLog, devLogEntries } from '../../core/dev-log';
 import type { AppNavigator, ScreenContext } from '../../core/screen-context';
 import { Single } from '../../core/single';
+import { FlavorConfig } from '../../core/flavor-config';
 import { Utils } from '../../core/utils';
 import type { AppRaitingBodyRepoModel, AppRaitingResponseRepoModel } from '../../domain/model/repo/user';
 import { type FakePlatform, installFakePlatform } from '../../platform';
@@ -114,12 +115,19 @@ interface Outcome {
   channel: string[];
 }
 
+type Build = RatingStoreConfig & { type?: string };
+
+function build({ type, ...packages }: Build): void {
+  FlavorConfig.instance.variables = type ? { type, appName: 'driver' } : {};
+  setRatingStoreConfig(packages);
+}
+
 async function rate(
-  config: RatingStoreConfig,
+  config: Build,
   answer: AppRaitingResponseRepoModel,
   options: { reviewAvailable?: boolean; stars?: number[] } = {},
 ) {
-  setRatingStoreConfig(config);
+  build(config);
   fakes.inAppReview.available = options.reviewAvailable ?? true;
   const useCase = new FakeAppRaitingUseCase(answer);
   const provider = new MyInAppReviewProvider(screenContext(), useCase);
@@ -139,7 +147,7 @@ async function rate(
 const nothing: Outcome = { opened: [], reviewCalls: [], channel: [] };
 
 describe('the rating flow, per flavour', () => {
-  it.each<[string, RatingStoreConfig, AppRaitingResponseRepoModel, boolean, Outcome]>([
+  it.each<[string, Build, AppRaitingResponseRepoModel, boolean, Outcome]>([
     // A survey address wins in every flavour.
     ['google, survey', { type: 'google' }, { survey: SURVEY }, true, { ...nothing, opened: [SURVEY] }],
     [
@@ -201,7 +209,7 @@ describe('the rating flow, per flavour', () => {
   });
 
   it('sends nothing and opens nothing when the dialog closes without a rating; the version is still read', async () => {
-    setRatingStoreConfig({ type: 'google' });
+    build({ type: 'google' });
     const useCase = new FakeAppRaitingUseCase({ survey: SURVEY });
     const shown = new MyInAppReviewProvider(screenContext(), useCase).showMyInAppReview();
     await screen.findByRole('dialog');
@@ -220,7 +228,7 @@ describe('the rating flow, per flavour', () => {
   });
 
   it('a failed rating goes to the common error handling: an expired login opens "/login", nothing else happens', async () => {
-    setRatingStoreConfig({ type: 'google' });
+    build({ type: 'google' });
     const failure = new ApiResponseError(new ApiException(401, 'Unauthenticated'));
     const useCase = new FakeAppRaitingUseCase({ failure });
     const provider = new MyInAppReviewProvider(screenContext(), useCase);

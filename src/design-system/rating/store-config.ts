@@ -1,9 +1,8 @@
-// Which store the rating prompt sends the driver to. Start-up sets it once from the build's flavour.
+// The store package identifiers the rating prompt compares in cafe builds: build settings, set once at
+// start-up. The flavour itself is the process-wide flavour configuration's "type".
 
 export interface RatingStoreConfig {
-  /** The flavour variable "type": "google", "cafe" or "dev"; absent until start-up sets it. */
-  readonly type?: string;
-  /** The flavour variable "packageName": this build's store package identifier. */
+  /** This build's store package identifier (the flavour variable "packageName"). */
   readonly packageName?: string;
   /** Store package identifiers of the driver app and of the cargo announcers' app. */
   readonly driverPackage?: string;
