@@ -1,9 +1,20 @@
-// Accessible names of the design system's icon-only controls and unlabeled inputs, in one place.
+// Persian names of the controls that show only an icon. Screen readers read these; the pictures
+// themselves stay hidden from them. Add a line here for every new icon-only control.
+
 export const A11yLabels = {
+  back: 'بازگشت',
+  share: 'اشتراک گذاری بار',
+  notifications: 'اعلان ها',
+  filter: 'فیلتر بارها',
+  callOwner: 'تماس با صاحب بار',
+  logout: 'خروج از حساب کاربری',
+  /** One star of the rating prompt, counted from one. */
+  star: (count: number) => `${count.toLocaleString('fa-IR')} ستاره`,
   editImage: 'ویرایش تصویر',
   deleteImage: 'حذف تصویر',
   changeProfileImage: 'تغییر تصویر پروفایل',
   edit: 'ویرایش',
+  // Inputs and wheels whose label is not a text on screen.
   pinCode: 'کد تایید',
   plateTwoDigits: 'دو رقم اول پلاک',
   plateLetter: 'حرف پلاک',
@@ -12,5 +23,4 @@ export const A11yLabels = {
   protocol: 'پروتکل',
   loginPages: 'راهنمای تویلان',
   loginPage: 'صفحه',
-  close: 'بستن',
 } as const;

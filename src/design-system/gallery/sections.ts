@@ -2,10 +2,15 @@
 // Wrap each view in a `Specimen`; the gallery's own texts carry `data-chrome`, so the browser
 // test holds them (and only them) to full colour contrast.
 import { aboutSection } from './about-section';
+import { appBarsSection } from './app-bars-section';
 import { baseUrlSection } from './base-url-section';
 import { buttonsSection } from './buttons-section';
+import { cargoDetailSection } from './cargo-detail-section';
+import { cargoSection } from './cargo-section';
+import { feedbackSection } from './feedback-section';
 import { fieldsSection } from './fields-section';
 import type { GallerySection } from './gallery-section';
+import { homeSection } from './home-section';
 import { iconsSection } from './icons-section';
 import { layoutSection } from './layout-section';
 import { leaderBoardSection } from './leader-board-section';
@@ -13,8 +18,11 @@ import { loginSection } from './login-section';
 import { notificationSection } from './notification-section';
 import { paletteSection } from './palette-section';
 import { profileSection } from './profile-section';
+import { ratingSection } from './rating-section';
 import { scaffoldSection } from './scaffold-section';
+import { selectionSection } from './selection-section';
 import { supportSection } from './support-section';
+import { tabBarsSection } from './tab-bars-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
 import { verificationSection } from './verification-section';
@@ -27,6 +35,14 @@ export const gallerySections: readonly GallerySection[] = [
   fieldsSection,
   timersSection,
   scaffoldSection,
+  appBarsSection,
+  tabBarsSection,
+  selectionSection,
+  cargoSection,
+  cargoDetailSection,
+  homeSection,
+  feedbackSection,
+  ratingSection,
   iconsSection,
   supportSection,
   notificationSection,

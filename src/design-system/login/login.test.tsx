@@ -10,7 +10,7 @@ import { LoginPager } from './login-pager';
 import { RULE_SELECTED_TEXT, RULE_TEXT, RuleText, splitRule } from './rule-text';
 
 function withHost(ui: React.ReactElement) {
-  const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn() };
+  const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn(), popRoute: vi.fn() };
   render(<DesignSystemHostContext value={host}>{ui}</DesignSystemHostContext>);
   return host;
 }

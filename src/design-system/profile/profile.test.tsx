@@ -124,7 +124,7 @@ describe('UserImageCard', () => {
 
 describe('AboutSocialRow', () => {
   it('opens each address through the launcher; an empty one does nothing', async () => {
-    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn() };
+    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn(), popRoute: vi.fn() };
     render(
       <DesignSystemHostContext value={host}>
         <AboutSocialRow

@@ -5,7 +5,7 @@ import { type Color, Colors, cssColor } from '../colors/colors';
 import { AnchoredPopover, usePopoverClose } from '../general/anchored-popover';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
-import { RadioOption, RadioType } from './radio-option';
+import { RadioOption, RadioType } from '../selection/radio';
 import styles from './support.module.css';
 
 export const DEFAULT_UNIT_NAME = 'پشتیبانی';
@@ -70,11 +70,10 @@ export function SupportMessageCard({
   radioTextSize,
   categories,
 }: SupportMessageCardProps) {
-  const [priority, setPriority] = useState(RadioType.normal);
+  const [priority, setPriority] = useState<RadioType>(RadioType.normal);
   const [open, setOpen] = useState(false);
   const [unit, setUnit] = useState<CategoryRepoModel>(() => ({ name: DEFAULT_UNIT_NAME }));
   const dropDown = useRef<HTMLButtonElement>(null);
-  const group = useId();
   const unitLabelId = useId();
   const choose = (value: RadioType | undefined) => {
     if (value !== undefined) setPriority(value);
@@ -94,7 +93,6 @@ export function SupportMessageCard({
           onChanged={choose}
           textColor={radioTextColor}
           textSize={radioTextSize}
-          name={group}
         />
         <RadioOption
           title="معمولی"
@@ -103,7 +101,6 @@ export function SupportMessageCard({
           onChanged={choose}
           textColor={radioTextColor}
           textSize={radioTextSize}
-          name={group}
         />
       </fieldset>
       <div className={styles.thinDivider} />
