@@ -1,0 +1,13 @@
+// Persian names of the controls that show only an icon. Screen readers read these; the pictures
+// themselves stay hidden from them. Add a line here for every new icon-only control.
+
+export const A11yLabels = {
+  back: 'بازگشت',
+  share: 'اشتراک گذاری بار',
+  notifications: 'اعلان ها',
+  filter: 'فیلتر بارها',
+  callOwner: 'تماس با صاحب بار',
+  logout: 'خروج از حساب کاربری',
+  /** One star of the rating prompt, counted from one. */
+  star: (count: number) => `${count.toLocaleString('fa-IR')} ستاره`,
+} as const;
