@@ -67,7 +67,11 @@ export function BrevantoDetailRow({
       <p dir="rtl" className={styles.half} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
       </p>
-      <p dir="rtl" className={styles.half} style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}>
+      <p
+        dir="rtl"
+        className={styles.half}
+        style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}
+      >
         {text}
       </p>
     </div>

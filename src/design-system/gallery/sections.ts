@@ -8,8 +8,12 @@ import { iconsSection } from './icons-section';
 import { layoutSection } from './layout-section';
 import { paletteSection } from './palette-section';
 import { scaffoldSection } from './scaffold-section';
+import { subscriptionSection } from './subscription-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
+import { walletSection } from './wallet-section';
+import { waybillRequestSection } from './waybill-request-section';
+import { waybillSection } from './waybill-section';
 
 export const gallerySections: readonly GallerySection[] = [
   paletteSection,
@@ -20,4 +24,8 @@ export const gallerySections: readonly GallerySection[] = [
   timersSection,
   scaffoldSection,
   iconsSection,
+  subscriptionSection,
+  walletSection,
+  waybillSection,
+  waybillRequestSection,
 ];

@@ -53,6 +53,7 @@ export function RadioOption<T extends string>({
         checked={value !== undefined && value === groupValue}
         onChange={() => onChanged?.(value)}
       />
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the radio is the keyboard path; the title's extra report is for taps */}
       <label
         htmlFor={id}
         dir="rtl"

@@ -20,7 +20,10 @@ export function RowWaybillProvince({
   isSelected = false,
 }: RowWaybillProvinceProps) {
   return (
-    <div className={styles.provinceRow} style={{ borderColor: cssColor(isSelected ? Colors.primaryLight : Colors.line) }}>
+    <div
+      className={styles.provinceRow}
+      style={{ borderColor: cssColor(isSelected ? Colors.primaryLight : Colors.line) }}
+    >
       <IconView icon={isSelected ? Icons.iconRadioLightPrimary : Icons.iconUnselectRadio} width={16} height={16} />
       <p
         dir="rtl"

@@ -86,7 +86,7 @@ export function DiscountCard({
         </button>
       </div>
       {errorMessage ? (
-        <p dir="rtl" role="alert" className={styles.discountError}>
+        <p dir="rtl" role="alert" className={styles.discountError} style={{ color: cssColor(Colors.error) }}>
           {errorMessage}
         </p>
       ) : null}

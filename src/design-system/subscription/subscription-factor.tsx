@@ -88,7 +88,11 @@ export function SubscriptionFactorRow({
       <SpaceComponent />
       <div className={styles.centred}>{renderPicture(image)}</div>
       <SpaceComponent height={24} />
-      <h3 dir="rtl" className={styles.factorHeading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+      <h3
+        dir="rtl"
+        className={styles.factorHeading}
+        style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}
+      >
         {title}
       </h3>
       <SpaceComponent />

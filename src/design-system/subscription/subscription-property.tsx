@@ -13,7 +13,12 @@ export interface PropertyItemProps {
 }
 
 /** One feature line: the tick at the right of its wrapping text. */
-export function PropertyItem({ icon = Icons.iconChecked, text = '', textColor = Colors.textDark, textSize = 14 }: PropertyItemProps) {
+export function PropertyItem({
+  icon = Icons.iconChecked,
+  text = '',
+  textColor = Colors.textDark,
+  textSize = 14,
+}: PropertyItemProps) {
   return (
     <div className={styles.propertyLine} style={{ fontSize: textSize }}>
       <span className={styles.tick} aria-hidden="true">

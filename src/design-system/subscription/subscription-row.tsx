@@ -91,10 +91,7 @@ export function SubscriptionRow({
             <del className={styles.oldPrice} style={{ color: tone(oldPriceTextColor), fontSize: oldPriceTextSize }}>
               {oldPrice}
             </del>
-            <span
-              className={styles.badge}
-              style={{ color: cssColor(percentTextColor), fontSize: percentTextSize }}
-            >
+            <span className={styles.badge} style={{ color: cssColor(percentTextColor), fontSize: percentTextSize }}>
               {percent}
             </span>
           </span>

@@ -7,7 +7,15 @@ import { RIAL } from '../money';
 import styles from './subscription.module.css';
 
 /** A part drawn as a shimmering placeholder while loading; an interactive part stays usable under it. */
-function ShimmerPart({ active, interactive = false, children }: { active: boolean; interactive?: boolean; children: ReactNode }) {
+function ShimmerPart({
+  active,
+  interactive = false,
+  children,
+}: {
+  active: boolean;
+  interactive?: boolean;
+  children: ReactNode;
+}) {
   if (!active) return <>{children}</>;
   return (
     <span className={styles.shimmerPart} data-shimmer>
@@ -76,6 +84,7 @@ export function UseWalletCard({
             role="switch"
             className={styles.switch}
             aria-label={title}
+            aria-checked={useWallet}
             checked={useWallet}
             onChange={() => onChanged(!useWallet)}
           />

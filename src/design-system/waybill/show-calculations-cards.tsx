@@ -183,7 +183,11 @@ export function ShowCalculationsExpensesCard({
           <span dir="rtl" className={styles.fill} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
             {title}
           </span>
-          <span className={styles.arrow} style={{ transform: expanded ? undefined : COLLAPSED_TURN }} aria-hidden="true">
+          <span
+            className={styles.arrow}
+            style={{ transform: expanded ? undefined : COLLAPSED_TURN }}
+            aria-hidden="true"
+          >
             <IconView icon={Icons.iconArrowBottomGray} width={18} height={18} />
           </span>
         </button>

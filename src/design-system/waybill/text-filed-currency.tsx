@@ -55,11 +55,7 @@ export function TextFiledCurrency({
     <ErrorText errorText={errorMessage}>
       <div>
         <div className={styles.labelRow}>
-          <label
-            htmlFor={id}
-            dir="rtl"
-            style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}
-          >
+          <label htmlFor={id} dir="rtl" style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
             {title}
           </label>
           <span dir="rtl" className={styles.mandatory} aria-hidden="true">

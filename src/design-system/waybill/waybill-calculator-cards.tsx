@@ -60,25 +60,32 @@ export function WaybillCalculatorTopCard({
   fareError,
   wareError,
 }: WaybillCalculatorTopCardProps) {
-  const shared = { titleTextColor, titleTextSize, textFieldTextColor, textFieldTextSize, currency, currencyTextColor, currencyTextSize };
+  const shared = {
+    titleTextColor,
+    titleTextSize,
+    textFieldTextColor,
+    textFieldTextSize,
+    currency,
+    currencyTextColor,
+    currencyTextSize,
+  };
   return (
     <CardFrame>
       <div className={styles.fields}>
         <TextFiledCurrency {...shared} title={fare} controller={fareController} errorMessage={fareError} />
         <TextFiledCurrency {...shared} title={ware} controller={wareController} errorMessage={wareError} />
       </div>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={isDangerous}
-        className={`${styles.reset} ${styles.dangerousRow}`}
-        onClick={onDangerousTap}
-      >
-        <span dir="rtl" className={styles.fill} style={{ color: cssColor(checkBoxTextColor), fontSize: checkBoxTextSize }}>
+      <label className={styles.dangerousRow}>
+        <input type="checkbox" className={styles.hiddenBox} checked={isDangerous} onChange={() => onDangerousTap()} />
+        <span
+          dir="rtl"
+          className={styles.fill}
+          style={{ color: cssColor(checkBoxTextColor), fontSize: checkBoxTextSize }}
+        >
           {checkBoxTitle}
         </span>
         <IconView icon={isDangerous ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} width={24} height={24} />
-      </button>
+      </label>
     </CardFrame>
   );
 }

@@ -180,7 +180,11 @@ export function WaybillRequestInfoTopCard({
   return (
     <CardFrame>
       <SpaceComponent />
-      <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize, textAlign: 'right' }}>
+      <h3
+        dir="rtl"
+        className={styles.heading}
+        style={{ color: cssColor(titleTextColor), fontSize: titleTextSize, textAlign: 'right' }}
+      >
         {title}
       </h3>
       <SpaceComponent />
