@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { AppNavigator, ScreenContext } from '../../core/screen-context';
+import { useListenable } from '../../core/use-listenable';
 import type { ConstantsRepoModel } from '../../domain/model/repo/brevanto';
 import { DialogHostController, DialogHostView } from '../dialogs/dialog-host';
 import { TextController } from '../text-field/text-controller';
@@ -52,6 +53,8 @@ function Inputs() {
   const log = useGalleryLog();
   const [fare] = useState(() => new TextController());
   const [ware] = useState(() => new TextController('250,000,000'));
+  // The view model's part: the error follows the fare.
+  useListenable(fare);
   const [dangerous, setDangerous] = useState(false);
   return (
     <WaybillCalculatorTopCard

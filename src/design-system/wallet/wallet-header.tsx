@@ -7,7 +7,9 @@ import styles from './wallet.module.css';
 export function WalletHeader({ balance }: { balance: number }) {
   return (
     <div className={styles.header}>
-      <IconView icon={Icons.iconWalletLarge} />
+      <div className={styles.headerPicture}>
+        <IconView icon={Icons.iconWalletLarge} />
+      </div>
       <div className={styles.headerTexts}>
         <p dir="rtl" className={styles.text}>
           موجودی کیف پول شما:

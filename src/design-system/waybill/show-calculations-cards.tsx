@@ -43,7 +43,7 @@ function InsuranceAndNet({ props, rule }: { props: CommissionResultProps; rule: 
           valueTextSize={props.fareTextSize}
         />
       </div>
-      <div className={styles.upright} style={{ width: rule }} aria-hidden="true" />
+      <div className={styles.upright} style={{ borderLeftWidth: rule }} aria-hidden="true" />
       <div className={styles.half}>
         <TextVertical
           label={props.insuranceTitle}
