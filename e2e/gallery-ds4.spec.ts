@@ -54,10 +54,21 @@ test('the paid services sections at 390 wide', async ({ page }) => {
     .locator(sections.map((id) => `[data-section="${id}"] *`).join(', '))
     .evaluateAll((elements) =>
       elements
-        .filter((element) => element.getBoundingClientRect().right > 390.5)
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.right > 390.5 || box.left < -0.5;
+        })
         .map((element) => `${element.tagName}.${element.className}`),
     );
   expect(overflowing).toEqual([]);
+
+  // Stepped fields keep the 16 of inner space at both sides, wherever they stand.
+  for (const card of await page.locator('[data-section="wallet"] [data-testid="increase-price-card"]').all()) {
+    const box = (await card.boundingBox())!;
+    const steps = card.getByRole('button');
+    expect((await steps.last().boundingBox())!.x - box.x).toBeCloseTo(16, 0);
+    expect(box.x + box.width - (await right(steps.first()))).toBeCloseTo(16, 0);
+  }
 
   // Right to left: the plan's radio stands at the right, its price at the left.
   const plan = page.locator('[data-section="subscription"] [data-selected]').first();

@@ -53,7 +53,7 @@ export function IncreasePriceCard({
     controller.text = next;
   };
   return (
-    <div className={styles.card}>
+    <div className={styles.card} data-testid="increase-price-card">
       <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
       </h3>
