@@ -12,5 +12,6 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     env: { TZ: 'Asia/Tehran' },
+    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -1,7 +1,7 @@
 // The build's flavour, fixed at build time.
-export type Flavor = 'google' | 'cafe' | 'dev';
+import { FLAVORS, type Flavor } from '../core/flavor-config';
 
-const FLAVORS: readonly Flavor[] = ['google', 'cafe', 'dev'];
+export type { Flavor } from '../core/flavor-config';
 
 export function readFlavor(value: string | undefined): Flavor {
   return FLAVORS.includes(value as Flavor) ? (value as Flavor) : 'google';

@@ -1,14 +1,9 @@
 import './fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-function App() {
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
-      <h1 style={{ fontSize: 20 }}>تویلان رانندگان</h1>
-    </main>
-  );
-}
+import { buildFlavor } from './flavor';
+import { flavorEntries } from './start-up';
+import { webStartUpServices } from './web-start-up';
 
 // The design-system gallery, dev builds only, as a chunk of its own: /?gallery
 const galleryRequested =
@@ -17,8 +12,8 @@ const galleryRequested =
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  const root = createRoot(rootElement);
   if (galleryRequested) {
+    const root = createRoot(rootElement);
     void import('../design-system/gallery/gallery-page').then(({ GalleryPage }) =>
       root.render(
         <StrictMode>
@@ -27,10 +22,7 @@ if (rootElement) {
       ),
     );
   } else {
-    root.render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    );
+    // Whatever start-up could not handle is reported as unhandled (and so reaches error reporting).
+    flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
   }
 }

@@ -6,6 +6,11 @@ export interface AppNavigator {
   go(path: string, extra?: unknown): void;
   /** Pushes a routed path (query included) over the current pages; resolves with the value it pops with. */
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
+  /** Pushes a named route, with its query parameters; resolves with the value it pops with. */
+  pushNamed<R = unknown>(
+    name: string,
+    options?: { query?: Record<string, string>; extra?: unknown },
+  ): Promise<R | undefined>;
   /** Pushes a page that is not in the route table. */
   pushPage<R = unknown>(page: () => ReactNode, name?: string): Promise<R | undefined>;
   /** Replaces the top entry with the routed path. */

@@ -8,6 +8,7 @@ import type { ExternalLauncher } from '../platform/external-launcher';
 import type { AppProcess } from '../platform/process';
 import type { AppAnalyticsEvent } from './analytics-event';
 import { currentApp } from './current-app';
+import { createPageData } from './page-controller';
 import type { CloseDialog, ScreenContext } from './screen-context';
 
 /** The platform services behind `Utils`; start-up installs the web ones, tests install fakes. */
@@ -116,6 +117,9 @@ export class Utils {
   static get platform(): UtilsPlatform {
     return platform;
   }
+
+  /** The map a screen posts on the navigation bus: "name", "context", then the extras. */
+  static createPageData = createPageData;
 
   /** Shows the view in a modal dialog (corner radius 10) and returns at once; the view closes itself. */
   static showPopUp(context: ScreenContext, view: ReactNode | ((close: CloseDialog) => ReactNode)): void {

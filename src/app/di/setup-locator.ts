@@ -7,10 +7,12 @@ import { AppSetting } from '../../data/setting/app-setting';
 import { setupAppSetting } from './app-setting-area';
 import { setupAuth } from './auth-area';
 import { setupBrevanto } from './brevanto-area';
+import { setupCargo } from './cargo-area';
 import { setupCore } from './core-area';
 import { setupPage } from './page-area';
 import { setupSubscription } from './subscription-area';
 import { setupSupport } from './support-area';
+import { setupUser } from './user-area';
 import { setupWallet } from './wallet-area';
 
 export type AppSettingBuilder = () => AppSetting;
@@ -35,10 +37,10 @@ export function setupLocator(
   // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
   setupPage(registry);
   setupAuth(registry);
-  // setupCargo(registry);
+  setupCargo(registry);
   setupCore(registry);
   setupWallet(registry);
-  // setupUser(registry);
+  setupUser(registry);
   setupSubscription(registry);
   setupSupport(registry);
   setupBrevanto(registry);

@@ -18,67 +18,81 @@ function put(target: Json, key: string, value: unknown): void {
   else target[key] = value;
 }
 
-function identity(resource: unknown, where: string): { type: string; id: string; source: Json } {
-  if (!isObject(resource)) throw new FlattenError(`${where}: a resource must be an object`);
-  const { type, id } = resource;
-  if (typeof type !== 'string' || typeof id !== 'string') {
-    throw new FlattenError(`${where}: a resource needs a text "type" and "id"`);
-  }
-  return { type, id, source: resource };
+interface Holder {
+  /** The resource standing for the pair: the last one seen. */
+  source: Json;
+  relationships: unknown;
 }
 
 /**
- * Flattens `document` and returns it: its "data" becomes the flattened resource (or list of them)
- * and "included" is dropped; other top-level members stay. Where two resources share a type and id,
+ * Merges the attributes into the resource itself. "attributes" and "relationships" are left as
+ * undefined members rather than deleted, which reads as absent and keeps the object's shape fast.
+ */
+function mergeAttributes(holder: Holder): void {
+  const source = holder.source;
+  const attributes = source.attributes;
+  holder.relationships = source.relationships;
+  if (attributes !== undefined) source.attributes = undefined;
+  if (holder.relationships !== undefined) source.relationships = undefined;
+  if (!isObject(attributes)) return;
+  // Object.assign would set the prototype for an attribute named "__proto__"; such a resource is copied by hand.
+  if (Object.hasOwn(attributes, '__proto__')) for (const key in attributes) put(source, key, attributes[key]);
+  else Object.assign(source, attributes);
+}
+
+/**
+ * Flattens `document` in place and returns it: its "data" becomes the flattened resource (or list of
+ * them) and "included" is dropped; other top-level members stay. Where two resources share a type and id,
  * the last one (primary first, then included) stands for that pair everywhere.
  */
 export function flattenDocument<D extends Json>(document: D): D {
   const data = document.data;
-  const primary = Array.isArray(data) ? data : [data];
+  const primary: unknown[] = Array.isArray(data) ? data : [data];
   const included = document.included ?? [];
   if (!Array.isArray(included)) throw new FlattenError('"included" must be a list');
 
-  // type → id → the source resource standing for that pair
-  const byType = new Map<string, Map<string, Json>>();
-  const primaryPairs: Array<{ type: string; id: string }> = [];
-  const register = (resource: unknown, where: string) => {
-    const { type, id, source } = identity(resource, where);
+  // type → id → holder of the resource standing for that pair
+  const byType = new Map<string, Map<string, Holder>>();
+  const holders: Holder[] = [];
+  const register = (resource: unknown, where: string): Holder => {
+    if (!isObject(resource)) throw new FlattenError(`${where}: a resource must be an object`);
+    const type = resource.type;
+    const id = resource.id;
+    if (typeof type !== 'string' || typeof id !== 'string') {
+      throw new FlattenError(`${where}: a resource needs a text "type" and "id"`);
+    }
     let ids = byType.get(type);
-    if (!ids) {
+    if (ids === undefined) {
       ids = new Map();
       byType.set(type, ids);
     }
-    ids.set(id, source);
-    return { type, id };
-  };
-  for (const resource of primary) primaryPairs.push(register(resource, 'data'));
-  for (const resource of included) register(resource, 'included');
-
-  // First pass: one flat object per standing resource, with its attributes merged in.
-  const flat = new Map<Json, Json>();
-  for (const ids of byType.values()) {
-    for (const source of ids.values()) {
-      const out: Json = {};
-      for (const key in source) {
-        if (key !== 'attributes' && key !== 'relationships') put(out, key, source[key]);
-      }
-      const attributes = source.attributes;
-      if (isObject(attributes)) for (const key in attributes) put(out, key, attributes[key]);
-      flat.set(source, out);
+    let holder = ids.get(id);
+    if (holder === undefined) {
+      holder = { source: resource, relationships: undefined };
+      ids.set(id, holder);
+      holders.push(holder);
+    } else {
+      holder.source = resource;
     }
-  }
+    return holder;
+  };
+  const primaryHolders: Holder[] = [];
+  for (let i = 0; i < primary.length; i++) primaryHolders.push(register(primary[i], 'data'));
+  for (let i = 0; i < included.length; i++) register(included[i], 'included');
+
+  // First pass: attributes into their resources, so that links can point at the merged objects.
+  for (let i = 0; i < holders.length; i++) mergeAttributes(holders[i]!);
 
   const resolve = (linkage: unknown): Json | null => {
     if (!isObject(linkage)) return null;
-    const { type, id } = linkage;
-    if (typeof type !== 'string' || typeof id !== 'string') return null;
-    const source = byType.get(type)?.get(id);
-    return source ? flat.get(source)! : null;
+    const holder = byType.get(linkage.type as string)?.get(linkage.id as string);
+    return holder === undefined ? null : holder.source;
   };
 
   // Second pass: relationships become links to the flat objects.
-  for (const [source, out] of flat) {
-    const relationships = source.relationships;
+  for (let i = 0; i < holders.length; i++) {
+    const holder = holders[i]!;
+    const relationships = holder.relationships;
     if (!isObject(relationships)) continue;
     for (const name in relationships) {
       const relationship = relationships[name];
@@ -86,15 +100,17 @@ export function flattenDocument<D extends Json>(document: D): D {
       const linkage = relationship.data;
       let value: unknown;
       if (linkage === null || linkage === undefined) value = null;
-      else if (Array.isArray(linkage)) value = linkage.map(resolve);
-      else value = resolve(linkage);
-      put(out, name, value);
+      else if (Array.isArray(linkage)) {
+        const links: Array<Json | null> = new Array(linkage.length);
+        for (let j = 0; j < linkage.length; j++) links[j] = resolve(linkage[j]);
+        value = links;
+      } else value = resolve(linkage);
+      put(holder.source, name, value);
     }
   }
 
-  const standing = (pair: { type: string; id: string }) => flat.get(byType.get(pair.type)!.get(pair.id)!)!;
   const target = document as Json;
-  target.data = Array.isArray(data) ? primaryPairs.map(standing) : standing(primaryPairs[0]!);
+  target.data = Array.isArray(data) ? primaryHolders.map((holder) => holder.source) : primaryHolders[0]!.source;
   delete target.included;
   return document;
 }

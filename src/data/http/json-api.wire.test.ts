@@ -73,6 +73,24 @@ describe('JsonApi over real fetch', () => {
     expect(sent.body).toBe('{"data":{"type":"loads","attributes":{"comment":"سلام"}}}');
   });
 
+  it('sends an upload as a multipart form', async () => {
+    let form: FormData | undefined;
+    server.use(
+      http.post('https://api.test/api/v1/profiles/picture', async ({ request }) => {
+        form = await request.formData();
+        return HttpResponse.json({ data: null }, { headers: { 'Content-Type': 'application/vnd.api+json' } });
+      }),
+    );
+    const file = new File(['عکس'], 'IMG_1.jpg', { type: 'image/jpeg' });
+    await api
+      .call(LoadParent, Method.multiPart, 'v1/profiles/picture', 'profiles', { file, imageType: 'selfImage' })
+      .toPromise();
+    expect(form?.get('type')).toBe('profiles');
+    expect(form?.get('imageType')).toBe('selfImage');
+    const part = form?.get('file') as File;
+    expect([part.name, part.type, await part.text()]).toEqual(['IMG_1.jpg', 'application/octet-stream', 'عکس']);
+  });
+
   it('sends a GET with its query and no body', async () => {
     await api.call(LoadParent, Method.get, 'v1/loads', 'loads', { includes: ['user', 'truck'], page: 2 }).toPromise();
     expect(seen[0]!.url).toBe('https://api.test/api/v1/loads?include=user%2Ctruck&page%5Bpage%5D=2');

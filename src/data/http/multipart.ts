@@ -21,7 +21,7 @@ export function multipartRequest(
   const form = new FormData();
   form.append('type', type);
   form.append('imageType', imageType);
-  form.append('file', new Blob([file], { type: 'application/octet-stream' }), uploadFileName(file));
+  form.append('file', new File([file], uploadFileName(file), { type: 'application/octet-stream' }));
   const sent = new Headers();
   for (const [name, value] of Object.entries(headers)) {
     if (name.toLowerCase() !== 'content-type') sent.set(name, value);

@@ -13,19 +13,15 @@ export class DecodeError extends Error {
 
 /** Where the decoder is: the objects being decoded on the current path, and the key chain for messages. */
 export interface DecodePath {
-  readonly onPath: Set<object>;
-  readonly parent?: DecodePath;
-  readonly key?: string;
+  /** The objects being decoded, root first (a short stack: records nest only a few levels deep). */
+  readonly onPath: object[];
+  /** The keys from the root to the value being decoded: a stack, pushed and popped as decoding goes
+   * (a failed decode abandons the whole path, so nothing needs unwinding on a throw). */
+  readonly keys: string[];
 }
 
-function at(path: DecodePath, key: string): DecodePath {
-  return { onPath: path.onPath, parent: path, key };
-}
-
-function describe(path: DecodePath): string {
-  const keys: string[] = [];
-  for (let p: DecodePath | undefined = path; p; p = p.parent) if (p.key !== undefined) keys.push(p.key);
-  return keys.reverse().join('.') || '(root)';
+function newPath(): DecodePath {
+  return { onPath: [], keys: [] };
 }
 
 export interface Field<T> {
@@ -47,7 +43,7 @@ export type RecordOf<C> = C extends BaseModel<infer X> ? X : never;
 
 function mismatch(path: DecodePath, expected: string, value: unknown): never {
   const found = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-  throw new DecodeError(`${describe(path)}: expected ${expected}, found ${found}`);
+  throw new DecodeError(`${path.keys.join('.') || '(root)'}: expected ${expected}, found ${found}`);
 }
 
 function scalar<T>(kind: string, accept: (value: unknown) => value is T): Field<T> {
@@ -72,6 +68,7 @@ export const text: Field<string> = scalar('text', isString);
 export const int: Field<number> = scalar('whole number', isWhole);
 export const num: Field<number> = scalar('number', isNumber);
 export const bool: Field<boolean> = scalar('flag', isBool);
+const SCALARS: readonly Field<never>[] = [text, int, num, bool] as Field<never>[];
 
 /** Any JSON value, stored unchecked. */
 export const any: Field<unknown> = {
@@ -87,7 +84,10 @@ export const texts: Field<string[]> = {
     if (value === null || value === undefined) return undefined;
     if (!Array.isArray(value)) mismatch(path, 'list of texts', value);
     return value.map((element, index) => {
-      if (!isString(element)) mismatch(at(path, String(index)), 'text', element);
+      if (!isString(element)) {
+        path.keys.push(String(index));
+        mismatch(path, 'text', element);
+      }
       return element;
     });
   },
@@ -98,9 +98,10 @@ const ABSENT = Symbol('absent');
 
 function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
   if (!isObject(value)) mismatch(path, 'object', value);
-  if (path.onPath.has(value)) return ABSENT;
+  if (path.onPath.includes(value)) return ABSENT;
   // A hand-written model (one without fields, say) has no path-aware decoder; it cannot recurse anyway.
-  return codec instanceof RecordCodec ? (codec as RecordCodec<X>).decodeAt(value, path) : codec.mapFromJson(value);
+  if (!(codec instanceof RecordCodec)) return codec.mapFromJson(value);
+  return (codec as RecordCodec<X>).decodeAt(value, path);
 }
 
 /** A nested record; `codec` is a thunk so records can refer to each other. */
@@ -124,10 +125,13 @@ export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
       if (value === null || value === undefined) return undefined;
       if (!Array.isArray(value)) mismatch(path, 'list', value);
       const out: X[] = [];
-      value.forEach((element, index) => {
-        const decoded = decodeNested(codec(), element, at(path, String(index)));
+      const nested = codec();
+      for (let index = 0; index < value.length; index++) {
+        path.keys.push(String(index));
+        const decoded = decodeNested(nested, value[index], path);
+        path.keys.pop();
         if (decoded !== ABSENT) out.push(decoded);
-      });
+      }
       return out;
     },
     encode: (value) => (value === undefined ? null : value.map((v) => codec().toJson(v))),
@@ -136,33 +140,60 @@ export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
 
 export class RecordCodec<X> implements BaseModel<X> {
   private readonly entries: Array<[string, Field<unknown>]>;
+  private readonly keys: string[];
+  private readonly fields: Field<unknown>[];
+  /** Keys that a plain object inherits ("constructor", "toString"...): read only as own members. */
+  private readonly inherited: boolean[];
+  /** The scalar kind of each field, checked in line (the common case); 0 for the others. */
+  private readonly scalars: number[];
 
   constructor(
     readonly modelName: string,
     shape: Shape,
   ) {
     this.entries = Object.entries(shape);
+    this.keys = this.entries.map(([key]) => key);
+    this.fields = this.entries.map(([, field]) => field);
+    this.inherited = this.keys.map((key) => key in Object.prototype);
+    this.scalars = this.fields.map((field) => SCALARS.indexOf(field as Field<never>) + 1);
   }
 
   mapFromJson(json: unknown): X {
-    const path: DecodePath = { onPath: new Set() };
+    const path = newPath();
     if (!isObject(json)) mismatch(path, 'object', json);
     return this.decodeAt(json, path);
   }
 
   /** @internal decodes one object with the current path of objects being decoded. */
   decodeAt(json: JsonObject, path: DecodePath): X {
-    path.onPath.add(json);
+    path.onPath.push(json);
     const out: Record<string, unknown> = {};
     try {
-      for (const [key, field] of this.entries) {
-        // Own members only: a key such as "constructor" must not read the object's prototype.
-        const raw = Object.hasOwn(json, key) ? json[key] : undefined;
-        const value = field.decode(raw, at(path, key));
+      const { keys, fields, inherited, scalars } = this;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        const raw = json[key];
+        // Every kind reads null and a missing key as absent. Own members only: a key such as
+        // "constructor" must not read the object's prototype.
+        if (raw === undefined || raw === null || (inherited[i] && !Object.hasOwn(json, key))) continue;
+        const scalar = scalars[i];
+        if (scalar !== 0) {
+          if (
+            !(scalar === 1 ? isString(raw) : scalar === 2 ? isWhole(raw) : scalar === 3 ? isNumber(raw) : isBool(raw))
+          ) {
+            path.keys.push(key);
+            mismatch(path, fields[i]!.kind, raw);
+          }
+          out[key] = raw;
+          continue;
+        }
+        path.keys.push(key);
+        const value = fields[i]!.decode(raw, path);
+        path.keys.pop();
         if (value !== undefined) out[key] = value;
       }
     } finally {
-      path.onPath.delete(json);
+      path.onPath.pop();
     }
     return out as X;
   }

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PageController } from '../core/page-controller';
+import { Registry } from '../core/registry';
+import { DialogHostController } from '../design-system/dialogs/dialog-host';
+import { MemoryHistory } from './history';
+import { createAppRouter, MyApp } from './my-app';
+import { createViewModelStore, ViewModelProviders } from './providers';
+
+async function app(location: string, loggedIn: boolean) {
+  const history = new MemoryHistory(location);
+  const navigator = createAppRouter(history, async () => loggedIn);
+  const dialogs = new DialogHostController();
+  const store = createViewModelStore(new Registry(), new PageController());
+  render(
+    <ViewModelProviders store={store}>
+      <MyApp navigator={navigator} dialogHost={dialogs} />
+    </ViewModelProviders>,
+  );
+  await act(() => navigator.settled());
+  return { navigator, dialogs, history };
+}
+
+describe('MyApp', () => {
+  it.each([
+    ['/home', true, 'DriverAllCargoList', '/home/driver-all-cargo-list'],
+    ['/home', false, 'LoginPage', '/login'],
+    ['/home/wallet', false, 'LoginPage', '/login'],
+    ['/', false, 'Splash', '/'],
+  ])('opened at %s (logged in: %s) shows %s', async (location, loggedIn, page, address) => {
+    const { history } = await app(location, loggedIn);
+    expect(await screen.findByRole('heading', { name: page })).toBeVisible();
+    expect(history.current().location).toBe(address);
+  });
+
+  it('Escape closes the open dialog first, then pops the page', async () => {
+    const { navigator, dialogs } = await app('/', true);
+    await act(async () => {
+      void navigator.push('/home/about');
+      await navigator.settled();
+    });
+    expect(await screen.findByRole('heading', { name: 'AboutPage' })).toBeVisible();
+    act(() => void dialogs.showPopUp(() => <p>پیام</p>));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(() => navigator.settled());
+    expect(dialogs.dialogs).toHaveLength(0);
+    expect(navigator.topPath).toBe('/home/about');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(() => navigator.settled());
+    expect(navigator.topPath).toBe('/');
+  });
+});

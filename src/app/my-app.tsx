@@ -1,0 +1,84 @@
+// The application view: the router-driven page stack, under the providers.
+import { useEffect, useState } from 'react';
+import { type Registry, serviceLocator } from '../core/registry';
+import { Utils } from '../core/utils';
+import { type DesignSystemHost, DesignSystemHostContext } from '../design-system/base/design-system-host';
+import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
+import { CheckLoginUseCase } from '../domain/use-case/app-setting';
+import { BrowserHistory, type HistoryPort } from './history';
+import { StackNavigator } from './navigator';
+import { NavigatorView } from './navigator-view';
+import { renderPage } from './pages';
+import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
+
+export const APP_TITLE = 'تویلان رانندگان';
+
+/** The redirect's login check: the use case is looked up on its first run and kept. */
+export function checkLoginFrom(registry: Registry): CheckLogin {
+  let useCase: CheckLoginUseCase | undefined;
+  return () => {
+    useCase ??= registry.get(CheckLoginUseCase);
+    return useCase.get('').toPromise();
+  };
+}
+
+export function createAppRouter(history: HistoryPort, checkLogin: CheckLogin): StackNavigator {
+  const resolve = createRouteResolver(checkLogin);
+  const navigator = new StackNavigator({
+    history,
+    namedRoutes,
+    resolve: async (location, extra) => {
+      const route = await resolve(location, extra);
+      return { location: route.location, render: () => renderPage(route.spec) };
+    },
+  });
+  // A failed first navigation (an unreadable settings store) is left unhandled, for error reporting.
+  navigator.start().catch((error: unknown) => reportError(error));
+  return navigator;
+}
+
+let router: StackNavigator | undefined;
+
+/** The process-wide router, built on first use. */
+export function appRouter(): StackNavigator {
+  router ??= createAppRouter(new BrowserHistory(), checkLoginFrom(serviceLocator));
+  return router;
+}
+
+let dialogs: DialogHostController | undefined;
+
+/** The process-wide dialog host; dialogs stay with the page they were opened over. */
+export function appDialogs(): DialogHostController {
+  dialogs ??= new DialogHostController();
+  return dialogs;
+}
+
+/** Ties the dialog host to the page stack: dialogs follow their page and take the back key first. */
+export function connectDialogs(navigator: StackNavigator, host: DialogHostController): void {
+  host.followPages({ current: () => navigator.top, subscribe: (onChange) => navigator.subscribe(onChange) });
+  navigator.interceptBack(() => host.dismissTop());
+}
+
+export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; dialogHost?: DialogHostController }) {
+  const [shown] = useState(() => {
+    const pages = navigator ?? appRouter();
+    const host = dialogHost ?? appDialogs();
+    connectDialogs(pages, host);
+    // Views that route or open links reach the app through this; addresses go through the checked launcher.
+    const designHost: DesignSystemHost = {
+      pushRoute: (path) => void pages.push(path),
+      launchInBrowser: (address) => void Utils.launchInBrowser(address),
+    };
+    return { pages, host, designHost };
+  });
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return (
+    <DesignSystemHostContext.Provider value={shown.designHost}>
+      <DialogHostView host={shown.host}>
+        <NavigatorView navigator={shown.pages} dialogs={shown.host} />
+      </DialogHostView>
+    </DesignSystemHostContext.Provider>
+  );
+}

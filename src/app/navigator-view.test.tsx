@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { DialogHost, ScreenContext } from '../core/screen-context';
+import { useScreenContext } from '../core/use-screen-context';
+import { MemoryHistory } from './history';
+import { StackNavigator } from './navigator';
+import { NavigatorView } from './navigator-view';
+
+const contexts: Record<string, ScreenContext> = {};
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  contexts[name] = useScreenContext();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${name} ${count}`}
+    </button>
+  );
+}
+
+async function shown() {
+  const history = new MemoryHistory('/');
+  const navigator = new StackNavigator({
+    history,
+    resolve: async (location) => ({ location, render: () => <Counter name={location} /> }),
+  });
+  await navigator.start();
+  render(<NavigatorView navigator={navigator} dialogs={{} as DialogHost} />);
+  return { navigator, history };
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', async () => {
+    const { navigator } = await shown();
+    await userEvent.click(screen.getByRole('button', { name: '/ 0' }));
+    await userEvent.click(screen.getByRole('button', { name: '/ 1' }));
+    await act(async () => {
+      void navigator.pushPage(() => <Counter name="sheet" />, 'about');
+      await navigator.settled();
+    });
+    const below = screen.getByText('/ 2', { ignore: false }).closest('section')!;
+    expect(below).toHaveAttribute('hidden');
+    expect(below).toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'sheet 0' })).toBeVisible();
+    expect(contexts.sheet?.mounted).toBe(true);
+
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    expect(screen.getByRole('button', { name: '/ 2' }).closest('section')).not.toHaveAttribute('hidden');
+    expect(screen.queryByText('sheet 0')).toBeNull();
+    expect(contexts.sheet?.mounted).toBe(false);
+    expect(contexts['/']?.mounted).toBe(true);
+  });
+
+  it('Escape and the back button pop', async () => {
+    const { navigator, history } = await shown();
+    await act(async () => {
+      void navigator.push('/a');
+      void navigator.push('/b');
+      await navigator.settled();
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await act(async () => navigator.settled());
+    expect(navigator.topPath).toBe('/a');
+    await act(async () => {
+      history.userBack();
+      await navigator.settled();
+    });
+    expect(navigator.topPath).toBe('/');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,82 @@
+// Renders the navigator's stack: every entry stays mounted, the covered ones hidden and inert.
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { DialogHost, ScreenContext } from '../core/screen-context';
+import { ScreenContextProvider } from '../core/use-screen-context';
+import type { NavEntry, StackNavigator } from './navigator';
+import styles from './navigator-view.module.css';
+
+function PageSlot({
+  entry,
+  covered,
+  navigator,
+  dialogs,
+}: {
+  entry: NavEntry;
+  covered: boolean;
+  navigator: StackNavigator;
+  dialogs: DialogHost;
+}) {
+  const context = useMemo<ScreenContext>(
+    () => ({
+      navigator,
+      dialogs,
+      get mounted() {
+        return entry.mounted;
+      },
+    }),
+    [entry, navigator, dialogs],
+  );
+  // A hidden element forgets its scroll offset: keep it across the cover.
+  const ref = useRef<HTMLElement>(null);
+  const scrollTop = useRef(0);
+  useLayoutEffect(() => {
+    if (!covered && ref.current) ref.current.scrollTop = scrollTop.current;
+  }, [covered]);
+  const page = useMemo<ReactNode>(() => entry.render(), [entry]);
+  return (
+    <section
+      ref={ref}
+      className={styles.page}
+      hidden={covered}
+      inert={covered}
+      data-path={entry.path}
+      data-page-name={entry.pageName}
+      onScroll={covered ? undefined : (event) => (scrollTop.current = event.currentTarget.scrollTop)}
+    >
+      <ScreenContextProvider value={context}>
+        <Suspense fallback={null}>{page}</Suspense>
+      </ScreenContextProvider>
+    </section>
+  );
+}
+
+export function NavigatorView({ navigator, dialogs }: { navigator: StackNavigator; dialogs: DialogHost }) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+
+  // Escape works like the back key.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) navigator.back();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
+  return (
+    <div className={styles.stack}>
+      {entries.map((entry, i) => (
+        <PageSlot
+          key={entry.id}
+          entry={entry}
+          covered={i < entries.length - 1}
+          navigator={navigator}
+          dialogs={dialogs}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,199 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryHistory } from './history';
+import { type RouteMatch, StackNavigator } from './navigator';
+
+// Every location shows itself; "/private" sends on to "/login", like a redirect would.
+async function resolve(location: string): Promise<RouteMatch> {
+  const shown = location.startsWith('/private') ? '/login' : location;
+  return { location: shown, render: () => shown };
+}
+
+async function started(history = new MemoryHistory('/')) {
+  const navigator = new StackNavigator({ history, resolve, namedRoutes: { plans: '/home/plans' } });
+  await navigator.start();
+  return { navigator, history };
+}
+
+const paths = (navigator: StackNavigator) => navigator.stack.map((e) => e.location ?? `page:${e.pageName}`);
+const states = (history: MemoryHistory) => history.entries.slice(0, history.index + 1).map((e) => e.location);
+
+describe('StackNavigator', () => {
+  it('pushes over the current page and resolves the push with the pop result', async () => {
+    const { navigator, history } = await started();
+    const result = navigator.push<string>('/home/cargo?title=a');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/home/cargo?title=a']);
+    expect(navigator.topPath).toBe('/home/cargo');
+    expect(navigator.canPop()).toBe(true);
+    expect(states(history)).toEqual(['/', '/home/cargo?title=a']);
+
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/']);
+    expect(history.index).toBe(0);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('never pops its last page', async () => {
+    const { navigator } = await started();
+    navigator.pop();
+    navigator.popUntil(() => false);
+    expect(paths(navigator)).toEqual(['/']);
+  });
+
+  it('shows where a redirect leads', async () => {
+    const { navigator, history } = await started();
+    void navigator.push('/private');
+    await navigator.settled();
+    expect(navigator.topPath).toBe('/login');
+    expect(history.current().location).toBe('/login');
+  });
+
+  it('pushes a page directly under the current address, with no path of its own', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home/wallet'));
+    const closed = navigator.pushPage(() => 'sheet', 'about');
+    await navigator.settled();
+    expect(navigator.topPath).toBeUndefined();
+    expect(navigator.top?.pageName).toBe('about');
+    expect(states(history)).toEqual(['/home/wallet', '/home/wallet']);
+    navigator.pop();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('go replaces the whole stack; what it removed resolves empty and history rewinds', async () => {
+    const { navigator, history } = await started();
+    const first = navigator.push('/a');
+    const second = navigator.pushPage(() => 'b');
+    navigator.go('/home', { x: 1 });
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    expect(states(history)).toEqual(['/home']);
+    expect(history.current().state).toMatchObject({ location: '/home', extra: { x: 1 } });
+    expect(navigator.stack[0]?.mounted).toBe(true);
+  });
+
+  it('replace swaps only the top entry', async () => {
+    const { navigator, history } = await started();
+    void navigator.push('/a');
+    navigator.replace('/b');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/b']);
+    expect(states(history)).toEqual(['/', '/b']);
+  });
+
+  it('popUntil stops at the first entry the predicate accepts', async () => {
+    const { navigator, history } = await started();
+    void navigator.push('/a');
+    void navigator.push('/b?q=1');
+    void navigator.pushPage(() => 'c');
+    await navigator.settled();
+    navigator.popUntil((path) => path === '/a');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+    expect(history.index).toBe(1);
+  });
+
+  it('keeps the order of navigations even while a redirect is pending', async () => {
+    const { navigator } = await started();
+    void navigator.push('/a');
+    navigator.pop();
+    void navigator.push('/b');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/b']);
+  });
+
+  it('pushNamed opens the named path with its query; an unknown name fails', async () => {
+    const { navigator } = await started();
+    void navigator.pushNamed('plans', { query: { title: 'بار تهران' } });
+    await navigator.settled();
+    expect(navigator.top?.location).toBe('/home/plans?title=%D8%A8%D8%A7%D8%B1+%D8%AA%D9%87%D8%B1%D8%A7%D9%86');
+    await expect(navigator.pushNamed('nothing')).rejects.toThrow('nothing');
+    await expect(navigator.pushNamed('constructor')).rejects.toThrow();
+  });
+
+  it('the browser back button pops; forward opens the route again', async () => {
+    const { navigator, history } = await started();
+    const pushed = navigator.push('/a', { id: 7 });
+    await navigator.settled();
+    const covered = navigator.stack[1]!;
+    history.userBack();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/']);
+    expect(covered.mounted).toBe(false);
+    await expect(pushed).resolves.toBeUndefined();
+
+    history.userForward();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+    expect(navigator.top?.extra).toEqual({ id: 7 });
+  });
+
+  it('replacePage puts a direct page in place of the top entry, under the address below', async () => {
+    const { navigator, history } = await started();
+    const replaced = navigator.push('/a');
+    await navigator.settled();
+    navigator.replacePage(() => 'b', 'b');
+    await navigator.settled();
+    await expect(replaced).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/', 'page:b']);
+    expect(states(history)).toEqual(['/', '/']);
+  });
+
+  it('an open dialog takes the back step first, and the page keeps its history entry', async () => {
+    const { navigator, history } = await started();
+    void navigator.push('/a');
+    await navigator.settled();
+    let dialogOpen = true;
+    navigator.interceptBack(() => {
+      const handled = dialogOpen;
+      dialogOpen = false;
+      return handled;
+    });
+    history.userBack();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+    expect(states(history)).toEqual(['/', '/a']);
+    navigator.back();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/']);
+    navigator.back();
+    expect(paths(navigator)).toEqual(['/']);
+  });
+
+  it('after a reload shows the current entry with the extra its history state kept', async () => {
+    const history = new MemoryHistory('/buy', { nav: 1, index: 3, location: '/buy', extra: { plan: 'gold' } });
+    const { navigator } = await started(history);
+    expect(navigator.top?.extra).toEqual({ plan: 'gold' });
+    void navigator.push('/next');
+    await navigator.settled();
+    expect(history.current().state).toMatchObject({ index: 4 });
+  });
+
+  it('keeps an extra history cannot store on the entry, and leaves it out of history', async () => {
+    const { navigator, history } = await started();
+    const extra = { onDone: vi.fn() };
+    void navigator.push('/a', extra);
+    await navigator.settled();
+    expect(navigator.top?.extra).toBe(extra);
+    expect(history.current().state).toMatchObject({ location: '/a', extra: undefined });
+  });
+
+  it('a failed resolution rejects the push and leaves the stack as it was', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = new StackNavigator({
+      history,
+      resolve: async (location) => {
+        if (location === '/broken') throw new Error('settings unreadable');
+        return { location, render: () => location };
+      },
+    });
+    await navigator.start();
+    await expect(navigator.push('/broken')).rejects.toThrow('settings unreadable');
+    void navigator.push('/ok');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/ok']);
+  });
+});

@@ -1,0 +1,81 @@
+// Every page the route table and the navigation bus open, with what each is built with.
+// Each page loads as its own chunk; a screen that is not written yet shows its placeholder.
+import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
+
+type None = Record<string, never>;
+
+export interface PageProps {
+  Splash: { text: string };
+  LoginPage: None;
+  VerificationPage: { mobile: string };
+  LoginPasswordPage: { mobile: string };
+  ForgotPasswordPage: { mobile?: string };
+  DriverAllCargoList: None;
+  DriverCargoList: {
+    title: string;
+    sourceCityId: string;
+    destinationCityId: string;
+    sourceProvinceId: string;
+    destinationProvinceId: string;
+    truckId: string;
+  };
+  DriverCargoDetail: { id: string; truckId: string };
+  BrevatoPage: None;
+  SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
+  BuySubscription: { plan: PlanRepoModel };
+  ProfilePage: None;
+  AboutPage: None;
+  PeopleSharePage: None;
+  UserInformationPage: { showVerification?: boolean };
+  WalletPage: None;
+  LeaderBoardPage: None;
+  LeaderBoardHelpPage: None;
+  DriverSubscriptionList: None;
+  NotificationPage: None;
+  PaymentStatusPage: None;
+  SupportPage: None;
+  /** The router's page for a location that matches no route. */
+  NotFoundPage: { location: string };
+}
+
+export type PageName = keyof PageProps;
+
+/** A page and what it is built with: plain data, so tests can read it. */
+export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[PageName];
+
+type Components = { [K in PageName]: ComponentType<PageProps[K]> };
+
+const placeholder = <K extends PageName>(name: K) =>
+  lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
+
+const components: Components = {
+  Splash: placeholder('Splash'),
+  LoginPage: placeholder('LoginPage'),
+  VerificationPage: placeholder('VerificationPage'),
+  LoginPasswordPage: placeholder('LoginPasswordPage'),
+  ForgotPasswordPage: placeholder('ForgotPasswordPage'),
+  DriverAllCargoList: placeholder('DriverAllCargoList'),
+  DriverCargoList: placeholder('DriverCargoList'),
+  DriverCargoDetail: placeholder('DriverCargoDetail'),
+  BrevatoPage: placeholder('BrevatoPage'),
+  SubscriptionFactor: placeholder('SubscriptionFactor'),
+  BuySubscription: placeholder('BuySubscription'),
+  ProfilePage: placeholder('ProfilePage'),
+  AboutPage: placeholder('AboutPage'),
+  PeopleSharePage: placeholder('PeopleSharePage'),
+  UserInformationPage: placeholder('UserInformationPage'),
+  WalletPage: placeholder('WalletPage'),
+  LeaderBoardPage: placeholder('LeaderBoardPage'),
+  LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
+  DriverSubscriptionList: placeholder('DriverSubscriptionList'),
+  NotificationPage: placeholder('NotificationPage'),
+  PaymentStatusPage: placeholder('PaymentStatusPage'),
+  SupportPage: placeholder('SupportPage'),
+  NotFoundPage: placeholder('NotFoundPage'),
+};
+
+export function renderPage(spec: PageSpec): ReactNode {
+  const Page = components[spec.page] as ComponentType<PageSpec['props']>;
+  return <Page {...spec.props} />;
+}

@@ -1,0 +1,122 @@
+// Start-up, in its fixed order: the registry is filled before any view model or redirect runs, the
+// agent is stored before the first request, and the bus is listened to before any screen exists.
+import type { ReactNode } from 'react';
+import { DRIVER_APP } from '../core/current-app';
+import { type Flavor, FlavorConfig } from '../core/flavor-config';
+import { PageController } from '../core/page-controller';
+import type { Registry } from '../core/registry';
+import type { ViewModelStore } from '../core/view-model-store';
+import { SetAgentUseCase } from '../domain/use-case/app-setting';
+import { MyApp } from './my-app';
+import { NavigatePage } from './navigate-page';
+import { createViewModelStore, ViewModelProviders } from './providers';
+import { StartUpErrorPage } from './start-up-error-page';
+
+export interface StartUpServices {
+  /** The developer log. */
+  log(message: string): void;
+  /** Opens the local box store; resolves once it is ready. */
+  initBoxStore(): Promise<void>;
+  /** Starts opening the truck cache's box; start-up does not wait for it. */
+  openTruckCache(): Promise<void>;
+  /** Installs the analytics services and the other services behind `Utils`. */
+  installAnalytics(): void;
+  /** The push and analytics platform's options; throws where none are configured. */
+  firebaseOptions(): object;
+  initFirebase(options: object): Promise<void>;
+  /** Starts error reporting, then runs `runner` under it; resolves after the runner has returned. */
+  startErrorReporting(runner: () => Promise<void>): Promise<void>;
+  registry: Registry;
+  setupLocator(): void;
+  reset(): void;
+  setCurrentApp(app: string): void;
+  /** Hands the root view to React. */
+  mount(root: ReactNode): void;
+  /** The engagement service's client (a bridge that does nothing on the web). */
+  startEngagement(): void;
+  packageInfo(): Promise<unknown>;
+  setUserAppNameAttribute(): void;
+}
+
+export interface RunningApp {
+  pageController: PageController;
+  store: ViewModelStore;
+  root: ReactNode;
+}
+
+/** Fills the registry, stores the agent, creates the bus and its listener, and builds the root view. */
+export function getRunApp(services: StartUpServices): RunningApp {
+  // The browser verifies server certificates itself, and asks for notification permission only
+  // when push is set up, so neither needs a step here.
+  services.setupLocator();
+  services.registry
+    .get(SetAgentUseCase)
+    .get(DRIVER_APP)
+    .listen(
+      () => {},
+      () => {},
+    );
+  services.setCurrentApp(DRIVER_APP);
+  services.reset();
+  const pageController = new PageController();
+  pageController.listen(NavigatePage.navigate);
+  const store = createViewModelStore(services.registry, pageController);
+  return {
+    pageController,
+    store,
+    root: (
+      <ViewModelProviders store={store}>
+        <MyApp />
+      </ViewModelProviders>
+    ),
+  };
+}
+
+/** The whole sequence after the flavour variables are set. A failure before the root view is shown
+ * shows the start-up error page instead, and is passed on. */
+export async function init(services: StartUpServices): Promise<RunningApp | undefined> {
+  let mounted = false;
+  try {
+    return await steps(services, () => {
+      mounted = true;
+    });
+  } catch (error) {
+    if (!mounted) services.mount(<StartUpErrorPage />);
+    throw error;
+  }
+}
+
+async function steps(services: StartUpServices, onMounted: () => void): Promise<RunningApp | undefined> {
+  await services.initBoxStore();
+  void services.openTruckCache().catch((error: unknown) => services.log(`opening the truck cache failed: ${error}`));
+  // Outside services are optional: a failure here is logged and start-up goes on.
+  try {
+    services.installAnalytics();
+    await services.initFirebase(services.firebaseOptions());
+  } catch (error) {
+    services.log(String(error));
+  }
+  let running: RunningApp | undefined;
+  await services.startErrorReporting(async () => {
+    running = getRunApp(services);
+    services.mount(running.root);
+    onMounted();
+  });
+  services.startEngagement();
+  await services.packageInfo();
+  services.setUserAppNameAttribute();
+  return running;
+}
+
+/** Sets the flavour variables, then runs start-up. */
+export function main(flavor: Flavor, services: StartUpServices): Promise<RunningApp | undefined> {
+  FlavorConfig.instance.variables = { type: flavor, appName: DRIVER_APP };
+  return init(services);
+}
+
+/** One entry per flavour. */
+export const flavorEntries: Record<Flavor, (services: StartUpServices) => Promise<RunningApp | undefined>> = {
+  google: (services) => main('google', services),
+  cafe: (services) => main('cafe', services),
+  dev: (services) => main('dev', services),
+};

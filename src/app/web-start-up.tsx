@@ -1,0 +1,70 @@
+// What start-up runs on in the browser. Outside services stay off unless their settings are built in.
+import { type ReactNode, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { setCurrentApp } from '../core/current-app';
+import { devLog } from '../core/dev-log';
+import { serviceLocator } from '../core/registry';
+import { Utils } from '../core/utils';
+import { SubTruckDbBoxes } from '../data/db/truck-cache';
+import { AppSetting } from '../data/setting/app-setting';
+import { platform } from '../platform';
+import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
+import { reset, setupLocator } from './di/setup-locator';
+import { installPlatformServices } from './platform-services';
+import type { StartUpServices } from './start-up';
+
+/** The Firebase web app's settings; there are none when the build carries no api key. */
+export function firebaseOptions(): object {
+  const options = readFirebaseConfig(import.meta.env);
+  if (!options) {
+    throw new Error(
+      'DefaultFirebaseOptions have not been configured for web - set the VITE_FIREBASE_* build settings to configure it.',
+    );
+  }
+  return options;
+}
+
+async function startErrorReporting(runner: () => Promise<void>): Promise<void> {
+  const dsn = import.meta.env.VITE_SENTRY_DSN;
+  if (!dsn) return runner();
+  const Sentry = await import('@sentry/react');
+  Sentry.init({ dsn, tracesSampleRate: 1.0, integrations: [Sentry.browserTracingIntegration()] });
+  try {
+    await runner();
+  } catch (error) {
+    Sentry.captureException(error);
+    throw error;
+  }
+}
+
+const newAppSetting = () => new AppSetting();
+
+export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
+  let root: Root | undefined;
+  return {
+    log: (message) => devLog(message),
+    initBoxStore: async () => {
+      void platform.boxStore;
+    },
+    openTruckCache: () => SubTruckDbBoxes.instance.initialize(),
+    installAnalytics: () => installPlatformServices(),
+    firebaseOptions,
+    initFirebase: async (options) => {
+      await loadFirebaseApp(options);
+    },
+    startErrorReporting,
+    registry: serviceLocator,
+    setupLocator: () => setupLocator(serviceLocator, newAppSetting),
+    reset: () => reset(serviceLocator, newAppSetting),
+    setCurrentApp,
+    mount: (view: ReactNode) => {
+      root ??= createRoot(rootElement);
+      root.render(<StrictMode>{view}</StrictMode>);
+    },
+    // The engagement and attribution services are native bridges that do nothing on the web.
+    startEngagement: () => {},
+    // TODO: the package-info adapter once it lands.
+    packageInfo: async () => undefined,
+    setUserAppNameAttribute: () => Utils.setUserAppNameAttribute(),
+  };
+}

@@ -1,0 +1,6 @@
+// Support chat.
+import { BaseViewModel } from '../../../core/base-view-model';
+
+export class SupportChatViewModel extends BaseViewModel {
+  static readonly providerName = 'SupportChatViewModel';
+}
