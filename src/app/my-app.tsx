@@ -68,6 +68,7 @@ export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; d
     const designHost: DesignSystemHost = {
       pushRoute: (path) => void pages.push(path),
       launchInBrowser: (address) => void Utils.launchInBrowser(address),
+      popRoute: () => pages.pop(),
     };
     return { pages, host, designHost };
   });

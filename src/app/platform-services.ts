@@ -1,6 +1,7 @@
 // Installs the web implementations of the platform services behind `Utils`, and the analytics configuration.
 import { setEventTokens } from '../core/analytics-event';
 import { Utils } from '../core/utils';
+import { setRatingStoreConfig } from '../design-system/rating/store-config';
 import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { WebDialler } from '../platform/dialler';
 import { WebExternalLauncher } from '../platform/external-launcher';
@@ -16,5 +17,12 @@ export function installPlatformServices(env: BuildEnv = import.meta.env, flavor:
     launcher: new WebExternalLauncher({ allowHttp: flavor === 'dev' }),
     dialler: new WebDialler(),
     process: new WebProcess(),
+  });
+  const setting = (value: string | boolean | undefined) =>
+    typeof value === 'string' && value !== '' ? value : undefined;
+  setRatingStoreConfig({
+    packageName: setting(env.VITE_PACKAGE_NAME),
+    driverPackage: setting(env.VITE_DRIVER_STORE_PACKAGE),
+    brokerPackage: setting(env.VITE_BROKER_STORE_PACKAGE),
   });
 }

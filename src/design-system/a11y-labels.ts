@@ -2,6 +2,14 @@
 // themselves stay hidden from them. Add a line here for every new icon-only control.
 
 export const A11yLabels = {
+  back: 'بازگشت',
+  share: 'اشتراک گذاری بار',
+  notifications: 'اعلان ها',
+  filter: 'فیلتر بارها',
+  callOwner: 'تماس با صاحب بار',
+  logout: 'خروج از حساب کاربری',
+  /** One star of the rating prompt, counted from one. */
+  star: (count: number) => `${count.toLocaleString('fa-IR')} ستاره`,
   decreaseAmount: 'کم کردن مبلغ',
   increaseAmount: 'افزایش مبلغ',
   commissionChoice: 'درصد کمیسیون',

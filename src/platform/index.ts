@@ -3,6 +3,16 @@ import { type BoxStore, FakeBoxStore, webBoxStore } from './box-store';
 import { type Clock, FakeClock, webClock } from './clock';
 import { type Connectivity, FakeConnectivity, webConnectivity } from './connectivity';
 import { FakeHttpTransport, type HttpTransport, webHttpTransport } from './http-transport';
+import {
+  type InAppReview,
+  playStoreListing,
+  RecordingInAppReview,
+  RecordingStoreRatingChannel,
+  type StoreRatingChannel,
+  WebInAppReview,
+  WebStoreRatingChannel,
+} from './in-app-review';
+import { FakePackageInfo, type PackageInfo, webPackageInfo } from './package-info';
 import { FakePreferences, type Preferences, webPreferences } from './preferences';
 import { FakeSecureStore, type SecureStore, webSecureStore } from './secure-store';
 
@@ -13,6 +23,9 @@ export interface Platform {
   boxStore: BoxStore;
   http: HttpTransport;
   clock: Clock;
+  inAppReview: InAppReview;
+  storeRating: StoreRatingChannel;
+  packageInfo: PackageInfo;
 }
 
 type Makers = { [K in keyof Platform]: () => Platform[K] };
@@ -24,6 +37,9 @@ const webMakers: Makers = {
   boxStore: webBoxStore,
   http: webHttpTransport,
   clock: webClock,
+  inAppReview: () => new WebInAppReview(playStoreListing(import.meta.env.VITE_PACKAGE_NAME)),
+  storeRating: () => new WebStoreRatingChannel(),
+  packageInfo: webPackageInfo,
 };
 
 const installed: Partial<Platform> = {};
@@ -58,6 +74,15 @@ export const platform: Platform = {
   get clock() {
     return service('clock');
   },
+  get inAppReview() {
+    return service('inAppReview');
+  },
+  get storeRating() {
+    return service('storeRating');
+  },
+  get packageInfo() {
+    return service('packageInfo');
+  },
 };
 
 /** Installs the given services, keeping the others. */
@@ -74,6 +99,9 @@ export function webPlatform(): Platform {
     boxStore: webMakers.boxStore(),
     http: webMakers.http(),
     clock: webMakers.clock(),
+    inAppReview: webMakers.inAppReview(),
+    storeRating: webMakers.storeRating(),
+    packageInfo: webMakers.packageInfo(),
   };
 }
 
@@ -84,6 +112,9 @@ export interface FakePlatform extends Platform {
   boxStore: FakeBoxStore;
   http: FakeHttpTransport;
   clock: FakeClock;
+  inAppReview: RecordingInAppReview;
+  storeRating: RecordingStoreRatingChannel;
+  packageInfo: FakePackageInfo;
 }
 
 /** Fresh recording fakes for every service. */
@@ -95,6 +126,9 @@ export function fakePlatform(): FakePlatform {
     boxStore: new FakeBoxStore(),
     http: new FakeHttpTransport(),
     clock: new FakeClock(),
+    inAppReview: new RecordingInAppReview(),
+    storeRating: new RecordingStoreRatingChannel(),
+    packageInfo: new FakePackageInfo(),
   };
 }
 
@@ -110,5 +144,7 @@ export type { Clock } from './clock';
 export type { ConnectionKind, Connectivity } from './connectivity';
 export { isUsableConnection } from './connectivity';
 export type { HttpTransport } from './http-transport';
+export type { InAppReview, StoreRatingChannel } from './in-app-review';
+export type { PackageDetails, PackageInfo } from './package-info';
 export type { Preferences } from './preferences';
 export type { SecureStore } from './secure-store';

@@ -124,7 +124,7 @@ describe('BasePage error pages', () => {
     ['', 'iconWarning', 'قهرمان عزیز', serverText, 'تلاش مجدد', 'retry'],
     ['Call_limit', 'iconWarning', 'قهرمان عزیز', serverText, 'تلاش مجدد', 'retry'],
   ])('action %j: %s, %s', async (action, icon, title, message, buttonText, target) => {
-    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn() };
+    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn(), popRoute: vi.fn() };
     const { view, onRetry } = renderPage(
       { isGeneralError: true, errorAction: action, errorMessage: serverText },
       vi.fn(),

@@ -6,11 +6,14 @@ export interface DesignSystemHost {
   pushRoute(path: string): void;
   /** Opens an address in the outside browser. */
   launchInBrowser(address: string): void;
+  /** Closes the topmost route of the navigator that holds the view's screen (the app bars' back arrow). */
+  popRoute(): void;
 }
 
 const detached: DesignSystemHost = {
   pushRoute: () => {},
   launchInBrowser: () => {},
+  popRoute: () => {},
 };
 
 export const DesignSystemHostContext = createContext<DesignSystemHost>(detached);

@@ -12,6 +12,7 @@ export function GalleryPage() {
     () => ({
       pushRoute: (path) => log(`pushRoute ${path}`),
       launchInBrowser: (address) => log(`launchInBrowser ${address}`),
+      popRoute: () => log('popRoute'),
     }),
     [log],
   );

@@ -1,14 +1,22 @@
 // The gallery's sections in page order. Add a section by writing its file and listing it here.
 // Wrap each view in a `Specimen`; the gallery's own texts carry `data-chrome`, so the browser
 // test holds them (and only them) to full colour contrast.
+import { appBarsSection } from './app-bars-section';
 import { buttonsSection } from './buttons-section';
+import { cargoDetailSection } from './cargo-detail-section';
+import { cargoSection } from './cargo-section';
+import { feedbackSection } from './feedback-section';
 import { fieldsSection } from './fields-section';
 import type { GallerySection } from './gallery-section';
+import { homeSection } from './home-section';
 import { iconsSection } from './icons-section';
 import { layoutSection } from './layout-section';
 import { paletteSection } from './palette-section';
+import { ratingSection } from './rating-section';
 import { scaffoldSection } from './scaffold-section';
+import { selectionSection } from './selection-section';
 import { subscriptionSection } from './subscription-section';
+import { tabBarsSection } from './tab-bars-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
 import { walletSection } from './wallet-section';
@@ -23,6 +31,14 @@ export const gallerySections: readonly GallerySection[] = [
   fieldsSection,
   timersSection,
   scaffoldSection,
+  appBarsSection,
+  tabBarsSection,
+  selectionSection,
+  cargoSection,
+  cargoDetailSection,
+  homeSection,
+  feedbackSection,
+  ratingSection,
   iconsSection,
   subscriptionSection,
   walletSection,

@@ -3,14 +3,11 @@ import { StreamController } from '../../core/stream-controller';
 import type { ProvinceRepoModel } from '../../domain/model/repo/core';
 import { BrevantoDetailRow, BrevantoItem } from '../brevanto/brevanto-item';
 import { Icons } from '../icons/icons';
-import { RadioOption, RadioType } from '../row/radio-option';
-import { RowWaybillProvince } from '../row/row-waybill-province';
 import {
   WaybillRequestInfoTopCard,
   WaybillRequestProvinceCard,
   WaybillRequestTopCard,
 } from '../waybill/waybill-request-cards';
-import styles from './gallery.module.css';
 import { useGalleryLog } from './gallery-log';
 import type { GallerySection } from './gallery-section';
 import { Specimen } from './specimen';
@@ -39,21 +36,6 @@ function ArrivingProvinces() {
         onSelect={(province) => log(`onSelect ${province.name}`)}
       />
     </>
-  );
-}
-
-function Radios() {
-  const log = useGalleryLog();
-  const [urgency, setUrgency] = useState<RadioType>(RadioType.normal);
-  const onChanged = (value: RadioType | undefined) => {
-    log(`RadioOption.onChanged ${value}`);
-    if (value) setUrgency(value);
-  };
-  return (
-    <div className={styles.row} style={{ justifyContent: 'space-between' }}>
-      <RadioOption title="معمولی" value={RadioType.normal} groupValue={urgency} onChanged={onChanged} name="urgency" />
-      <RadioOption title="فوری" value={RadioType.quick} groupValue={urgency} onChanged={onChanged} name="urgency" />
-    </div>
   );
 }
 
@@ -88,15 +70,6 @@ function Request() {
       </Specimen>
       <Specimen caption="WaybillRequestInfoTopCard — province فارس" flush>
         <WaybillRequestInfoTopCard province="فارس" />
-      </Specimen>
-      <Specimen caption="RowWaybillProvince — chosen, not chosen">
-        <div style={{ display: 'grid', gap: 16 }}>
-          <RowWaybillProvince title="تهران" isSelected />
-          <RowWaybillProvince title="اصفهان" />
-        </div>
-      </Specimen>
-      <Specimen caption="RadioOption over RadioType (live)">
-        <Radios />
       </Specimen>
       <Specimen caption="BrevantoItem — open and locked services">
         <div data-testid="brevanto-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>

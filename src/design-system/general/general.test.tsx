@@ -38,7 +38,7 @@ describe('WarningCargo', () => {
     ['', 0],
     ['https://tovilan.example/rules', 1],
   ])('link %j opens the browser %i times', async (link, times) => {
-    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn() };
+    const host = { pushRoute: vi.fn(), launchInBrowser: vi.fn(), popRoute: vi.fn() };
     render(
       <DesignSystemHostContext value={host}>
         <WarningCargo link={link} />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { isValidElement } from 'react';
-import { cssColor } from '../colors/colors';
+import { type Color, cssColor } from '../colors/colors';
 import { iconUrl } from './icon-assets';
 import styles from './icon-view.module.css';
 import type { Icon, IconFit } from './icons';
@@ -14,26 +14,28 @@ interface IconViewProps {
   height?: number;
   /** Text alternative; icons are decorative unless given one. */
   label?: string;
+  /** Paints the icon in this colour instead of its own tint (a chosen star, say). */
+  tint?: Color;
 }
 
-export function IconView({ icon, width, height, label }: IconViewProps) {
+export function IconView({ icon, width, height, label, tint = icon.tint }: IconViewProps) {
   const url = iconUrl(icon.file);
   const boxWidth = width ?? icon.size;
   const boxHeight = height ?? icon.size;
   const sized = boxWidth !== undefined || boxHeight !== undefined;
   const box: CSSProperties = { width: boxWidth, height: boxHeight };
-  const imageClass = [styles.image, sized ? styles.sized : '', icon.tint !== undefined ? styles.tinted : '']
+  const imageClass = [styles.image, sized ? styles.sized : '', tint !== undefined ? styles.tinted : '']
     .filter(Boolean)
     .join(' ');
   return (
     <span className={styles.icon} style={box} data-icon={icon.name}>
       <img className={imageClass} src={url} alt={label ?? ''} style={{ objectFit: icon.fit }} draggable={false} />
-      {icon.tint !== undefined && url !== undefined && (
+      {tint !== undefined && url !== undefined && (
         <span
           className={styles.tint}
           aria-hidden="true"
           style={{
-            backgroundColor: cssColor(icon.tint),
+            backgroundColor: cssColor(tint),
             maskImage: `url("${url}")`,
             WebkitMaskImage: `url("${url}")`,
             maskSize: maskSize[icon.fit],

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { CloseDialog, ScreenContext } from '../../core/screen-context';
 import { Utils } from '../../core/utils';
 import type { ConstantsRepoModel } from '../../domain/model/repo/brevanto';
@@ -9,7 +9,7 @@ import { SpaceComponent } from '../general/layout';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RIAL } from '../money';
-import { RadioOption, RadioTypePercent } from '../row/radio-option';
+import { RadioOption, RadioTypePercent } from '../selection/radio';
 import { ErrorText } from '../text/error-text';
 import type { TextController } from '../text-field/text-controller';
 import { IncreasePriceCard } from '../wallet/increase-price-card';
@@ -186,12 +186,10 @@ export function WaybillCalculatorBottomCard({
   errorMessage,
   commissions,
 }: WaybillCalculatorBottomCardProps) {
-  const group = useId();
   const [mode, setMode] = useState<RadioTypePercent>(RadioTypePercent.select);
   const [chosen, setChosen] = useState<ConstantsRepoModel | undefined>(() => commissions[0]);
 
-  const choose = (value: RadioTypePercent | undefined) => {
-    const next = value ?? mode;
+  const choose = (next: RadioTypePercent) => {
     setMode(next);
     onRadioChanged(next);
   };
@@ -209,7 +207,7 @@ export function WaybillCalculatorBottomCard({
       />
     ));
 
-  const radio = { groupValue: mode, onChanged: choose, textColor: rateTextColor, textSize: radioTextSize, name: group };
+  const radio = { groupValue: mode, onChanged: choose, textColor: rateTextColor, textSize: radioTextSize };
   return (
     <div className={styles.commissionCard}>
       <h3

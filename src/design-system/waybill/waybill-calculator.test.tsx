@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator, ScreenContext } from '../../core/screen-context';
 import type { ConstantsRepoModel } from '../../domain/model/repo/brevanto';
 import { DialogHostController, DialogHostView } from '../dialogs/dialog-host';
-import { RadioTypePercent } from '../row/radio-option';
+import { RadioTypePercent } from '../selection/radio';
 import { TextController } from '../text-field/text-controller';
 import { ShowCalculationsExpensesCard } from './show-calculations-cards';
 import { TextFiledCurrency } from './text-filed-currency';

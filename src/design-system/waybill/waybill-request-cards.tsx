@@ -6,7 +6,7 @@ import { CardFrame } from '../general/card-frame';
 import { SpaceComponent } from '../general/layout';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
-import { RowWaybillProvince } from '../row/row-waybill-province';
+import { RowWaybillProvince } from '../selection/selection-rows';
 import { SearchTextField } from '../text-field/search-text-field';
 import { TextController } from '../text-field/text-controller';
 import styles from './waybill-request.module.css';
