@@ -14,6 +14,8 @@ async function openGallery(page: Page) {
 }
 
 test('the gallery: every section, screenshots at 390 wide', async ({ page }) => {
+  // One screenshot or more per section; the list of sections keeps growing.
+  test.slow();
   await openGallery(page);
   expect(page.viewportSize()?.width).toBe(390);
   await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
