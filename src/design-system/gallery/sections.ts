@@ -15,9 +15,13 @@ import { paletteSection } from './palette-section';
 import { ratingSection } from './rating-section';
 import { scaffoldSection } from './scaffold-section';
 import { selectionSection } from './selection-section';
+import { subscriptionSection } from './subscription-section';
 import { tabBarsSection } from './tab-bars-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
+import { walletSection } from './wallet-section';
+import { waybillRequestSection } from './waybill-request-section';
+import { waybillSection } from './waybill-section';
 
 export const gallerySections: readonly GallerySection[] = [
   paletteSection,
@@ -36,4 +40,8 @@ export const gallerySections: readonly GallerySection[] = [
   feedbackSection,
   ratingSection,
   iconsSection,
+  subscriptionSection,
+  walletSection,
+  waybillSection,
+  waybillRequestSection,
 ];
