@@ -14,8 +14,8 @@ async function openGallery(page: Page) {
 }
 
 test('the gallery: every section, screenshots at 390 wide', async ({ page }) => {
-  // One screenshot per section and part: the time grows with the gallery.
-  test.slow();
+  // The gallery is long and grows with every view; full-page captures of it take a while.
+  test.setTimeout(240_000);
   await openGallery(page);
   expect(page.viewportSize()?.width).toBe(390);
   await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');

@@ -10,6 +10,10 @@ export const A11yLabels = {
   logout: 'خروج از حساب کاربری',
   /** One star of the rating prompt, counted from one. */
   star: (count: number) => `${count.toLocaleString('fa-IR')} ستاره`,
+  decreaseAmount: 'کم کردن مبلغ',
+  increaseAmount: 'افزایش مبلغ',
+  commissionChoice: 'درصد کمیسیون',
+  locked: 'قفل',
   editImage: 'ویرایش تصویر',
   deleteImage: 'حذف تصویر',
   changeProfileImage: 'تغییر تصویر پروفایل',

@@ -1,119 +1,294 @@
-// Harness of the contract tests: the real JsonApi over real fetch, intercepted by msw, with the raw
-// request captured and a scripted answer sent back.
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
+// Harness of the data layer's contract tests: an area wired over the real JSON:API client as the app wires
+// it, every request recorded as it went on the wire, answered from a script or by the sample marketplace.
+import { beforeEach, expect } from 'vitest';
+import { sampleFetch } from '../../sample-server/app';
+import { resetState, state } from '../../sample-server/state';
 import { setupAppSetting } from '../app/di/app-setting-area';
-import { setupAuth } from '../app/di/auth-area';
-import { setupCore } from '../app/di/core-area';
-import { exceptionOf } from '../core/api-exception';
+import { type ApiException, ApiResponseError } from '../core/api-exception';
 import { Registry } from '../core/registry';
 import type { Single } from '../core/single';
-import { JsonApi } from '../data/http/json-api';
-import { AppSetting } from '../data/setting/app-setting';
-import { installFakePlatform, installPlatform } from '../platform';
-import { FakeDevicePlatform } from '../platform/device-platform';
-import { webHttpTransport } from '../platform/http-transport';
+import { JsonApi, Protocol } from '../data/http/json-api';
+import { AppSetting, DRIVER_AGENT } from '../data/setting/app-setting';
+import { type FakePlatform, fakePlatform, installPlatform } from '../platform';
 import { type FakeSettings, fakeSettings } from './fake-settings';
 
 export const API_HOST = 'api.test';
+export const DRIVER_TOKEN = 'driver-token';
+/** The sample marketplace's first seeded driver, whom the harness token belongs to there. */
+export const SAMPLE_USER = 1;
+const JSON_API = 'application/vnd.api+json';
 
-export interface RawRequest {
+export interface FormPart {
+  name: string;
+  value: string;
+  fileName?: string;
+  type?: string;
+}
+
+export interface SentRequest {
   method: string;
+  /** The path below the origin, e.g. "/api/v1/driver-cargos". */
   path: string;
   /** The query exactly as sent, without "?". */
   query: string;
-  /** The body text; empty for a GET. */
+  /** The body text; empty without a body. */
   body: string;
+  /** Header names in lower case. */
   headers: Record<string, string>;
+  /** A JSON body, parsed. */
+  json?: unknown;
+  /** The parts of a multipart body. */
+  form?: FormPart[];
 }
 
 export interface Answer {
   status?: number;
-  /** A JSON document; absent sends no body. */
+  /** A JSON value, sent as JSON text; absent sends no body. */
   json?: unknown;
   contentType?: string;
 }
 
-/** What a use case produced: its value, or the fields of the ApiException it failed with. */
-export type Outcome =
-  | { value: unknown }
-  | { failure: { statusCode: number; detail: string; action?: string; fieldErrors?: Record<string, string> } };
+export type Answerer = (request: Request) => Response | Promise<Response>;
 
-export class ContractServer {
-  readonly seen: RawRequest[] = [];
-  private answers: Array<Answer | ((request: Request) => Response | Promise<Response>)> = [];
-  readonly server: ReturnType<typeof setupServer>;
+export type Failure = Pick<ApiException, 'statusCode' | 'detail' | 'action' | 'fieldErrors'>;
 
-  constructor() {
-    this.server = setupServer(
-      http.all(`https://${API_HOST}/*`, async ({ request }) => {
-        const url = new URL(request.url);
-        this.seen.push({
-          method: request.method,
-          path: url.pathname,
-          query: url.search.replace(/^\?/, ''),
-          body: await request.clone().text(),
-          headers: Object.fromEntries(request.headers.entries()),
-        });
-        const next = this.answers.shift();
-        if (!next) return new HttpResponse('no scripted answer', { status: 599 });
-        if (typeof next === 'function') return next(request);
-        const status = next.status ?? 200;
-        if (next.json === undefined) return new HttpResponse(null, { status });
-        return new HttpResponse(JSON.stringify(next.json), {
-          status,
-          headers: { 'Content-Type': next.contentType ?? 'application/vnd.api+json' },
-        });
-      }),
-    );
-  }
-
-  answer(...answers: Array<Answer | ((request: Request) => Response | Promise<Response>)>): void {
-    this.answers.push(...answers);
-  }
-
-  reset(): void {
-    this.seen.length = 0;
-    this.answers = [];
-  }
+export interface ContractRow {
+  /** Requests the row needs made first; they are not the row's. */
+  before?: () => Promise<unknown>;
+  /** The use case call under test. */
+  call: (registry: Registry) => Single<unknown>;
+  method: string;
+  /** The request path, "/api/..." as it goes out. */
+  path: string;
+  /** The raw query string, exactly as sent (no "?"). */
+  query?: string;
+  /** The request body as raw text, or a document compared as its JSON text so member order counts. */
+  body?: string | object;
+  /** The parts of a multipart request, instead of a body. */
+  form?: FormPart[];
+  /** Headers the request carries besides the bearer token. */
+  headers?: Record<string, string>;
+  /** The scripted answer; without one the sample marketplace answers. */
+  answer?: Answer;
+  /** The value the use case yields, exactly... */
+  result?: unknown;
+  /** ...or part of it... */
+  resultLike?: unknown;
+  /** ...or the whole failure: status and detail, and action and field errors only when listed... */
+  error?: Partial<Failure> & Pick<Failure, 'statusCode' | 'detail'>;
+  /** ...or part of it. Without any of the four, only success counts. */
+  errorLike?: Partial<Failure>;
 }
 
-export interface ContractApp {
+export interface ContractOptions {
+  /** What the settings stores hold at the start; by default a signed-in driver. */
+  stored?: Record<string, string>;
+  /** Every request answered by the freshly seeded sample marketplace instead of a script. */
+  fromSample?: boolean;
+}
+
+export interface ContractClient {
   registry: Registry;
   settings: FakeSettings;
-  devicePlatform: FakeDevicePlatform;
+  platform: FakePlatform;
+  /** Every request, as it went on the wire. */
+  sent: SentRequest[];
+  /** Queues answers, taken one per request. */
+  answer(...answers: Array<Answer | Answerer>): void;
+  /** From now on the sample marketplace answers, freshly seeded, with the harness token signed in as `userId`. */
+  answerFromSample(userId?: number): void;
+  /** Runs one contract row. */
+  check(row: ContractRow): Promise<void>;
 }
 
-/** A registry wired by the area functions, over fake settings stores and the real client. */
-export function contractApp(
-  stored: Record<string, string> = { access_token: 'token-1', agent: 'driver' },
-): ContractApp {
-  installFakePlatform();
-  installPlatform({ http: webHttpTransport() });
+export type AreaSetup = (registry: Registry) => void;
+
+async function record(request: Request): Promise<SentRequest> {
+  const url = new URL(request.url);
+  const sent: SentRequest = {
+    method: request.method,
+    path: url.pathname,
+    query: url.search.replace(/^\?/, ''),
+    body: request.body ? await request.clone().text() : '',
+    // Lower-cased here: happy-dom keeps the case the client wrote.
+    headers: Object.fromEntries([...request.headers.entries()].map(([name, value]) => [name.toLowerCase(), value])),
+  };
+  const type = sent.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    const form = await request.clone().formData();
+    sent.form = [...form.entries()].map(([name, value]) =>
+      typeof value === 'string'
+        ? { name, value }
+        : { name, value: '', fileName: (value as File).name, type: value.type },
+    );
+  } else if (type.includes('json') && sent.body !== '') {
+    sent.json = JSON.parse(sent.body);
+  }
+  return sent;
+}
+
+function respond(answer: Answer): Response {
+  const status = answer.status ?? 200;
+  if (answer.json === undefined) return new Response(null, { status });
+  return new Response(JSON.stringify(answer.json), {
+    status,
+    headers: { 'content-type': answer.contentType ?? JSON_API },
+  });
+}
+
+/** The sample marketplace, at an origin of its own, so the addresses it builds are its own. */
+function sampleAnswerer(): Answerer {
+  const sample = sampleFetch();
+  return async (request) => {
+    const url = new URL(request.url);
+    const body = request.method === 'GET' ? undefined : await request.clone().arrayBuffer();
+    return sample(
+      new Request(`http://sample${url.pathname}${url.search}`, {
+        method: request.method,
+        headers: request.headers,
+        body,
+      }),
+    );
+  };
+}
+
+async function settle(single: Single<unknown>): Promise<{ value?: unknown; error?: unknown }> {
+  return single.toPromise().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+/** The failure a Single delivered; a test failure when it succeeded or failed some other way. */
+export async function failureOf(single: Single<unknown>): Promise<ApiResponseError> {
+  const { error } = await settle(single);
+  expect(error).toBeInstanceOf(ApiResponseError);
+  return error as ApiResponseError;
+}
+
+function failureFields({ statusCode, detail, action, fieldErrors }: ApiException): Partial<Failure> {
+  return {
+    statusCode,
+    detail,
+    ...(action === undefined ? {} : { action }),
+    ...(fieldErrors === undefined ? {} : { fieldErrors }),
+  };
+}
+
+/**
+ * Fresh recording fakes, settings holding `stored`, and a registry wired as at start-up (settings, the
+ * settings area, the client) and then by `setup`.
+ */
+export function contractClient(setup: AreaSetup = () => {}, options: ContractOptions = {}): ContractClient {
+  const settings = fakeSettings(options.stored ?? { access_token: DRIVER_TOKEN, agent: DRIVER_AGENT });
+  // One pair of stores, whether reached through the settings or the platform.
+  const platform = { ...fakePlatform(), preferences: settings.preferences, secureStore: settings.secureStore };
+  installPlatform(platform);
+  JsonApi.resetAddress();
   JsonApi.apiHost = API_HOST;
-  const settings = fakeSettings(stored);
-  const devicePlatform = new FakeDevicePlatform('android');
+  JsonApi.selectedProtocol = Protocol.https;
+
+  const sent: SentRequest[] = [];
+  const answers: Array<Answer | Answerer> = [];
+  let fallback: Answerer = () => new Response('no scripted answer', { status: 599 });
+  platform.http.handler = async (request) => {
+    sent.push(await record(request));
+    const next = answers.shift();
+    if (next === undefined) return fallback(request);
+    return typeof next === 'function' ? next(request) : respond(next);
+  };
+
   const registry = new Registry();
   registry.registerSingleton(AppSetting, settings.setting);
   setupAppSetting(registry);
   registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
-  setupAuth(registry);
-  setupCore(registry, devicePlatform);
-  return { registry, settings, devicePlatform };
+  setup(registry);
+
+  const client: ContractClient = {
+    registry,
+    settings,
+    platform,
+    sent,
+    answer: (...more) => {
+      answers.push(...more);
+    },
+    answerFromSample(userId = SAMPLE_USER) {
+      resetState();
+      state.tokens.set(DRIVER_TOKEN, userId);
+      fallback = sampleAnswerer();
+    },
+    async check(row) {
+      await row.before?.();
+      sent.length = 0;
+      if (row.answer) answers.push(row.answer);
+      const token = await settings.setting.getAccessToken();
+
+      const pending = row.call(registry);
+      expect(sent).toEqual([]);
+      const { value, error } = await settle(pending);
+      if (row.error || row.errorLike) {
+        expect(error).toBeInstanceOf(ApiResponseError);
+        const { exception } = error as ApiResponseError;
+        if (row.error) expect(failureFields(exception)).toEqual(row.error);
+        if (row.errorLike) expect(exception).toMatchObject(row.errorLike);
+      } else {
+        expect(error).toBeUndefined();
+        if ('result' in row) expect(value).toEqual(row.result);
+        if ('resultLike' in row) expect({ value }).toMatchObject({ value: row.resultLike });
+      }
+
+      expect(sent).toHaveLength(1);
+      const request = sent[0]!;
+      const body = row.body === undefined ? '' : typeof row.body === 'string' ? row.body : JSON.stringify(row.body);
+      expect({ method: request.method, path: request.path, query: request.query }).toEqual({
+        method: row.method,
+        path: row.path,
+        query: row.query ?? '',
+      });
+      expect(request.form).toEqual(row.form);
+      // A multipart body's boundary differs per request: its parts stand for it.
+      if (!row.form) expect(request.body).toBe(body);
+      expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, ...row.headers });
+    },
+  };
+  if (options.fromSample) client.answerFromSample();
+  return client;
 }
 
-export async function outcomeOf(single: Single<unknown>): Promise<Outcome> {
-  try {
-    return { value: await single.toPromise() };
-  } catch (error) {
-    const exception = exceptionOf(error);
-    if (!exception) throw error;
-    const failure: Extract<Outcome, { failure: unknown }>['failure'] = {
-      statusCode: exception.statusCode,
-      detail: exception.detail,
-    };
-    if (exception.action !== undefined) failure.action = exception.action;
-    if (exception.fieldErrors !== undefined) failure.fieldErrors = exception.fieldErrors;
-    return { failure };
-  }
+export interface ContractHarness extends ContractClient {
+  /** Replaces this test's client with one built with `options`. */
+  start(options?: ContractOptions): ContractClient;
+}
+
+/** The current test's contract client, rebuilt before each test. */
+export function contractHarness(setup?: AreaSetup, defaults: ContractOptions = {}): ContractHarness {
+  let current: ContractClient | undefined;
+  const client = (): ContractClient => {
+    if (!current) throw new Error('contract harness used outside a test');
+    return current;
+  };
+  beforeEach(() => {
+    current = contractClient(setup, defaults);
+  });
+  return {
+    start: (options) => {
+      current = contractClient(setup, { ...defaults, ...options });
+      return current;
+    },
+    get registry() {
+      return client().registry;
+    },
+    get settings() {
+      return client().settings;
+    },
+    get platform() {
+      return client().platform;
+    },
+    get sent() {
+      return client().sent;
+    },
+    answer: (...answers) => client().answer(...answers),
+    answerFromSample: (userId) => client().answerFromSample(userId),
+    check: (row) => client().check(row),
+  };
 }

@@ -1,46 +1,41 @@
 // @vitest-environment node
 // One row per sign-in endpoint: use-case input → raw request → answer → repo model or error; then the
 // token side effects through the real client, and the whole sign-in against the sample marketplace.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sampleFetch } from '../../../sample-server/app.ts';
+import { describe, expect, it } from 'vitest';
 import { TEST_OTP } from '../../../sample-server/fixtures/auth.ts';
-import { resetState } from '../../../sample-server/state.ts';
-import type { Registry } from '../../core/registry';
+import { setupAuth } from '../../app/di/auth-area';
+import { setupCore } from '../../app/di/core-area';
 import type { Single } from '../../core/single';
 import { LoginRepoModel, LogoutRepoModel, VerificationCodeRepoModel } from '../../domain/model/repo/auth';
 import { CheckLoginUseCase, SetAgentUseCase } from '../../domain/use-case/app-setting';
 import { LoginUseCase, LogoutUseCase, VerificationCodeUseCase } from '../../domain/use-case/auth';
 import { NotificationReadUseCase, NotificationUseCase } from '../../domain/use-case/core';
-import { type Answer, ContractServer, contractApp, type Outcome, outcomeOf } from '../../test/contract';
+import { FakeDevicePlatform } from '../../platform/device-platform';
+import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
 
-const api = new ContractServer();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-beforeEach(() => api.reset());
+const harness = contractHarness((registry) => {
+  setupAuth(registry);
+  setupCore(registry, new FakeDevicePlatform('android'));
+});
 
 const verify = { mobile: '09121234567', token: '12345' };
 
-interface Row {
-  name: string;
-  run: (registry: Registry) => Single<unknown>;
-  path: string;
-  body: string;
-  answer: Answer;
-  outcome: Outcome | { instanceOf: new () => object };
-}
+type Row = ContractRow & { name: string };
 
 const rows: Row[] = [
   {
     name: 'ask for a code',
-    run: (r) => r.get(LoginUseCase).get('09121234567'),
+    call: (r) => r.get(LoginUseCase).get('09121234567'),
+    method: 'POST',
     path: '/api/v1/login',
     body: '{"data":{"type":"login","attributes":{"mobile":"09121234567"}}}',
     answer: { json: { data: { type: 'login', id: '09121234567', attributes: { mobile: '09121234567' } } } },
-    outcome: { instanceOf: LoginRepoModel },
+    result: expect.any(LoginRepoModel),
   },
   {
     name: 'a malformed number',
-    run: (r) => r.get(LoginUseCase).get('123'),
+    call: (r) => r.get(LoginUseCase).get('123'),
+    method: 'POST',
     path: '/api/v1/login',
     body: '{"data":{"type":"login","attributes":{"mobile":"123"}}}',
     answer: {
@@ -51,101 +46,84 @@ const rows: Row[] = [
         ],
       },
     },
-    outcome: {
-      failure: {
-        statusCode: 422,
-        detail: 'شماره موبایل وارد شده صحیح نیست',
-        fieldErrors: { detail: 'شماره موبایل وارد شده صحیح نیست', mobile: 'شماره موبایل وارد شده صحیح نیست' },
-      },
+    error: {
+      statusCode: 422,
+      detail: 'شماره موبایل وارد شده صحیح نیست',
+      fieldErrors: { detail: 'شماره موبایل وارد شده صحیح نیست', mobile: 'شماره موبایل وارد شده صحیح نیست' },
     },
   },
   {
     name: 'verify the code',
-    run: (r) => r.get(VerificationCodeUseCase).get(verify),
+    call: (r) => r.get(VerificationCodeUseCase).get(verify),
+    method: 'POST',
     path: '/api/v1/verify',
     body: '{"data":{"type":"verify","attributes":{"mobile":"09121234567","token":"12345"}}}',
     answer: { json: { data: { type: 'verify', id: '1', attributes: { accessToken: 'A', refreshToken: 'R' } } } },
-    outcome: { instanceOf: VerificationCodeRepoModel },
+    result: expect.any(VerificationCodeRepoModel),
   },
   {
     name: 'a wrong code',
-    run: (r) => r.get(VerificationCodeUseCase).get({ ...verify, token: '00000' }),
+    call: (r) => r.get(VerificationCodeUseCase).get({ ...verify, token: '00000' }),
+    method: 'POST',
     path: '/api/v1/verify',
     body: '{"data":{"type":"verify","attributes":{"mobile":"09121234567","token":"00000"}}}',
     answer: {
       status: 422,
       json: { errors: [{ detail: 'کد تایید وارد شده صحیح نیست', source: { pointer: '/data/attributes/token' } }] },
     },
-    outcome: {
-      failure: {
-        statusCode: 422,
-        detail: 'کد تایید وارد شده صحیح نیست',
-        fieldErrors: { detail: 'کد تایید وارد شده صحیح نیست', token: 'کد تایید وارد شده صحیح نیست' },
-      },
+    error: {
+      statusCode: 422,
+      detail: 'کد تایید وارد شده صحیح نیست',
+      fieldErrors: { detail: 'کد تایید وارد شده صحیح نیست', token: 'کد تایید وارد شده صحیح نیست' },
     },
   },
   {
     name: 'log out',
-    run: (r) => r.get(LogoutUseCase).get(''),
+    call: (r) => r.get(LogoutUseCase).get(''),
+    method: 'POST',
     path: '/api/v1/logout',
     body: '{"data":{"type":"logout"}}',
     answer: {
       json: { data: { type: 'logout', id: '1', attributes: {} }, meta: { message: 'با موفقیت خارج شدید' } },
     },
-    outcome: { instanceOf: LogoutRepoModel },
+    result: expect.any(LogoutRepoModel),
   },
   {
     name: 'a logout refused',
-    run: (r) => r.get(LogoutUseCase).get(''),
+    call: (r) => r.get(LogoutUseCase).get(''),
+    method: 'POST',
     path: '/api/v1/logout',
     body: '{"data":{"type":"logout"}}',
     answer: { status: 500, contentType: 'text/html', json: '<html></html>' },
-    outcome: { failure: { statusCode: 500, detail: 'متاسفانه خطای رخ داده است' } },
+    error: { statusCode: 500, detail: 'متاسفانه خطای رخ داده است' },
   },
 ];
 
 describe('sign-in endpoints', () => {
-  it.each(rows)('$name', async ({ run, path, body, answer, outcome }) => {
-    const { registry } = contractApp();
-    api.answer(answer);
-    const result = await outcomeOf(run(registry));
-    if ('instanceOf' in outcome) {
-      expect(result).toEqual({ value: expect.any(outcome.instanceOf) });
-    } else {
-      expect(result).toEqual(outcome);
-    }
-    const sent = api.seen[0]!;
-    expect(api.seen).toHaveLength(1);
-    expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body }).toEqual({
-      method: 'POST',
-      path,
-      query: '',
-      body,
-    });
-  });
+  it.each(rows)('$name', (row) => harness.check(row));
 });
 
 describe('tokens through the real client', () => {
   const stored = { access_token: 'old-a', refresh_token: 'old-r', agent: 'driver' };
 
   it('writes the access token, then the refresh token, and the next request carries the new one', async () => {
-    const { registry, settings } = contractApp(stored);
-    api.answer(
+    const { registry, settings } = harness.start({ stored });
+    harness.answer(
       { json: { data: { type: 'verify', id: '1', attributes: { accessToken: 'A', refreshToken: 'R' } } } },
       { json: { data: [] } },
     );
     await registry.get(VerificationCodeUseCase).get(verify).toPromise();
     expect(settings.tokenWrites()).toEqual(['access_token=A', 'refresh_token=R']);
     await registry.get(NotificationUseCase).get({ page: 1, readAt: 1 }).toPromise();
-    expect(api.seen.map((r) => r.headers.authorization)).toEqual(['Bearer old-a', 'Bearer A']);
+    expect(harness.sent.map((r) => r.headers.authorization)).toEqual(['Bearer old-a', 'Bearer A']);
   });
 
   it.each([
     ['"data": null', { data: null }],
     ['no "data"', { meta: { message: 'ok' } }],
   ])('keeps the stored tokens when the verification answer has %s', async (_name, json) => {
-    const { registry, settings } = contractApp(stored);
-    api.answer({ json });
+    const { registry, settings } = harness.start({ stored });
+    harness.answer({ json });
     expect(await registry.get(VerificationCodeUseCase).get(verify).toPromise()).toBeInstanceOf(
       VerificationCodeRepoModel,
     );
@@ -155,44 +133,30 @@ describe('tokens through the real client', () => {
   });
 
   it('stores the empty text for a null access token, which reads as logged out', async () => {
-    const { registry, settings } = contractApp(stored);
-    api.answer({ json: { data: { type: 'verify', id: '1', attributes: { accessToken: null, refreshToken: 'R' } } } });
+    const { registry, settings } = harness.start({ stored });
+    harness.answer({
+      json: { data: { type: 'verify', id: '1', attributes: { accessToken: null, refreshToken: 'R' } } },
+    });
     await registry.get(VerificationCodeUseCase).get(verify).toPromise();
     expect(settings.tokenWrites()).toEqual(['access_token=', 'refresh_token=R']);
     expect(await registry.get(CheckLoginUseCase).get('').toPromise()).toBe(false);
   });
 
   it('keeps both tokens when logout fails, and sends the same request on a second attempt', async () => {
-    const { registry, settings } = contractApp(stored);
-    api.answer({ status: 500, json: { errors: [{ detail: 'خطای سرور' }] } }, { json: { data: null } });
-    await outcomeOf(registry.get(LogoutUseCase).get(''));
+    const { registry, settings } = harness.start({ stored });
+    harness.answer({ status: 500, json: { errors: [{ detail: 'خطای سرور' }] } }, { json: { data: null } });
+    await failureOf(registry.get(LogoutUseCase).get(''));
     expect(settings.tokenWrites()).toEqual([]);
     await registry.get(LogoutUseCase).get('').toPromise();
     expect(settings.tokenWrites()).toEqual(['access_token=', 'refresh_token=']);
-    expect(api.seen[1]).toEqual(api.seen[0]);
+    expect(harness.sent[1]).toEqual(harness.sent[0]);
   });
 });
 
 describe('sign-in against the sample marketplace', () => {
-  const sample = sampleFetch();
-  const forward = async (request: Request) => {
-    const url = new URL(request.url);
-    const body = request.method === 'GET' ? undefined : await request.text();
-    return sample(
-      new Request(`http://sample${url.pathname}${url.search}`, {
-        method: request.method,
-        headers: request.headers,
-        body,
-      }),
-    );
-  };
-
-  beforeEach(() => resetState());
-
   it('logs in with the one-time code, uses the token, and logs out', async () => {
-    const { registry, settings } = contractApp({});
+    const { registry, settings } = harness.start({ stored: {}, fromSample: true });
     const get = <T>(single: Single<T>) => single.toPromise();
-    api.answer(forward, forward, forward, forward, forward, forward);
 
     // Before the agent is stored, requests carry an empty agent.
     await get(registry.get(LoginUseCase).get('09121234567'));
@@ -211,9 +175,9 @@ describe('sign-in against the sample marketplace', () => {
     expect(settings.tokenWrites().slice(-2)).toEqual(['access_token=', 'refresh_token=']);
 
     // The dropped token is refused.
-    const refused = await outcomeOf(registry.get(NotificationUseCase).get({ page: 1, readAt: 1 }));
-    expect(refused).toMatchObject({ failure: { statusCode: 401 } });
-    expect(api.seen.map((r) => r.headers['tovilan-user-agent'])).toEqual([
+    const refused = await failureOf(registry.get(NotificationUseCase).get({ page: 1, readAt: 1 }));
+    expect(refused.exception).toMatchObject({ statusCode: 401 });
+    expect(harness.sent.map((r) => r.headers['tovilan-user-agent'])).toEqual([
       '',
       'driver',
       'driver',

@@ -8,7 +8,7 @@ import {
   WaybillCalculateUseCase,
   WaybillRequestUseCase,
 } from '../../domain/use-case/brevanto';
-import { type ContractRow, contractHarness } from '../../test/contract-harness';
+import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
 
 const harness = contractHarness(setupBrevanto);
 
@@ -35,7 +35,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(ConstantsUseCase).get(''),
       method: 'GET',
       path: '/api/v1/waybills/calculate',
-      answer: { body: { data: { type: 'waybills', id: 'constants', attributes: { constants } } } },
+      answer: { json: { data: { type: 'waybills', id: 'constants', attributes: { constants } } } },
       result: constants,
     },
   ],
@@ -45,7 +45,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(ConstantsUseCase).get(''),
       method: 'GET',
       path: '/api/v1/waybills/calculate',
-      answer: { body: { data: { type: 'waybills', id: 'constants', attributes: {} } } },
+      answer: { json: { data: { type: 'waybills', id: 'constants', attributes: {} } } },
       result: [],
     },
   ],
@@ -60,7 +60,7 @@ const rows: Array<[string, ContractRow]> = [
       path: '/api/v1/waybills/calculate',
       body: calculateBody({ fare: 80000000, value: 1200000000, dangerous_commodity: 1, commission_percentage: '8' }),
       answer: {
-        body: {
+        json: {
           data: {
             type: 'waybills',
             id: 'calculation',
@@ -101,7 +101,7 @@ const rows: Array<[string, ContractRow]> = [
       path: '/api/v1/waybills/calculate',
       body: calculateBody({ fare: 0, value: 0, dangerous_commodity: 0, commission_percentage: '' }),
       answer: {
-        body: { data: { type: 'waybills', id: 'c', attributes: { legalCommission: { commission: 5, safi: 95 } } } },
+        json: { data: { type: 'waybills', id: 'c', attributes: { legalCommission: { commission: 5, safi: 95 } } } },
       },
       result: { tovilanCommission: zeros, legalCommission: { commission: 5, insurance: 0, safi: 95 }, legalDetail: {} },
     },
@@ -114,7 +114,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/waybills/calculate',
       body: calculateBody({ fare: 1, value: 2, dangerous_commodity: 0, commission_percentage: '6' }),
-      answer: { body: { data: null } },
+      answer: { json: { data: null } },
       result: { tovilanCommission: zeros, legalCommission: zeros, legalDetail: {} },
     },
   ],
@@ -127,14 +127,14 @@ const rows: Array<[string, ContractRow]> = [
       body: calculateBody({ fare: 0, value: 0, dangerous_commodity: 0, commission_percentage: '' }),
       answer: {
         status: 422,
-        body: {
+        json: {
           errors: [
             { detail: 'کرایه حمل را وارد کنید', source: { pointer: '/data/attributes/fare' } },
             { detail: 'درصد کمیسیون را انتخاب کنید', source: { pointer: '/data/attributes/commission_percentage' } },
           ],
         },
       },
-      error: {
+      errorLike: {
         statusCode: 422,
         detail: 'کرایه حمل را وارد کنید',
         fieldErrors: {
@@ -154,7 +154,7 @@ const rows: Array<[string, ContractRow]> = [
       body: { data: { type: 'user-waybills', attributes: waybillForm } },
       answer: {
         status: 201,
-        body: { data: { type: 'user-waybills', id: '1', attributes: waybillForm }, meta: { message: 'ثبت شد' } },
+        json: { data: { type: 'user-waybills', id: '1', attributes: waybillForm }, meta: { message: 'ثبت شد' } },
       },
       result: {},
     },
@@ -182,7 +182,7 @@ const rows: Array<[string, ContractRow]> = [
           },
         },
       },
-      answer: { body: { meta: { message: 'ثبت شد' } } },
+      answer: { json: { meta: { message: 'ثبت شد' } } },
       result: {},
     },
   ],
@@ -195,9 +195,9 @@ const rows: Array<[string, ContractRow]> = [
       body: { data: { type: 'user-waybills', attributes: waybillForm } },
       answer: {
         status: 403,
-        body: { errors: [{ status: '403', detail: 'اشتراک فعال ندارید', meta: { action: 'see_buy_subscription' } }] },
+        json: { errors: [{ status: '403', detail: 'اشتراک فعال ندارید', meta: { action: 'see_buy_subscription' } }] },
       },
-      error: { statusCode: 403, detail: 'اشتراک فعال ندارید', action: 'see_buy_subscription' },
+      errorLike: { statusCode: 403, detail: 'اشتراک فعال ندارید', action: 'see_buy_subscription' },
     },
   ],
   [
@@ -207,7 +207,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/health-cards',
       answer: {
-        body: {
+        json: {
           data: {
             type: 'health-cards',
             id: '1',
@@ -233,7 +233,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/inteligente-cards',
       answer: {
-        body: {
+        json: {
           data: {
             type: 'inteligente-cards',
             id: '1',
@@ -251,7 +251,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/inteligente-cards',
       answer: {
-        body: {
+        json: {
           data: {
             type: 'inteligente-cards',
             id: '1',
@@ -269,7 +269,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/technical-inspections',
       answer: {
-        body: {
+        json: {
           data: {
             type: 'technical-inspections',
             id: '1',
@@ -286,7 +286,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(TechnicalUseCase).get(''),
       method: 'GET',
       path: '/api/v1/technical-inspections',
-      answer: { body: { data: null, meta: {} } },
+      answer: { json: { data: null, meta: {} } },
       result: {},
     },
   ],
@@ -323,10 +323,10 @@ describe('waybill services against the sample marketplace', () => {
     harness.answerFromSample();
     const { registry } = harness;
     expect(await registry.get(WaybillRequestUseCase).get(waybillForm).toPromise()).toEqual({});
-    const refused = await harness.outcome(
+    const refused = await failureOf(
       registry.get(WaybillRequestUseCase).get({ ...waybillForm, senderPostalCode: '۱۱۳۴' }),
     );
-    expect(refused.error).toMatchObject({
+    expect(refused).toMatchObject({
       exception: { statusCode: 422, fieldErrors: { senderPostalCode: 'کد پستی فرستنده باید ۱۰ رقم باشد' } },
     });
   });
@@ -342,8 +342,8 @@ describe('waybill services against the sample marketplace', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime(Date.now() + 60 * 24 * 60 * 60 * 1000);
-      const refused = await harness.outcome(registry.get(HealthUseCase).get(''));
-      expect(refused.error).toMatchObject({ exception: { statusCode: 403, action: 'see_buy_subscription' } });
+      const refused = await failureOf(registry.get(HealthUseCase).get(''));
+      expect(refused).toMatchObject({ exception: { statusCode: 403, action: 'see_buy_subscription' } });
     } finally {
       vi.useRealTimers();
     }

@@ -6,8 +6,6 @@ import { loads } from '../../../sample-server/routes/cargo';
 import { subscriptionsOf } from '../../../sample-server/routes/subscription';
 import { setVerificationStatus } from '../../../sample-server/routes/user';
 import { setupCargo } from '../../app/di/cargo-area';
-import { ApiResponseError } from '../../core/api-exception';
-import type { Single } from '../../core/single';
 import { DriverCargoBodyRepoModel } from '../../domain/model/repo/cargo';
 import {
   CallUseCase,
@@ -21,16 +19,12 @@ import {
   SeenUseCase,
   ShareUseCase,
 } from '../../domain/use-case/cargo';
-import { failureOf, type SampleClient, sampleClient } from '../../test/sample-client';
+import { type ContractRow, contractHarness, failureOf, SAMPLE_USER } from '../../test/contract';
 import { CARGO_DETAIL_INCLUDES } from './cargo-api';
 
-let client: SampleClient;
-beforeEach(async () => {
-  client = await sampleClient();
-  setupCargo(client.registry);
-});
+const harness = contractHarness(setupCargo, { fromSample: true });
 
-const use = <T>(key: abstract new (...args: never[]) => T): T => client.registry.get(key);
+const use = <T>(key: abstract new (...args: never[]) => T): T => harness.registry.get(key);
 
 /** A load that any signed-in driver may open: past early access, not guaranteed. */
 const openLoad = () => loads().find((l) => l.minutesAgo >= 30 && !l.labels.includes('guaranteed'))!;
@@ -39,17 +33,7 @@ const ownerOf = (loadId: number) => String(loads().find((l) => l.id === loadId)!
 const query = (init: Partial<DriverCargoBodyRepoModel>) => Object.assign(new DriverCargoBodyRepoModel(), init);
 const include = encodeURIComponent(CARGO_DETAIL_INCLUDES.join(','));
 
-interface Row {
-  name: string;
-  run: () => Single<unknown>;
-  method: string;
-  path: string;
-  query: string;
-  json?: unknown;
-  /** Part of the result, or for a refusal the status of the error. */
-  result?: unknown;
-  status?: number;
-}
+type Row = ContractRow & { name: string };
 
 const rows = (): Row[] => {
   const load = openLoad();
@@ -57,15 +41,15 @@ const rows = (): Row[] => {
   return [
     {
       name: 'load list: the defaults only',
-      run: () => use(DriverCargoUseCase).get(query({ pageNumber: 1 })),
+      call: () => use(DriverCargoUseCase).get(query({ pageNumber: 1 })),
       method: 'GET',
       path: '/api/v1/driver-cargos',
       query: 'filter%5Btoday%5D=1&page%5Bnumber%5D=1',
-      result: { hasMore: true },
+      resultLike: { hasMore: true },
     },
     {
       name: 'load list: a chosen origin province wins over the position',
-      run: () =>
+      call: () =>
         use(DriverCargoUseCase).get(
           query({ pageNumber: 2, sourceProvinceId: 1, location: '35.6892,51.389', sort: 'distance' }),
         ),
@@ -75,7 +59,7 @@ const rows = (): Row[] => {
     },
     {
       name: 'load list: the position as it is, today cleared, priced highest first',
-      run: () =>
+      call: () =>
         use(DriverCargoUseCase).get(
           query({ pageNumber: 1, today: undefined, location: '35.6892,51.389', sort: '-price,-price_type' }),
         ),
@@ -85,14 +69,14 @@ const rows = (): Row[] => {
     },
     {
       name: "load list: the driver's truck filter",
-      run: () => use(DriverCargoUseCase).get(query({ pageNumber: 1, truckId: 11 })),
+      call: () => use(DriverCargoUseCase).get(query({ pageNumber: 1, truckId: 11 })),
       method: 'GET',
       path: '/api/v1/driver-cargos',
       query: 'filter%5Btoday%5D=1&filter%5Btruck_id%5D=11&page%5Bnumber%5D=1',
     },
     {
       name: 'load list: every member, in the server key order',
-      run: () =>
+      call: () =>
         use(DriverCargoUseCase).get(
           query({
             returnBack: id,
@@ -133,38 +117,37 @@ const rows = (): Row[] => {
         'sort',
         'page%5Bnumber%5D=3',
       ].join('&'),
-      result: { isEmpty: true, driverCargos: [], callCount: 0, hasMore: false },
+      resultLike: { isEmpty: true, driverCargos: [], callCount: 0, hasMore: false },
     },
     {
       name: 'load detail with the truck filter',
-      run: () => use(GetCargoDetailUseCase).get({ id, truckId: '11' }),
+      call: () => use(GetCargoDetailUseCase).get({ id, truckId: '11' }),
       method: 'GET',
       path: `/api/v1/cargo-details/${id}`,
       query: `include=${include}&filter%5Btruck_id%5D=11`,
-      result: { id, status: 'active', cargo: { description: load.description } },
+      resultLike: { id, status: 'active', cargo: { description: load.description } },
     },
     {
       name: 'load detail without a truck sends no truck filter',
-      run: () => use(GetCargoDetailUseCase).get({ id }),
+      call: () => use(GetCargoDetailUseCase).get({ id }),
       method: 'GET',
       path: `/api/v1/cargo-details/${id}`,
       query: `include=${include}`,
     },
     {
       name: 'load detail: an id is one path segment',
-      run: () => use(GetCargoDetailUseCase).get({ id: '1001/carried?x=1' }),
+      call: () => use(GetCargoDetailUseCase).get({ id: '1001/carried?x=1' }),
       method: 'GET',
       path: '/api/v1/cargo-details/1001%2Fcarried%3Fx%3D1',
       query: `include=${include}`,
-      status: 404,
+      errorLike: { statusCode: 404 },
     },
     {
       name: 'seen',
-      run: () => use(SeenUseCase).get({ cargoDetailId: id, subTruckId: '11' }),
+      call: () => use(SeenUseCase).get({ cargoDetailId: id, subTruckId: '11' }),
       method: 'POST',
       path: '/api/v1/seens',
-      query: '',
-      json: {
+      body: {
         data: {
           type: 'seens',
           relationships: {
@@ -173,15 +156,14 @@ const rows = (): Row[] => {
           },
         },
       },
-      result: '',
+      resultLike: '',
     },
     {
       name: 'seen with absent ids sends empty ids',
-      run: () => use(SeenUseCase).get({}),
+      call: () => use(SeenUseCase).get({}),
       method: 'POST',
       path: '/api/v1/seens',
-      query: '',
-      json: {
+      body: {
         data: {
           type: 'seens',
           relationships: {
@@ -190,15 +172,15 @@ const rows = (): Row[] => {
           },
         },
       },
-      status: 422,
+      errorLike: { statusCode: 422 },
     },
     {
       name: 'call the owner',
-      run: () => use(CallUseCase).get({ cargoDetailId: id, receiverId: ownerOf(load.id), subTruckId: '11' }),
+      call: () => use(CallUseCase).get({ cargoDetailId: id, receiverId: ownerOf(load.id), subTruckId: '11' }),
       method: 'POST',
       path: '/api/v1/calls',
       query: 'include=receiver',
-      json: {
+      body: {
         data: {
           type: 'calls',
           attributes: { gateway: 'app' },
@@ -209,49 +191,45 @@ const rows = (): Row[] => {
           },
         },
       },
-      result: { receiverMobile: expect.stringMatching(/^09\d{9}$/), appRating: false },
+      resultLike: { receiverMobile: expect.stringMatching(/^09\d{9}$/), appRating: false },
     },
     {
       name: 'carried',
-      run: () => use(CarriedUseCase).get(id),
+      call: () => use(CarriedUseCase).get(id),
       method: 'POST',
       path: `/api/v1/cargo-details/${id}/carried`,
-      query: '',
-      json: { data: { type: 'cargo-details', id } },
-      result: { id, status: 'carrying' },
+      body: { data: { type: 'cargo-details', id } },
+      resultLike: { id, status: 'carrying' },
     },
     {
       name: 'share without a truck sends an empty truck filter',
-      run: () => use(ShareUseCase).get({ id }),
+      call: () => use(ShareUseCase).get({ id }),
       method: 'GET',
       path: `/api/v1/cargo-details/${id}/share`,
       query: 'filter%5Btruck_id%5D',
-      result: { id, message: expect.stringContaining(`https://tovilan.ir/cargo/${id}`) },
+      resultLike: { id, message: expect.stringContaining(`https://tovilan.ir/cargo/${id}`) },
     },
     {
       name: 'feedback reasons',
-      run: () => use(FeedbackUseCase).get(''),
+      call: () => use(FeedbackUseCase).get(''),
       method: 'GET',
       path: '/api/v1/feedbacks',
-      query: '',
-      result: expect.arrayContaining([{ id: '2', title: 'صاحب بار پاسخ نداد', isSelected: false }]),
+      resultLike: expect.arrayContaining([{ id: '2', title: 'صاحب بار پاسخ نداد', isSelected: false }]),
     },
     {
       name: 'report reasons',
-      run: () => use(ReportUseCase).get(''),
+      call: () => use(ReportUseCase).get(''),
       method: 'GET',
       path: '/api/v1/reports',
-      query: '',
-      result: expect.arrayContaining([{ id: '2', title: 'بار تکراری است', isSelected: false }]),
+      resultLike: expect.arrayContaining([{ id: '2', title: 'بار تکراری است', isSelected: false }]),
     },
     {
       name: 'feedback with two reasons, in the chosen order',
-      run: () =>
+      call: () =>
         use(CargoFeedbackUseCase).get({ cargoDetailId: id, comment: 'تلفن جواب نداد', feedbackIds: ['2', '1'] }),
       method: 'POST',
       path: '/api/v1/cargo-feedbacks',
-      query: '',
-      json: {
+      body: {
         data: {
           type: 'cargo-feedbacks',
           attributes: { comment: 'تلفن جواب نداد' },
@@ -266,30 +244,28 @@ const rows = (): Row[] => {
           },
         },
       },
-      result: {},
+      resultLike: {},
     },
     {
       name: 'feedback "I got it": the load alone, with a null comment when none',
-      run: () => use(CargoFeedbackUseCase).get({ cargoDetailId: id, feedbackIds: [] }),
+      call: () => use(CargoFeedbackUseCase).get({ cargoDetailId: id, feedbackIds: [] }),
       method: 'POST',
       path: '/api/v1/cargo-feedbacks',
-      query: '',
-      json: {
+      body: {
         data: {
           type: 'cargo-feedbacks',
           attributes: { comment: null },
           relationships: { cargoDetail: { data: { type: 'cargo-details', id } } },
         },
       },
-      result: {},
+      resultLike: {},
     },
     {
       name: 'report',
-      run: () => use(CargoReportUseCase).get({ cargoDetailId: id, comment: 'شماره خاموش است', reportIds: ['1'] }),
+      call: () => use(CargoReportUseCase).get({ cargoDetailId: id, comment: 'شماره خاموش است', reportIds: ['1'] }),
       method: 'POST',
       path: '/api/v1/cargo-reports',
-      query: '',
-      json: {
+      body: {
         data: {
           type: 'cargo-reports',
           attributes: { comment: 'شماره خاموش است' },
@@ -299,29 +275,13 @@ const rows = (): Row[] => {
           },
         },
       },
-      result: {},
+      resultLike: {},
     },
   ];
 };
 
 describe('cargo requests on the wire', () => {
-  it.each(rows().map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    const pending = row.run();
-    expect(client.sent).toEqual([]);
-    if (row.status === undefined) {
-      const result = await pending.toPromise();
-      if (row.result !== undefined) expect(result).toMatchObject(row.result as object);
-    } else {
-      const failure = await failureOf(pending);
-      expect(failure).toBeInstanceOf(ApiResponseError);
-      expect((failure as ApiResponseError).exception.statusCode).toBe(row.status);
-    }
-    expect(client.sent).toHaveLength(1);
-    const [sent] = client.sent;
-    expect(sent).toMatchObject({ method: row.method, path: row.path, query: row.query });
-    expect(sent!.json).toEqual(row.json);
-    expect(sent!.headers.get('authorization')).toBe('Bearer contract-test-token');
-  });
+  it.each(rows().map((row) => [row.name, row] as const))('%s', (_name, row) => harness.check(row));
 });
 
 describe('a page of loads through the real client', () => {
@@ -354,7 +314,7 @@ describe('a page of loads through the real client', () => {
   });
 
   it('counts the calls on the first row and asks for a rating after the third call', async () => {
-    setVerificationStatus(client.userId, 'accepted');
+    setVerificationStatus(SAMPLE_USER, 'accepted');
     const open = loads()
       .filter((l) => l.minutesAgo >= 30)
       .slice(0, 3);
@@ -375,7 +335,7 @@ describe('a page of loads through the real client', () => {
 describe('refusals pass through unchanged, with the action the app acts on', () => {
   // A driver whose subscriptions have all ended.
   beforeEach(() => {
-    subscriptionsOf(client.userId).length = 0;
+    subscriptionsOf(SAMPLE_USER).length = 0;
   });
   const early = () => loads().find((l) => l.minutesAgo < 30 && !l.labels.includes('guaranteed'))!;
   const guaranteed = () => loads().find((l) => l.minutesAgo >= 30 && l.labels.includes('guaranteed'))!;
@@ -394,7 +354,7 @@ describe('refusals pass through unchanged, with the action the app acts on', () 
       'cargo_see_verification',
     ],
   ])('%s', async (_name, run, action) => {
-    const failure = (await failureOf(run())) as ApiResponseError;
+    const failure = await failureOf(run());
     expect(failure.exception).toMatchObject({ statusCode: 403, action });
     expect(failure.exception.detail).not.toBe('');
   });
@@ -409,10 +369,10 @@ describe('refusals pass through unchanged, with the action the app acts on', () 
     await use(GetCargoDetailUseCase)
       .get({ id: String(open[0]!.id) })
       .toPromise();
-    const failure = (await failureOf(use(GetCargoDetailUseCase).get({ id: String(open[5]!.id) }))) as ApiResponseError;
+    const failure = await failureOf(use(GetCargoDetailUseCase).get({ id: String(open[5]!.id) }));
     expect(failure.exception).toMatchObject({ statusCode: 403, action: 'cargo_see_limit' });
     const now = Date.now();
-    subscriptionsOf(client.userId).push({
+    subscriptionsOf(SAMPLE_USER).push({
       id: 1,
       planId: 1,
       startedAt: new Date(now - 60_000).toISOString(),
@@ -427,11 +387,11 @@ describe('refusals pass through unchanged, with the action the app acts on', () 
     const open = loads().filter((l) => l.minutesAgo >= 30);
     await callAbout(open[0]!.id).toPromise();
     await callAbout(open[1]!.id).toPromise();
-    const unverified = (await failureOf(callAbout(open[2]!.id))) as ApiResponseError;
+    const unverified = await failureOf(callAbout(open[2]!.id));
     expect(unverified.exception).toMatchObject({ statusCode: 403, action: 'driver_call_verification' });
-    setVerificationStatus(client.userId, 'accepted');
+    setVerificationStatus(SAMPLE_USER, 'accepted');
     await callAbout(open[2]!.id).toPromise();
-    const limited = (await failureOf(callAbout(open[3]!.id))) as ApiResponseError;
+    const limited = await failureOf(callAbout(open[3]!.id));
     expect(limited.exception).toMatchObject({ statusCode: 403, action: 'cargo_see_limit' });
   });
 });

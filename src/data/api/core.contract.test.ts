@@ -1,8 +1,8 @@
 // @vitest-environment node
 // One row per core endpoint: use-case input → raw request → answer → repo model or error.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Registry } from '../../core/registry';
-import type { Single } from '../../core/single';
+import { describe, expect, it } from 'vitest';
+import { setupAuth } from '../../app/di/auth-area';
+import { setupCore } from '../../app/di/core-area';
 import {
   AppVersionUseCase,
   ClubGuideUseCase,
@@ -15,13 +15,14 @@ import {
   SingleProvinceUseCase,
   TruckUseCase,
 } from '../../domain/use-case/core';
-import { type Answer, ContractServer, contractApp, type Outcome, outcomeOf } from '../../test/contract';
+import { FakeDevicePlatform } from '../../platform/device-platform';
+import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
 import { NOTIFICATIONS_READ_TEXT } from '../repository/core-repository';
 
-const api = new ContractServer();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-beforeEach(() => api.reset());
+const harness = contractHarness((registry) => {
+  setupAuth(registry);
+  setupCore(registry, new FakeDevicePlatform('android'));
+});
 
 const JSON_API_GET = 'application/vnd.api+json';
 const JSON_API_BODY = 'application/vnd.api+json; charset=utf-8';
@@ -48,25 +49,14 @@ const subTruck = (id: string, name: string) => ({
   relationships: { truck: { data: { type: 'trucks', id: '1' } } },
 });
 
-interface Row {
-  name: string;
-  run: (registry: Registry) => Single<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  query: string;
-  body: string;
-  answer: Answer;
-  outcome: Outcome;
-}
+type Row = ContractRow & { name: string };
 
 const rows: Row[] = [
   {
     name: 'own score',
-    run: (r) => r.get(ClubMyScoreUseCase).get(''),
+    call: (r) => r.get(ClubMyScoreUseCase).get(''),
     method: 'GET',
     path: '/api/v1/scores/my',
-    query: '',
-    body: '',
     answer: {
       json: {
         data: {
@@ -76,15 +66,13 @@ const rows: Row[] = [
         },
       },
     },
-    outcome: { value: { name: 'علی کریمی', score: 120, userLevel: 'برنزی', userProfileUrl: undefined } },
+    result: { name: 'علی کریمی', score: 120, userLevel: 'برنزی', userProfileUrl: undefined },
   },
   {
     name: 'leaderboard, in the server order',
-    run: (r) => r.get(ClubScoreListUseCase).get(''),
+    call: (r) => r.get(ClubScoreListUseCase).get(''),
     method: 'GET',
     path: '/api/v1/scores',
-    query: '',
-    body: '',
     answer: {
       json: {
         data: [
@@ -98,49 +86,43 @@ const rows: Row[] = [
         meta: {},
       },
     },
-    outcome: {
-      value: [
-        { name: 'محمد رضایی', score: 1840, userProfileUrl: 'https://x/a.png' },
-        { name: 'حسین احمدی', score: 1410 },
-      ],
-    },
+    result: [
+      { name: 'محمد رضایی', score: 1840, userProfileUrl: 'https://x/a.png' },
+      { name: 'حسین احمدی', score: 1410 },
+    ],
   },
   {
     name: 'trucks with their sub-trucks',
-    run: (r) => r.get(TruckUseCase).get(''),
+    call: (r) => r.get(TruckUseCase).get(''),
     method: 'GET',
     path: '/api/v1/trucks',
     query: 'include=subTrucks',
-    body: '',
     answer: {
       json: {
         data: [trailer, { type: 'trucks', id: '4', attributes: { name: 'وانت و نیسان', slug: 'pickup' } }],
         included: [subTruck('11', 'کفی'), subTruck('12', 'چادری')],
       },
     },
-    outcome: {
-      value: {
-        trucks: [
-          {
-            name: 'تریلی',
-            slug: 'trailer',
-            subTrucks: [
-              { id: '11', name: 'کفی' },
-              { id: '12', name: 'چادری' },
-            ],
-          },
-          { name: 'وانت و نیسان', slug: 'pickup', subTrucks: [] },
-        ],
-      },
+    result: {
+      trucks: [
+        {
+          name: 'تریلی',
+          slug: 'trailer',
+          subTrucks: [
+            { id: '11', name: 'کفی' },
+            { id: '12', name: 'چادری' },
+          ],
+        },
+        { name: 'وانت و نیسان', slug: 'pickup', subTrucks: [] },
+      ],
     },
   },
   {
     name: 'provinces with their cities',
-    run: (r) => r.get(ProvinceUseCase).get(''),
+    call: (r) => r.get(ProvinceUseCase).get(''),
     method: 'GET',
     path: '/api/v1/provinces',
     query: 'include=cities',
-    body: '',
     answer: {
       json: {
         data: [
@@ -150,32 +132,27 @@ const rows: Row[] = [
         included: [{ type: 'cities', id: '101', attributes: { name: 'تهران', province_id: 1 } }],
       },
     },
-    outcome: {
-      value: {
-        provinces: [
-          { id: '1', name: 'تهران', cities: [{ id: '101', name: 'تهران' }] },
-          { id: '4', name: 'فارس', cities: [] },
-        ],
-      },
+    result: {
+      provinces: [
+        { id: '1', name: 'تهران', cities: [{ id: '101', name: 'تهران' }] },
+        { id: '4', name: 'فارس', cities: [] },
+      ],
     },
   },
   {
     name: 'provinces without cities',
-    run: (r) => r.get(SingleProvinceUseCase).get(''),
+    call: (r) => r.get(SingleProvinceUseCase).get(''),
     method: 'GET',
     path: '/api/v1/provinces',
-    query: '',
-    body: '',
     answer: { json: { data: [tehran] } },
-    outcome: { value: { provinces: [{ id: '1', name: 'تهران', cities: [] }] } },
+    result: { provinces: [{ id: '1', name: 'تهران', cities: [] }] },
   },
   {
     name: 'score guides for the stored agent',
-    run: (r) => r.get(ClubGuideUseCase).get(''),
+    call: (r) => r.get(ClubGuideUseCase).get(''),
     method: 'GET',
     path: '/api/v1/score-guides',
     query: 'filter%5Btype%5D=driver',
-    body: '',
     answer: {
       json: {
         data: [
@@ -183,15 +160,14 @@ const rows: Row[] = [
         ],
       },
     },
-    outcome: { value: [{ title: 'احراز هویت', score: '50', icon: 'iconVerification' }] },
+    result: [{ title: 'احراز هویت', score: '50', icon: 'iconVerification' }],
   },
   {
     name: 'page 2 of the notification history',
-    run: (r) => r.get(NotificationUseCase).get({ page: 2, readAt: 0 }),
+    call: (r) => r.get(NotificationUseCase).get({ page: 2, readAt: 0 }),
     method: 'GET',
     path: '/api/v1/notifications',
     query: 'filter%5BreadAt%5D=0&page%5Bpage%5D=2',
-    body: '',
     answer: {
       json: {
         data: [
@@ -210,52 +186,46 @@ const rows: Row[] = [
         meta: { page: { currentPage: 2, lastPage: 2, perPage: 10, total: 11 } },
       },
     },
-    outcome: {
-      value: {
-        isLastPage: true,
-        notifications: [
-          { title: 'شارژ کیف پول', message: 'کیف پول شما شارژ شد.', link: 'https://app.tovilan.ir/wallet' },
-        ],
-      },
+    result: {
+      isLastPage: true,
+      notifications: [
+        { title: 'شارژ کیف پول', message: 'کیف پول شما شارژ شد.', link: 'https://app.tovilan.ir/wallet' },
+      ],
     },
   },
   {
     name: 'a notification page that is not the last',
-    run: (r) => r.get(NotificationUseCase).get({ page: 1, readAt: 1 }),
+    call: (r) => r.get(NotificationUseCase).get({ page: 1, readAt: 1 }),
     method: 'GET',
     path: '/api/v1/notifications',
     query: 'filter%5BreadAt%5D=1&page%5Bpage%5D=1',
-    body: '',
     answer: { json: { data: [], meta: { page: { currentPage: 1, lastPage: 4 } } } },
-    outcome: { value: { isLastPage: false, notifications: [] } },
+    result: { isLastPage: false, notifications: [] },
   },
   {
     name: 'read all, with the server message',
-    run: (r) => r.get(NotificationReadUseCase).get(''),
+    call: (r) => r.get(NotificationReadUseCase).get(''),
     method: 'POST',
     path: '/api/v1/notifications/read',
-    query: '',
     body: '{"data":{"type":"notifications"}}',
     answer: { json: { data: [], meta: { message: 'همه اعلان‌ها خوانده شد' } } },
-    outcome: { value: 'همه اعلان‌ها خوانده شد' },
+    result: 'همه اعلان‌ها خوانده شد',
   },
   {
     name: 'read all, without a message',
-    run: (r) => r.get(NotificationReadUseCase).get(''),
+    call: (r) => r.get(NotificationReadUseCase).get(''),
     method: 'POST',
     path: '/api/v1/notifications/read',
-    query: '',
     body: '{"data":{"type":"notifications"}}',
     answer: { json: { data: [] } },
-    outcome: { value: NOTIFICATIONS_READ_TEXT },
+    result: NOTIFICATIONS_READ_TEXT,
   },
   {
     name: 'the city at a position',
-    run: (r) => r.get(CurrentCityUseCase).get('29.6,52.55'),
+    call: (r) => r.get(CurrentCityUseCase).get('29.6,52.55'),
     method: 'GET',
     path: '/api/v1/cities',
     query: 'include=province&filter%5Blocation%5D=29.6%2C52.55',
-    body: '',
     answer: {
       json: {
         data: [
@@ -270,15 +240,14 @@ const rows: Row[] = [
         included: [fars],
       },
     },
-    outcome: { value: { id: '401', name: 'شیراز', province: { id: '4', name: 'فارس', cities: [] } } },
+    result: { id: '401', name: 'شیراز', province: { id: '4', name: 'فارس', cities: [] } },
   },
   {
     name: 'the app version on Android',
-    run: (r) => r.get(AppVersionUseCase).get('0.1.0'),
+    call: (r) => r.get(AppVersionUseCase).get('0.1.0'),
     method: 'GET',
     path: '/api/v1/app-versions',
     query: 'filter%5Bplatform%5D=android&filter%5Bversion%5D=0.1.0',
-    body: '',
     answer: {
       json: {
         data: {
@@ -298,86 +267,65 @@ const rows: Row[] = [
         },
       },
     },
-    outcome: {
-      value: {
-        picture: undefined,
-        isForce: false,
-        isRegular: true,
-        description: ['رفع اشکالات'],
-        playStoreTitle: 'گوگل پلی',
-        playStoreLink: 'https://play.google.com/store/apps/details?id=x',
-        cafeBazaarTitle: 'کافه بازار',
-        cafeBazaarLink: 'https://cafebazaar.ir/app/x',
-      },
+    result: {
+      picture: undefined,
+      isForce: false,
+      isRegular: true,
+      description: ['رفع اشکالات'],
+      playStoreTitle: 'گوگل پلی',
+      playStoreLink: 'https://play.google.com/store/apps/details?id=x',
+      cafeBazaarTitle: 'کافه بازار',
+      cafeBazaarLink: 'https://cafebazaar.ir/app/x',
     },
   },
   {
     name: 'a leaderboard score sent as text',
-    run: (r) => r.get(ClubScoreListUseCase).get(''),
+    call: (r) => r.get(ClubScoreListUseCase).get(''),
     method: 'GET',
     path: '/api/v1/scores',
-    query: '',
-    body: '',
     answer: { json: { data: [{ type: 'scores', id: '1', attributes: { score: '10' } }] } },
-    outcome: { failure: { statusCode: 0, detail: 'متاسفانه خطای رخ داده است' } },
+    error: { statusCode: 0, detail: 'متاسفانه خطای رخ داده است' },
   },
   {
     name: 'a fractional province_id',
-    run: (r) => r.get(CurrentCityUseCase).get('35.7,51.4'),
+    call: (r) => r.get(CurrentCityUseCase).get('35.7,51.4'),
     method: 'GET',
     path: '/api/v1/cities',
     query: 'include=province&filter%5Blocation%5D=35.7%2C51.4',
-    body: '',
     answer: { json: { data: [{ type: 'cities', id: '101', attributes: { province_id: 7.5 } }] } },
-    outcome: { failure: { statusCode: 0, detail: 'متاسفانه خطای رخ داده است' } },
+    error: { statusCode: 0, detail: 'متاسفانه خطای رخ داده است' },
   },
   {
     name: 'read all answered with 204',
-    run: (r) => r.get(NotificationReadUseCase).get(''),
+    call: (r) => r.get(NotificationReadUseCase).get(''),
     method: 'POST',
     path: '/api/v1/notifications/read',
-    query: '',
     body: '{"data":{"type":"notifications"}}',
     answer: { status: 204 },
-    outcome: { failure: { statusCode: 0, detail: 'متاسفانه خطای رخ داده است' } },
+    error: { statusCode: 0, detail: 'متاسفانه خطای رخ داده است' },
   },
   {
     name: 'notifications refused with 401',
-    run: (r) => r.get(NotificationUseCase).get({ page: 1, readAt: 1 }),
+    call: (r) => r.get(NotificationUseCase).get({ page: 1, readAt: 1 }),
     method: 'GET',
     path: '/api/v1/notifications',
     query: 'filter%5BreadAt%5D=1&page%5Bpage%5D=1',
-    body: '',
     answer: { status: 401, json: { errors: [{ status: '401', detail: 'لطفا دوباره وارد شوید' }] } },
-    outcome: {
-      failure: { statusCode: 401, detail: 'لطفا دوباره وارد شوید', fieldErrors: { detail: 'لطفا دوباره وارد شوید' } },
-    },
+    error: { statusCode: 401, detail: 'لطفا دوباره وارد شوید', fieldErrors: { detail: 'لطفا دوباره وارد شوید' } },
   },
 ];
 
 describe('core endpoints', () => {
-  it.each(rows)('$name', async ({ run, method, path, query, body, answer, outcome }) => {
-    const { registry } = contractApp();
-    api.answer(answer);
-    expect(await outcomeOf(run(registry))).toEqual(outcome);
-    expect(api.seen).toHaveLength(1);
-    const sent = api.seen[0]!;
-    expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body }).toEqual({
-      method,
-      path,
-      query,
-      body,
-    });
-    expect(sent.headers).toMatchObject({
-      authorization: 'Bearer token-1',
-      'tovilan-user-agent': 'driver',
-      'content-type': method === 'GET' ? JSON_API_GET : JSON_API_BODY,
-    });
-  });
+  it.each(rows)('$name', (row) =>
+    harness.check({
+      ...row,
+      headers: { 'tovilan-user-agent': 'driver', 'content-type': row.method === 'GET' ? JSON_API_GET : JSON_API_BODY },
+    }),
+  );
 
   it('stores the support phone of the app-version answer, and the empty text without one', async () => {
-    const { registry, settings } = contractApp({ supportPhone: 'old' });
-    api.answer(
+    const { registry, settings } = harness.start({ stored: { supportPhone: 'old' } });
+    harness.answer(
       { json: { data: { type: 'app-versions', id: '1', attributes: { supportPhone: '02141234567' } } } },
       { json: { data: { type: 'app-versions', id: '1', attributes: {} } } },
     );
@@ -388,11 +336,11 @@ describe('core endpoints', () => {
   });
 
   it('sends an empty agent filter when no agent is stored, and clears the token on 401', async () => {
-    const { registry, settings } = contractApp({ access_token: 'token-1' });
-    api.answer({ status: 401, json: { errors: [{ detail: 'لطفا دوباره وارد شوید' }] } });
-    await outcomeOf(registry.get(ClubGuideUseCase).get(''));
-    expect(api.seen[0]?.query).toBe('filter%5Btype%5D');
-    expect(api.seen[0]?.headers['tovilan-user-agent']).toBe('');
+    const { registry, settings, sent } = harness.start({ stored: { access_token: 'token-1' } });
+    harness.answer({ status: 401, json: { errors: [{ detail: 'لطفا دوباره وارد شوید' }] } });
+    await failureOf(registry.get(ClubGuideUseCase).get(''));
+    expect(sent[0]?.query).toBe('filter%5Btype%5D');
+    expect(sent[0]?.headers['tovilan-user-agent']).toBe('');
     expect(await settings.setting.getAccessToken()).toBe('');
   });
 });

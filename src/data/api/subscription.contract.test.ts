@@ -11,7 +11,7 @@ import {
   SubscriptionUseCase,
   VoucherUseCase,
 } from '../../domain/use-case/subscription';
-import { type ContractRow, contractHarness } from '../../test/contract-harness';
+import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
 
 const harness = contractHarness(setupSubscription);
 
@@ -57,7 +57,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/plans',
       query: 'filter%5BplanType%5D=driver_subscription',
-      answer: { body: { data: [monthly] } },
+      answer: { json: { data: [monthly] } },
       result: [monthlyRepo],
     },
   ],
@@ -68,7 +68,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/plans',
       query: 'filter%5BplanType%5D=driver_subscription',
-      answer: { body: { meta: {} } },
+      answer: { json: { meta: {} } },
       result: [],
     },
   ],
@@ -79,8 +79,8 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/plans',
       query: 'filter%5BplanType%5D=driver_subscription',
-      answer: { body: { data: [{ ...monthly, attributes: { ...monthly.attributes, price: 12.5 } }] } },
-      error: { statusCode: 0, detail: GENERAL_ERROR_TEXT },
+      answer: { json: { data: [{ ...monthly, attributes: { ...monthly.attributes, price: 12.5 } }] } },
+      errorLike: { statusCode: 0, detail: GENERAL_ERROR_TEXT },
     },
   ],
   [
@@ -90,7 +90,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/subscriptions/my',
       answer: {
-        body: {
+        json: {
           data: {
             type: 'subscriptions',
             id: '304',
@@ -119,7 +119,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(MySubscriptionUseCase).get(''),
       method: 'GET',
       path: '/api/v1/subscriptions/my',
-      answer: { body: { data: null } },
+      answer: { json: { data: null } },
       result: {},
     },
   ],
@@ -131,7 +131,7 @@ const rows: Array<[string, ContractRow]> = [
       path: '/api/v1/subscriptions',
       query: 'include=plan&page%5Bpage%5D=2',
       answer: {
-        body: {
+        json: {
           data: [
             {
               type: 'subscriptions',
@@ -174,7 +174,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/subscriptions',
       query: 'include=plan&page%5Bpage%5D=1',
-      answer: { body: {} },
+      answer: { json: {} },
       result: { isLastPage: true, subscriptions: [] },
     },
   ],
@@ -185,7 +185,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/vouchers/validation',
       body: { data: { type: 'vouchers', attributes: { code: 'TOVILAN20' } } },
-      answer: { body: { data: { type: 'vouchers', id: 'TOVILAN20', attributes: { code: 'TOVILAN20' } } } },
+      answer: { json: { data: { type: 'vouchers', id: 'TOVILAN20', attributes: { code: 'TOVILAN20' } } } },
       result: 'TOVILAN20',
     },
   ],
@@ -196,7 +196,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/vouchers/validation',
       body: { data: { type: 'vouchers', attributes: { code: 'TOVILAN20' } } },
-      answer: { body: { meta: {} } },
+      answer: { json: { meta: {} } },
       result: '',
     },
   ],
@@ -209,11 +209,11 @@ const rows: Array<[string, ContractRow]> = [
       body: { data: { type: 'vouchers', attributes: { code: 'NOROOZ1403' } } },
       answer: {
         status: 422,
-        body: {
+        json: {
           errors: [{ status: '422', detail: 'کد تخفیف منقضی شده است', source: { pointer: '/data/attributes/code' } }],
         },
       },
-      error: {
+      errorLike: {
         statusCode: 422,
         detail: 'کد تخفیف منقضی شده است',
         fieldErrors: { detail: 'کد تخفیف منقضی شده است', code: 'کد تخفیف منقضی شده است' },
@@ -227,7 +227,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/subscriptions/pre-invoice',
       body: { data: { type: 'subscriptions', attributes: { useWallet: false }, ...planBody } },
-      answer: { body: { data: { type: 'subscriptions', id: 'pre-invoice', attributes: amounts } } },
+      answer: { json: { data: { type: 'subscriptions', id: 'pre-invoice', attributes: amounts } } },
       result: amounts,
     },
   ],
@@ -238,7 +238,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/subscriptions/pre-invoice',
       body: { data: { type: 'subscriptions', attributes: { useWallet: true, code: 'TOVILAN20' }, ...planBody } },
-      answer: { body: { data: null } },
+      answer: { json: { data: null } },
       result: {},
     },
   ],
@@ -251,7 +251,7 @@ const rows: Array<[string, ContractRow]> = [
       body: { data: { type: 'subscriptions', attributes: { useWallet: true }, ...planBody } },
       answer: {
         status: 201,
-        body: {
+        json: {
           data: {
             type: 'subscriptions',
             id: 'pending-1',
@@ -277,8 +277,8 @@ describe('subscription against the sample marketplace', () => {
     expect(plans.map((p) => p.interval)).toEqual([30, 90, 180, 365]);
 
     expect(await registry.get(VoucherUseCase).get('TOVILAN20').toPromise()).toBe('TOVILAN20');
-    const refused = await harness.outcome(registry.get(VoucherUseCase).get('WELCOME'));
-    expect(refused.error).toMatchObject({ exception: { statusCode: 422, fieldErrors: { code: expect.any(String) } } });
+    const refused = await failureOf(registry.get(VoucherUseCase).get('WELCOME'));
+    expect(refused).toMatchObject({ exception: { statusCode: 422, fieldErrors: { code: expect.any(String) } } });
 
     const quarterly = plans[1]!;
     const invoice = await registry

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupSupport } from '../../app/di/support-area';
 import { CategoryUseCase, FaqUseCase, StoreTicketUseCase, TicketListUseCase } from '../../domain/use-case/support';
-import { type ContractRow, contractHarness } from '../../test/contract-harness';
+import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
 
 const harness = contractHarness(setupSupport);
 
@@ -31,7 +31,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/categories',
       answer: {
-        body: {
+        json: {
           data: [
             { type: 'categories', id: '1', attributes: { name: 'مالی و پرداخت', slug: 'financial' } },
             { type: 'categories', id: '2', attributes: { slug: 'subscription' } },
@@ -48,7 +48,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/faqs',
       query: 'filter%5Bparent%5D=1&page%5Bpage%5D=1',
-      answer: { body: { data: [faq('4', 9), faq('1', 2)], meta: { page: { currentPage: 3, lastPage: 3 } } } },
+      answer: { json: { data: [faq('4', 9), faq('1', 2)], meta: { page: { currentPage: 3, lastPage: 3 } } } },
       result: {
         isLastPage: true,
         faqs: [
@@ -65,7 +65,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/faqs',
       query: 'filter%5Bparent%5D=0&filter%5Bparent_id%5D=17&page%5Bpage%5D=2',
-      answer: { body: { data: [], meta: { page: { currentPage: 2, lastPage: 3 } } } },
+      answer: { json: { data: [], meta: { page: { currentPage: 2, lastPage: 3 } } } },
       result: { isLastPage: false, faqs: [] },
     },
   ],
@@ -76,8 +76,8 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/faqs',
       query: 'filter%5Bparent%5D=1&page%5Bpage%5D=1',
-      answer: { body: { data: [faq('1', 1.5)] } },
-      error: { statusCode: 0 },
+      answer: { json: { data: [faq('1', 1.5)] } },
+      errorLike: { statusCode: 0 },
     },
   ],
   [
@@ -88,7 +88,7 @@ const rows: Array<[string, ContractRow]> = [
       path: '/api/v1/tickets',
       query: 'include=messages%2Ccategory&page%5Bpage%5D=2',
       answer: {
-        body: {
+        json: {
           data: [
             {
               type: 'tickets',
@@ -162,7 +162,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/tickets',
       query: 'include=messages%2Ccategory&page%5Bpage%5D=1',
-      answer: { body: { data: [] } },
+      answer: { json: { data: [] } },
       result: { isLastPage: true, tickets: [] },
     },
   ],
@@ -175,7 +175,7 @@ const rows: Array<[string, ContractRow]> = [
       body: ticketBody('3', 'فاکتور رسمی می‌خواهم'),
       answer: {
         status: 201,
-        body: {
+        json: {
           data: {
             type: 'tickets',
             id: '7010',
@@ -200,7 +200,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/tickets',
       body: ticketBody('3', '   '),
-      answer: { body: { data: null } },
+      answer: { json: { data: null } },
       result: {},
     },
   ],
@@ -255,7 +255,7 @@ describe('support against the sample marketplace', () => {
       expect.objectContaining({ message: 'ممنون، درست شد.' }),
     ]);
 
-    const empty = await harness.outcome(registry.get(StoreTicketUseCase).get({ categoryId: '3', message: '' }));
-    expect(empty.error).toMatchObject({ exception: { statusCode: 422, detail: 'پیام نمی تواند خالی باشد' } });
+    const empty = await failureOf(registry.get(StoreTicketUseCase).get({ categoryId: '3', message: '' }));
+    expect(empty).toMatchObject({ exception: { statusCode: 422, detail: 'پیام نمی تواند خالی باشد' } });
   });
 });

@@ -1,10 +1,9 @@
 // @vitest-environment node
 // The account area on the wire: use case in, request out exactly as sent (query, JSON:API document or
 // multipart parts), the sample marketplace's answer back through the real client and the mappers.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupUser } from '../../app/di/user-area';
-import { ApiResponseError, EMPTY_FILE_TEXT } from '../../core/api-exception';
-import type { Single } from '../../core/single';
+import { EMPTY_FILE_TEXT } from '../../core/api-exception';
 import {
   AppRaitingUseCase,
   ChangeMobileUseCase,
@@ -24,7 +23,7 @@ import {
   VerificationRuleUseCase,
 } from '../../domain/use-case/user';
 import { FakeDevicePlatform } from '../../platform/device-platform';
-import { failureOf, type SampleClient, sampleClient } from '../../test/sample-client';
+import { type ContractRow, contractClient, contractHarness, failureOf } from '../../test/contract';
 import type { SubTruckDbModel } from '../db/truck-cache';
 import type { TruckCache } from '../repository/user-repository';
 
@@ -38,15 +37,16 @@ class RecordingTruckCache implements TruckCache {
   }
 }
 
-let client: SampleClient;
 let cache: RecordingTruckCache;
-beforeEach(async () => {
-  client = await sampleClient();
-  cache = new RecordingTruckCache();
-  setupUser(client.registry, cache, new FakeDevicePlatform('android'));
-});
+const harness = contractHarness(
+  (registry) => {
+    cache = new RecordingTruckCache();
+    setupUser(registry, cache, new FakeDevicePlatform('android'));
+  },
+  { fromSample: true },
+);
 
-const use = <T>(key: abstract new (...args: never[]) => T): T => client.registry.get(key);
+const use = <T>(key: abstract new (...args: never[]) => T): T => harness.registry.get(key);
 
 /** A tiny PNG: the sample marketplace checks that uploads are pictures. */
 const picture = (name: string) =>
@@ -71,32 +71,20 @@ const details = {
   plateProvince: '67',
 };
 
-interface Row {
-  name: string;
-  before?: () => Promise<unknown>;
-  run: () => Single<unknown>;
-  method: string;
-  path: string;
-  query: string;
-  json?: unknown;
-  form?: unknown;
-  result?: unknown;
-  /** For a refusal: the status of the error. */
-  status?: number;
-}
+type Row = ContractRow & { name: string };
 
 const rows: Row[] = [
   {
     name: 'user with profile, media and city',
-    run: () => use(UserUseCase).get(''),
+    call: () => use(UserUseCase).get(''),
     method: 'GET',
     path: '/api/v1/users',
     query: 'include=profile%2Cmedia%2Cprofile.userCity.cities',
-    result: { id: '1', mobile: expect.stringMatching(/^09\d{9}$/), profile: { verificationDetails: undefined } },
+    resultLike: { id: '1', mobile: expect.stringMatching(/^09\d{9}$/), profile: { verificationDetails: undefined } },
   },
   {
     name: 'profile edit: four attributes and the city; the include travels as one element',
-    run: () =>
+    call: () =>
       use(UpdateProfileUseCase).get({
         name: 'علی رضایی',
         birthDate: '1368/04/21',
@@ -108,7 +96,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/v1/profiles',
     query: 'include=userCity%2Cuser',
-    json: {
+    body: {
       data: {
         type: 'profiles',
         attributes: {
@@ -120,48 +108,46 @@ const rows: Row[] = [
         relationships: { userCity: { data: { type: 'cities', id: '101' } } },
       },
     },
-    result: { userCityId: '101', userCityName: 'تهران', birthDate: '1368/04/21' },
+    resultLike: { userCityId: '101', userCityName: 'تهران', birthDate: '1368/04/21' },
   },
   {
     name: 'profile edit without a city sends the city with an empty id, absent texts as empty',
-    run: () => use(UpdateProfileUseCase).get({ name: 'علی رضایی' }),
+    call: () => use(UpdateProfileUseCase).get({ name: 'علی رضایی' }),
     method: 'POST',
     path: '/api/v1/profiles',
     query: 'include=userCity%2Cuser',
-    json: {
+    body: {
       data: {
         type: 'profiles',
         attributes: { name: 'علی رضایی', birthDate: '', address: '', bankAccountNumber: '' },
         relationships: { userCity: { data: { type: 'cities', id: '' } } },
       },
     },
-    result: { userCityId: undefined },
+    resultLike: { userCityId: undefined },
   },
   {
     name: 'profile picture: multipart with the image key in the query',
-    run: () => use(UploadSelfImageUseCase).get(picture('IMG_1.jpg')),
+    call: () => use(UploadSelfImageUseCase).get(picture('IMG_1.jpg')),
     method: 'POST',
     path: '/api/v1/profiles/picture',
     query: 'imageKey=selfImage',
     form: [{ name: 'type', value: 'profiles' }, { name: 'imageType', value: 'selfImage' }, filePart('IMG_1.jpg')],
-    result: { imageKey: 'selfImage', mediaUrl: expect.stringMatching(/^\/api\/v1\/media\/[0-9a-f]{32}$/) },
+    resultLike: { imageKey: 'selfImage', mediaUrl: expect.stringMatching(/^\/api\/v1\/media\/[0-9a-f]{32}$/) },
   },
   {
     name: 'national code',
-    run: () => use(IdentificationUseCase).get('0012345679'),
+    call: () => use(IdentificationUseCase).get('0012345679'),
     method: 'POST',
     path: '/api/v1/profile-verifications/identification',
-    query: '',
-    json: { data: { type: 'verifications/identification', attributes: { nationalCode: '0012345679' } } },
-    result: { nationalCode: '0012345679', nationalCodeVerification: 'accepted' },
+    body: { data: { type: 'verifications/identification', attributes: { nationalCode: '0012345679' } } },
+    resultLike: { nationalCode: '0012345679', nationalCodeVerification: 'accepted' },
   },
   {
     name: 'personal and vehicle details, plate parts last',
-    run: () => use(UpdateProfileVerificationInformationUseCase).getNew(details),
+    call: () => use(UpdateProfileVerificationInformationUseCase).getNew(details),
     method: 'POST',
     path: '/api/v2/profile-verifications/information',
-    query: '',
-    json: {
+    body: {
       data: {
         type: 'profile-verifications',
         attributes: {
@@ -181,15 +167,14 @@ const rows: Row[] = [
         relationships: { userCity: { data: { type: 'user-cities', id: '101' } } },
       },
     },
-    result: { plateAlphabet: 'ع', plateNumber: '345', postalCode: '1458889912' },
+    resultLike: { plateAlphabet: 'ع', plateNumber: '345', postalCode: '1458889912' },
   },
   {
     name: 'details never filled: eight empty texts, no plate, and the field errors back',
-    run: () => use(UpdateProfileVerificationInformationUseCase).getNew({}),
+    call: () => use(UpdateProfileVerificationInformationUseCase).getNew({}),
     method: 'POST',
     path: '/api/v2/profile-verifications/information',
-    query: '',
-    json: {
+    body: {
       data: {
         type: 'profile-verifications',
         attributes: {
@@ -205,25 +190,24 @@ const rows: Row[] = [
         relationships: { userCity: { data: { type: 'user-cities', id: '' } } },
       },
     },
-    status: 422,
+    errorLike: { statusCode: 422 },
   },
   {
     name: 'accepting the rules',
-    run: () => use(VerificationRuleUseCase).get(true),
+    call: () => use(VerificationRuleUseCase).get(true),
     method: 'PATCH',
     path: '/api/v1/profile-verifications/rules',
-    query: '',
-    json: { data: { type: 'profile-verifications', attributes: { acceptRules: true } } },
-    result: {},
+    body: { data: { type: 'profile-verifications', attributes: { acceptRules: true } } },
+    resultLike: {},
   },
   {
     name: 'document upload',
-    run: () => use(UploadDocumentUseCase).get({ imageType: 'nationalCard', file: picture('card.png') }),
+    call: () => use(UploadDocumentUseCase).get({ imageType: 'nationalCard', file: picture('card.png') }),
     method: 'POST',
     path: '/api/v1/profile-verifications/documents',
     query: 'imageKey=nationalCard',
     form: [{ name: 'type', value: 'profiles' }, { name: 'imageType', value: 'nationalCard' }, filePart('card.png')],
-    result: { imageKey: 'nationalCard' },
+    resultLike: { imageKey: 'nationalCard' },
   },
   {
     name: 'document delete: the key in the query and in the body; 204 yields the empty text',
@@ -231,130 +215,104 @@ const rows: Row[] = [
       use(UploadDocumentUseCase)
         .get({ imageType: 'fleetImage', file: picture('truck.png') })
         .toPromise(),
-    run: () => use(DeleteDocumentUseCase).get('fleetImage'),
+    call: () => use(DeleteDocumentUseCase).get('fleetImage'),
     method: 'DELETE',
     path: '/api/v1/profile-verifications/documents',
     query: 'imageKey=fleetImage',
-    json: { data: { type: 'profile-verifications', attributes: { imageKey: 'fleetImage' } } },
-    result: '',
+    body: { data: { type: 'profile-verifications', attributes: { imageKey: 'fleetImage' } } },
+    resultLike: '',
   },
   {
     name: 'document delete with an empty key: no query, the attribute still sent',
-    run: () => use(DeleteDocumentUseCase).get(''),
+    call: () => use(DeleteDocumentUseCase).get(''),
     method: 'DELETE',
     path: '/api/v1/profile-verifications/documents',
-    query: '',
-    json: { data: { type: 'profile-verifications', attributes: { imageKey: '' } } },
-    status: 422,
+    body: { data: { type: 'profile-verifications', attributes: { imageKey: '' } } },
+    errorLike: { statusCode: 422 },
   },
   {
     name: 'mobile change with the stored agent',
-    run: () => use(ChangeMobileUseCase).get('09351234567'),
+    call: () => use(ChangeMobileUseCase).get('09351234567'),
     method: 'POST',
     path: '/api/v1/mobiles/change',
-    query: '',
-    json: { data: { type: 'mobiles', attributes: { mobileNumber: '09351234567', agent: 'driver' } } },
-    result: {},
+    body: { data: { type: 'mobiles', attributes: { mobileNumber: '09351234567', agent: 'driver' } } },
+    resultLike: {},
   },
   {
     name: 'mobile change confirmation: the code only in the meta',
     before: () => use(ChangeMobileUseCase).get('09351234567').toPromise(),
-    run: () => use(ChangeMobileVerificationUseCase).get({ mobileNumber: '09351234567', token: '12345' }),
+    call: () => use(ChangeMobileVerificationUseCase).get({ mobileNumber: '09351234567', token: '12345' }),
     method: 'POST',
     path: '/api/v1/mobiles',
-    query: '',
-    json: { data: { type: 'mobiles', attributes: { mobileNumber: '09351234567' }, meta: { token: '12345' } } },
-    result: {},
+    body: { data: { type: 'mobiles', attributes: { mobileNumber: '09351234567' }, meta: { token: '12345' } } },
+    resultLike: {},
   },
   {
     name: 'device registration',
-    run: () => use(DeviceUseCase).get({ firebaseToken: 'push-registration-1', storeName: 'google' }),
+    call: () => use(DeviceUseCase).get({ firebaseToken: 'push-registration-1', storeName: 'google' }),
     method: 'POST',
     path: '/api/v1/devices',
-    query: '',
-    json: {
+    body: {
       data: {
         type: 'devices',
         attributes: { name: 'android', agent: 'driver', storeName: 'google', firebaseToken: 'push-registration-1' },
       },
     },
-    result: {},
+    resultLike: {},
   },
   {
     name: 'location as JSON numbers',
-    run: () => use(LocationUseCase).get({ latitude: 35.6892, longitude: 51.389 }),
+    call: () => use(LocationUseCase).get({ latitude: 35.6892, longitude: 51.389 }),
     method: 'POST',
     path: '/api/v1/locations',
-    query: '',
-    json: { data: { type: 'locations', attributes: { latitude: 35.6892, longitude: 51.389 } } },
-    result: {},
+    body: { data: { type: 'locations', attributes: { latitude: 35.6892, longitude: 51.389 } } },
+    resultLike: {},
   },
   {
     name: 'referral',
-    run: () => use(ReferralUseCase).get(''),
+    call: () => use(ReferralUseCase).get(''),
     method: 'POST',
     path: '/api/v1/referrals',
-    query: '',
-    json: { data: { type: 'referrals', attributes: { mobile: '' } } },
-    result: { message: expect.stringContaining('https://tovilan.ir/d/TV4001') },
+    body: { data: { type: 'referrals', attributes: { mobile: '' } } },
+    resultLike: { message: expect.stringContaining('https://tovilan.ir/d/TV4001') },
   },
   {
     name: "the driver's truck, none yet",
-    run: () => use(UserTruckUseCase).get(''),
+    call: () => use(UserTruckUseCase).get(''),
     method: 'GET',
     path: '/api/v1/driver-trucks',
     query: 'include=userTruck.truck',
-    result: { hasTruck: false, subTruck: { truck: { subTrucks: [] } } },
+    resultLike: { hasTruck: false, subTruck: { truck: { subTrucks: [] } } },
   },
   {
     name: "setting the driver's truck",
-    run: () => use(StoreTruckUseCase).get('12'),
+    call: () => use(StoreTruckUseCase).get('12'),
     method: 'POST',
     path: '/api/v1/driver-trucks',
-    query: '',
-    json: {
+    body: {
       data: { type: 'driver-trucks', relationships: { userTruck: { data: { type: 'user-trucks', id: '12' } } } },
     },
-    result: { hasTruck: true, subTruck: { id: '12', name: 'چادری', truck: { name: 'تریلی', slug: 'trailer' } } },
+    resultLike: { hasTruck: true, subTruck: { id: '12', name: 'چادری', truck: { name: 'تریلی', slug: 'trailer' } } },
   },
   {
     name: 'app rating: the first choice, and a survey back from the top-level meta',
-    run: () => use(AppRaitingUseCase).get({ rate: 1, appVersion: '2.4.0' }),
+    call: () => use(AppRaitingUseCase).get({ rate: 1, appVersion: '2.4.0' }),
     method: 'POST',
     path: '/api/v1/app-ratings',
-    query: '',
-    json: { data: { type: 'app-ratings', attributes: { rate: 1, app_version: '2.4.0' } } },
-    result: { survey: 'https://tovilan.ir/survey/app?rate=1' },
+    body: { data: { type: 'app-ratings', attributes: { rate: 1, app_version: '2.4.0' } } },
+    resultLike: { survey: 'https://tovilan.ir/survey/app?rate=1' },
   },
 ];
 
 describe('account requests on the wire', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await row.before?.();
-    client.sent.length = 0;
-    const pending = row.run();
-    expect(client.sent).toEqual([]);
-    if (row.status === undefined) {
-      const result = await pending.toPromise();
-      if (row.result !== undefined) expect(result).toMatchObject(row.result as object);
-    } else {
-      const failure = await failureOf(pending);
-      expect(failure).toBeInstanceOf(ApiResponseError);
-      expect((failure as ApiResponseError).exception.statusCode).toBe(row.status);
-    }
-    expect(client.sent).toHaveLength(1);
-    const [sent] = client.sent;
-    expect(sent).toMatchObject({ method: row.method, path: row.path, query: row.query });
-    expect(sent!.json).toEqual(row.json);
-    expect(sent!.form).toEqual(row.form);
-  });
+  it.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => harness.check(row));
 });
 
 describe('account behaviour through the real client', () => {
   it('field errors of the details step arrive under the keys the form reads', async () => {
-    const failure = (await failureOf(
+    const failure = await failureOf(
       use(UpdateProfileVerificationInformationUseCase).getNew({ ...details, postalCode: '12', plateNumber: '' }),
-    )) as ApiResponseError;
+    );
     expect(failure.exception.fieldErrors).toEqual({
       detail: 'کد پستی باید ۱۰ رقم باشد',
       postalCode: 'کد پستی باید ۱۰ رقم باشد',
@@ -363,9 +321,9 @@ describe('account behaviour through the real client', () => {
   });
 
   it('an upload without a file fails before anything is sent', async () => {
-    const failure = (await failureOf(use(UploadSelfImageUseCase).get(undefined))) as ApiResponseError;
+    const failure = await failureOf(use(UploadSelfImageUseCase).get(undefined));
     expect(failure.exception).toMatchObject({ statusCode: 0, detail: EMPTY_FILE_TEXT });
-    expect(client.sent).toEqual([]);
+    expect(harness.sent).toEqual([]);
   });
 
   it('the user record carries the uploaded pictures and the verification state', async () => {
@@ -405,16 +363,15 @@ describe('account behaviour through the real client', () => {
   });
 
   it('a failed truck read leaves the cache alone', async () => {
-    await client.setting.setAccessToken('not-a-known-token');
-    const failure = (await failureOf(use(UserTruckUseCase).get(''))) as ApiResponseError;
+    await harness.settings.setting.setAccessToken('not-a-known-token');
+    const failure = await failureOf(use(UserTruckUseCase).get(''));
     expect(failure.exception.statusCode).toBe(401);
     expect(cache.puts).toEqual([]);
   });
 
   it('the platform name is fixed when the registration is asked for; the agent is read when it is sent', async () => {
     const platform = new FakeDevicePlatform('ios');
-    const scoped = await sampleClient();
-    setupUser(scoped.registry, cache, platform);
+    const scoped = contractClient((registry) => setupUser(registry, cache, platform), { fromSample: true });
     const pending = scoped.registry.get(DeviceUseCase).get({ firebaseToken: '', storeName: 'cafe' });
     platform.current = 'web';
     // No agent stored yet: the empty text goes.

@@ -7,7 +7,7 @@ import {
   WalletBalanceUseCase,
   WalletUseCase,
 } from '../../domain/use-case/wallet';
-import { type ContractRow, contractHarness } from '../../test/contract-harness';
+import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
 
 const harness = contractHarness(setupWallet);
 
@@ -46,7 +46,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(WalletBalanceUseCase).get(''),
       method: 'GET',
       path: '/api/v1/wallets/balance',
-      answer: { body: { data: { type: 'wallets', id: '1', attributes: { balance: 1395000 } } } },
+      answer: { json: { data: { type: 'wallets', id: '1', attributes: { balance: 1395000 } } } },
       result: { balance: 1395000 },
     },
   ],
@@ -56,7 +56,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(WalletBalanceUseCase).get(''),
       method: 'GET',
       path: '/api/v1/wallets/balance',
-      answer: { body: { data: null } },
+      answer: { json: { data: null } },
       result: { balance: 0 },
     },
   ],
@@ -66,8 +66,8 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(WalletBalanceUseCase).get(''),
       method: 'GET',
       path: '/api/v1/wallets/balance',
-      answer: { body: { data: { type: 'wallets', id: '1', attributes: { balance: '1395000' } } } },
-      error: { statusCode: 0, detail: GENERAL_ERROR_TEXT },
+      answer: { json: { data: { type: 'wallets', id: '1', attributes: { balance: '1395000' } } } },
+      errorLike: { statusCode: 0, detail: GENERAL_ERROR_TEXT },
     },
   ],
   [
@@ -78,7 +78,7 @@ const rows: Array<[string, ContractRow]> = [
       path: '/api/v1/wallets',
       body: chargeBody(500000),
       answer: {
-        body: { data: { type: 'wallets', id: 'p1', attributes: { url: 'https://gateway.example/pay?payment=p1' } } },
+        json: { data: { type: 'wallets', id: 'p1', attributes: { url: 'https://gateway.example/pay?payment=p1' } } },
       },
       result: { url: 'https://gateway.example/pay?payment=p1' },
     },
@@ -90,7 +90,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'POST',
       path: '/api/v1/wallets',
       body: chargeBody(0),
-      answer: { body: { data: { type: 'wallets', id: 'p1', attributes: {} } } },
+      answer: { json: { data: { type: 'wallets', id: 'p1', attributes: {} } } },
       result: { url: '' },
     },
   ],
@@ -103,11 +103,11 @@ const rows: Array<[string, ContractRow]> = [
       body: chargeBody(500),
       answer: {
         status: 422,
-        body: {
+        json: {
           errors: [{ detail: 'حداقل مبلغ شارژ ۱۰٬۰۰۰ ریال است', source: { pointer: '/data/attributes/amount' } }],
         },
       },
-      error: {
+      errorLike: {
         statusCode: 422,
         fieldErrors: { detail: 'حداقل مبلغ شارژ ۱۰٬۰۰۰ ریال است', amount: 'حداقل مبلغ شارژ ۱۰٬۰۰۰ ریال است' },
       },
@@ -120,7 +120,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/transactions',
       query: 'page%5Bpage%5D=1',
-      answer: { body: { data: [charge, withdraw], meta: { page: { currentPage: 1, lastPage: 3 } } } },
+      answer: { json: { data: [charge, withdraw], meta: { page: { currentPage: 1, lastPage: 3 } } } },
       result: {
         isLastPage: false,
         transactions: [
@@ -137,7 +137,7 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/transactions',
       query: 'page%5Bpage%5D=4',
-      answer: { body: { data: [] } },
+      answer: { json: { data: [] } },
       result: { isLastPage: true, transactions: [] },
     },
   ],
@@ -148,8 +148,8 @@ const rows: Array<[string, ContractRow]> = [
       method: 'GET',
       path: '/api/v1/transactions',
       query: 'page%5Bpage%5D=1',
-      answer: { body: { data: [{ ...charge, attributes: { ...charge.attributes, balance: 1895000 } }] } },
-      error: { statusCode: 0 },
+      answer: { json: { data: [{ ...charge, attributes: { ...charge.attributes, balance: 1895000 } }] } },
+      errorLike: { statusCode: 0 },
     },
   ],
   [
@@ -158,7 +158,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(TransactionUseCase).get('42'),
       method: 'GET',
       path: '/api/v1/transactions/42',
-      answer: { body: { data: charge } },
+      answer: { json: { data: charge } },
       result: chargeRepo,
     },
   ],
@@ -168,8 +168,8 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(TransactionUseCase).get('42/../../users?x=1'),
       method: 'GET',
       path: '/api/v1/transactions/42%2F..%2F..%2Fusers%3Fx%3D1',
-      answer: { status: 404, body: { errors: [{ status: '404', detail: 'تراکنش یافت نشد' }] } },
-      error: { statusCode: 404, detail: 'تراکنش یافت نشد' },
+      answer: { status: 404, json: { errors: [{ status: '404', detail: 'تراکنش یافت نشد' }] } },
+      errorLike: { statusCode: 404, detail: 'تراکنش یافت نشد' },
     },
   ],
   [
@@ -178,7 +178,7 @@ const rows: Array<[string, ContractRow]> = [
       call: (r) => r.get(TransactionUseCase).get('42'),
       method: 'GET',
       path: '/api/v1/transactions/42',
-      answer: { body: {} },
+      answer: { json: {} },
       result: {},
     },
   ],
@@ -211,8 +211,8 @@ describe('wallet against the sample marketplace', () => {
     const { registry } = harness;
     const { url } = await registry.get(WalletUseCase).get(300000).toPromise();
     expect(url).toMatch(/^http:\/\/sample\/api\/__gateway\?payment=[\w-]+$/);
-    const refused = await harness.outcome(registry.get(WalletUseCase).get(0));
-    expect(refused.error).toMatchObject({
+    const refused = await failureOf(registry.get(WalletUseCase).get(0));
+    expect(refused).toMatchObject({
       exception: { statusCode: 422, fieldErrors: { amount: expect.any(String) } },
     });
   });

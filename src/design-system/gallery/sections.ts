@@ -21,11 +21,15 @@ import { profileSection } from './profile-section';
 import { ratingSection } from './rating-section';
 import { scaffoldSection } from './scaffold-section';
 import { selectionSection } from './selection-section';
+import { subscriptionSection } from './subscription-section';
 import { supportSection } from './support-section';
 import { tabBarsSection } from './tab-bars-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
 import { verificationSection } from './verification-section';
+import { walletSection } from './wallet-section';
+import { waybillRequestSection } from './waybill-request-section';
+import { waybillSection } from './waybill-section';
 
 export const gallerySections: readonly GallerySection[] = [
   paletteSection,
@@ -44,6 +48,10 @@ export const gallerySections: readonly GallerySection[] = [
   feedbackSection,
   ratingSection,
   iconsSection,
+  subscriptionSection,
+  walletSection,
+  waybillSection,
+  waybillRequestSection,
   supportSection,
   notificationSection,
   leaderBoardSection,

@@ -38,7 +38,7 @@ function Support() {
           <SupportMessageCard priorityTitle="اهمیت پیام:" unitTitle="واحد مربوطه:" categories={units} />
         </div>
       </Specimen>
-      <Specimen caption="SupportMessageCard — no units">
+      <Specimen caption="SupportMessageCard — no units" flush>
         <SupportMessageCard priorityTitle="اهمیت پیام:" unitTitle="واحد مربوطه:" categories={[]} />
       </Specimen>
       <Specimen caption="SupportDescriptionCard — empty with a hint, and typed">

@@ -1,0 +1,134 @@
+import { type Color, Colors, cssColor } from '../colors/colors';
+import styles from './subscription.module.css';
+
+export interface HistorySubscriptionDetailRowProps {
+  title?: string;
+  titleTextColor?: Color;
+  titleTextSize?: number;
+  text?: string;
+  textColor?: Color;
+  textSize?: number;
+  /** Direction of the value; dates read left to right. */
+  textDirection?: 'ltr' | 'rtl';
+}
+
+/** A label in the right half, its value in the left half aligned left. */
+export function HistorySubscriptionDetailRow({
+  title = '',
+  titleTextColor = Colors.textLight,
+  titleTextSize = 14,
+  text = '',
+  textColor = Colors.textLight,
+  textSize = 14,
+  textDirection = 'ltr',
+}: HistorySubscriptionDetailRowProps) {
+  return (
+    <div className={styles.detailRow}>
+      <p dir="rtl" className={styles.half} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+        {title}
+      </p>
+      <p
+        dir={textDirection}
+        className={styles.half}
+        style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}
+
+export interface HistorySubscriptionRowProps {
+  name?: string;
+  nameTextColor?: Color;
+  nameTextSize?: number;
+  price?: string;
+  priceTextColor?: Color;
+  priceTextSize?: number;
+  startDate?: string;
+  startDateTitle?: string;
+  startDateTextColor?: Color;
+  startDateTextSize?: number;
+  startDateTitleTextColor?: Color;
+  startDateTitleTextSize?: number;
+  endDate?: string;
+  endDateTitle?: string;
+  endDateTextColor?: Color;
+  endDateTextSize?: number;
+  endDateTitleTextColor?: Color;
+  endDateTitleTextSize?: number;
+  day?: string;
+  dayTitle?: string;
+  dayTextColor?: Color;
+  dayTextSize?: number;
+  dayTitleTextColor?: Color;
+  dayTitleTextSize?: number;
+}
+
+/** One past subscription in the history list: plan and price, received, expiry and days left. */
+export function HistorySubscriptionRow({
+  name = '',
+  nameTextColor = Colors.textDark,
+  nameTextSize = 16,
+  price = '',
+  priceTextColor = Colors.greenDark,
+  priceTextSize = 14,
+  startDate = '',
+  startDateTitle = 'تاریخ و زمان دریافت:',
+  startDateTextColor = Colors.textLight,
+  startDateTextSize = 14,
+  startDateTitleTextColor = Colors.textLight,
+  startDateTitleTextSize = 14,
+  endDate = '',
+  endDateTitle = 'تاریخ و زمان انقضا:',
+  endDateTextColor = Colors.textLight,
+  endDateTextSize = 14,
+  endDateTitleTextColor = Colors.textLight,
+  endDateTitleTextSize = 14,
+  day = '',
+  dayTitle = 'مدت زمان باقیمانده:',
+  dayTextColor = Colors.error,
+  dayTextSize = 14,
+  dayTitleTextColor = Colors.textLight,
+  dayTitleTextSize = 14,
+}: HistorySubscriptionRowProps) {
+  return (
+    <div className={styles.history}>
+      <HistorySubscriptionDetailRow
+        title={name}
+        titleTextColor={nameTextColor}
+        titleTextSize={nameTextSize}
+        text={price}
+        textColor={priceTextColor}
+        textSize={priceTextSize}
+        textDirection="rtl"
+      />
+      <HistorySubscriptionDetailRow
+        title={startDateTitle}
+        titleTextColor={startDateTitleTextColor}
+        titleTextSize={startDateTitleTextSize}
+        text={startDate}
+        textColor={startDateTextColor}
+        textSize={startDateTextSize}
+      />
+      <HistorySubscriptionDetailRow
+        title={endDateTitle}
+        titleTextColor={endDateTitleTextColor}
+        titleTextSize={endDateTitleTextSize}
+        text={endDate}
+        textColor={endDateTextColor}
+        textSize={endDateTextSize}
+      />
+      <HistorySubscriptionDetailRow
+        title={dayTitle}
+        titleTextColor={dayTitleTextColor}
+        titleTextSize={dayTitleTextSize}
+        text={day}
+        textColor={dayTextColor}
+        textSize={dayTextSize}
+        textDirection="rtl"
+      />
+      <div className={styles.divider} aria-hidden="true" />
+    </div>
+  );
+}
