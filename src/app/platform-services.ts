@@ -6,10 +6,11 @@ import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { WebDialler } from '../platform/dialler';
 import { WebExternalLauncher } from '../platform/external-launcher';
 import { WebProcess } from '../platform/process';
+import { serviceSettings } from './build-env';
 import tokens from './config/analytics-tokens.json';
 import { buildFlavor, type Flavor } from './flavor';
 
-export function installPlatformServices(env: BuildEnv = import.meta.env, flavor: Flavor = buildFlavor): void {
+export function installPlatformServices(env: BuildEnv = serviceSettings, flavor: Flavor = buildFlavor): void {
   setEventTokens(tokens);
   Utils.installPlatform({
     analytics: createWebAnalytics(env),

@@ -9,13 +9,14 @@ import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
 import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
+import { serviceSettings } from './build-env';
 import { reset, setupLocator } from './di/setup-locator';
 import { installPlatformServices } from './platform-services';
 import type { StartUpServices } from './start-up';
 
 /** The Firebase web app's settings; there are none when the build carries no api key. */
 export function firebaseOptions(): object {
-  const options = readFirebaseConfig(import.meta.env);
+  const options = readFirebaseConfig(serviceSettings);
   if (!options) {
     throw new Error(
       'DefaultFirebaseOptions have not been configured for web - set the VITE_FIREBASE_* build settings to configure it.',
