@@ -66,7 +66,9 @@ export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; d
     connectDialogs(pages, host);
     // Views that route or open links reach the app through this; addresses go through the checked launcher.
     const designHost: DesignSystemHost = {
-      pushRoute: (path) => void pages.push(path),
+      pushRoute: (path) => {
+        pages.push(path).catch((error: unknown) => reportError(error));
+      },
       launchInBrowser: (address) => void Utils.launchInBrowser(address),
       popRoute: () => pages.pop(),
     };

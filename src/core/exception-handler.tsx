@@ -9,6 +9,7 @@ import { Strings } from '../design-system/strings';
 import { type AnalyticsEvent, AppAnalyticsEvent } from './analytics-event';
 import { exceptionOf, NO_NETWORK } from './api-exception';
 import { IRAN_ACCESS_TEXT, RETRY_TEXT, TOO_MANY_REQUESTS_TEXT } from './base-view-model';
+import { devLog } from './dev-log';
 import { pushLogin } from './login-route';
 import type { ScreenContext } from './screen-context';
 import { Utils } from './utils';
@@ -149,7 +150,9 @@ export class ExceptionHandler {
         cancelTitle={CANCEL_TEXT}
         onConfirm={() => {
           Utils.newEvent(prompt.confirmEvent);
-          void context.navigator.push(prompt.route);
+          context.navigator
+            .push(prompt.route)
+            .catch((error: unknown) => devLog(`opening ${prompt.route} failed: ${String(error)}`));
         }}
         onCancel={() => close()}
       />
