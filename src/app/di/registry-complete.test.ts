@@ -1,6 +1,7 @@
 // The whole registry as start-up fills it: counts, identities and the remote-model table.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../core/registry';
+import { keyName, Registry } from '../../core/registry';
+import { PageControllerKey } from '../../core/view-model-store';
 import { SupportApi } from '../../data/api/support-api';
 import type { JsonApi } from '../../data/http/json-api';
 import { FaqRemoteRepoMapper } from '../../data/mapper/support';
@@ -17,6 +18,7 @@ import { WalletRepository } from '../../domain/repository/wallet';
 import { FaqUseCase, TicketListUseCase } from '../../domain/use-case/support';
 import { PageRepository } from '../../page/page-repository';
 import { installFakePlatform } from '../../platform';
+import { providerTable } from '../providers';
 import { reset, setupLocator } from './setup-locator';
 
 const DOCUMENTS = `PageRemoteModel, LoginRemoteModel, VerificationCodeRemoteModel, ProvinceListRemoteModel,
@@ -61,6 +63,13 @@ describe('the filled registry', () => {
       { factories: 67, singletons: 90 },
       { factories: 1, singletons: 0 },
     ]);
+  });
+
+  it('resolves every use case that the root view models are built with', () => {
+    const needed = new Set(providerTable.flatMap((row) => row.given).filter((key) => key !== PageControllerKey));
+    const missing = [...needed].filter((key) => !registry.isRegistered(key)).map(keyName);
+    expect(missing).toEqual([]);
+    for (const key of needed) expect(registry.get(key)).toBe(registry.get(key));
   });
 
   it('shares use cases and repositories, and builds services and mappers anew', () => {
