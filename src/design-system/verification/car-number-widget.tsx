@@ -1,5 +1,5 @@
 // The vehicle plate: two digits, the letter wheel, three digits and the region, with the focus moving along.
-import { type MouseEvent, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useState } from 'react';
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { ListWheel, WheelController } from '../general/list-wheel';
@@ -52,6 +52,8 @@ interface DigitPartProps {
   size: number;
   next: boolean;
   onChanged: (text: string) => void;
+  /** A part that cannot be typed into acts for the plate's button: Enter or Space press it. */
+  onPress?: () => void;
 }
 
 function DigitPart({
@@ -65,8 +67,14 @@ function DigitPart({
   size,
   next,
   onChanged,
+  onPress,
 }: DigitPartProps) {
   const input = useFormattedInput(controller, formatters, onChanged);
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (editable || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onPress?.();
+  };
   return (
     <input
       {...input}
@@ -78,6 +86,7 @@ function DigitPart({
       enterKeyHint={next ? 'next' : undefined}
       aria-label={label}
       readOnly={!editable}
+      onKeyDown={onKeyDown}
       data-editable={editable || undefined}
       className={styles.plateInput}
       style={{ color: cssColor(color), fontSize: size, backgroundColor: disabled ? cssColor(0x1adcddde) : undefined }}
@@ -119,7 +128,7 @@ export function CarNumberWidget({
   const letters = useOwn(letterController, () => new WheelController());
   const editable = !isSelectable && isEnabled;
   const disabled = !isEnabled;
-  const part = { editable, disabled, color: textFieldTextColor };
+  const part = { editable, disabled, color: textFieldTextColor, onPress: onTap };
 
   const onPlateClick = (event: MouseEvent) => {
     const target = event.target as HTMLElement;

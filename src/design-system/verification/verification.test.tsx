@@ -120,6 +120,18 @@ describe('CarNumberWidget focus chain', () => {
     await userEvent.click(screen.getByRole('textbox', { name }));
     expect(onTap).toHaveBeenCalledTimes(times);
   });
+
+  it.each([
+    ['an editable part', 0, {}],
+    ['a part of a selectable plate', 2, { isSelectable: true }],
+    ['a part of a disabled plate', 2, { isEnabled: false }],
+  ])('Enter and Space on %s call onTap %d times', async (_, times, props) => {
+    const onTap = vi.fn();
+    renderPlate({ ...props, onTap });
+    screen.getByRole('textbox', { name: 'دو رقم اول پلاک' }).focus();
+    await userEvent.keyboard('{Enter} ');
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('plateLetters', () => {
