@@ -1,5 +1,6 @@
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import { DetailRow, type DetailRowValues } from '../general/detail-row';
 import { IconView, type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './brevanto.module.css';
@@ -44,36 +45,9 @@ export function BrevantoItem({
   );
 }
 
-export interface BrevantoDetailRowProps {
-  title?: string;
-  titleTextColor?: Color;
-  titleTextSize?: number;
-  text?: string;
-  textColor?: Color;
-  textSize?: number;
-}
+export type BrevantoDetailRowProps = Omit<DetailRowValues, 'textDirection'>;
 
 /** One label and value of an inquiry's result: the label in the right half, the value at the left. */
-export function BrevantoDetailRow({
-  title = '',
-  titleTextColor = Colors.textLight,
-  titleTextSize = 14,
-  text = '',
-  textColor = Colors.textDark,
-  textSize = 14,
-}: BrevantoDetailRowProps) {
-  return (
-    <div className={styles.detailRow}>
-      <p dir="rtl" className={styles.half} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
-      </p>
-      <p
-        dir="rtl"
-        className={styles.half}
-        style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}
-      >
-        {text}
-      </p>
-    </div>
-  );
+export function BrevantoDetailRow(props: BrevantoDetailRowProps) {
+  return <DetailRow {...props} textDirection="rtl" className={styles.detailRow} />;
 }

@@ -3,6 +3,7 @@
 import { type MouseEvent, type ReactNode, useId } from 'react';
 import { useListenable } from '../../core/use-listenable';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import { DashedBorder as SharedDashedBorder } from '../general/dashed-border';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import type { TextController } from '../text-field/text-controller';
@@ -52,15 +53,12 @@ export function ItemFeedback({
   );
 }
 
-/** A rounded border of 5-long dashes with 5-long gaps around its content. */
+/** A rounded border of 5-long dashes with 5-long gaps around its content; it turns blue while the box has focus. */
 export function DashedBorder({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.dashed}>
-      <svg className={styles.dashes} aria-hidden="true">
-        <rect x="0.5" y="0.5" rx="5" ry="5" />
-      </svg>
+    <SharedDashedBorder color={Colors.line} padding={1} className={styles.dashed}>
       {children}
-    </div>
+    </SharedDashedBorder>
   );
 }
 

@@ -1,5 +1,5 @@
 // The one-time-code cards: after login, and for a new mobile number.
-import { HorizontalTextIcon } from '../button/horizontal-text-icon';
+import { HorizontalTextIcon, type HorizontalTextIconProps } from '../button/horizontal-text-icon';
 import { PrimaryButton } from '../button/primary-button';
 import { type Color, Colors } from '../colors/colors';
 import { SpaceComponent, WhiteCard } from '../general/layout';
@@ -88,6 +88,51 @@ function Timer(props: CodeCardProps) {
   );
 }
 
+function Pin({ card, size, controller }: { card: CodeCardProps; size?: number; controller?: TextController }) {
+  return (
+    <PinCode
+      length={card.pinCodeLength}
+      size={size}
+      textSize={card.pinCodeTextSize}
+      textColor={card.pinCodeTextColor}
+      activeColor={card.pinCodeActiveColor}
+      selectedColor={card.pinCodeSelectedColor}
+      inactiveColor={card.pinCodeInactiveColor}
+      onCompleted={card.onCompleted}
+      controller={controller}
+    />
+  );
+}
+
+function ChangeNumberLink({ card, text, ...link }: Omit<HorizontalTextIconProps, 'onTap'> & { card: CodeCardProps }) {
+  return (
+    <div className={styles.linkRow} dir="ltr">
+      <HorizontalTextIcon
+        {...link}
+        text={text ?? CHANGE_NUMBER_TEXT}
+        onTap={(action) => card.onChangeNumber?.(action)}
+      />
+    </div>
+  );
+}
+
+function Submit({ card, height, marginTop }: { card: CodeCardProps; height?: number; marginTop?: number }) {
+  return (
+    <PrimaryButton
+      title={card.buttonTitle ?? CONFIRM_CODE_TEXT}
+      onTap={(action) => card.onSubmit?.(action)}
+      height={height}
+      marginTop={marginTop}
+      backgroundColor={card.buttonBackgroundColor}
+      textColor={card.buttonColor}
+      textSize={card.buttonTextSize}
+      actionType={card.actionType}
+      actionName={card.actionName}
+      textDirection="ltr"
+    />
+  );
+}
+
 export interface VerificationComponentProps extends CodeCardProps {
   pinCodeSize?: number;
   horizontalTextIconSecondText?: string;
@@ -112,41 +157,19 @@ export function VerificationComponent(props: VerificationComponentProps) {
     <WhiteCard borderColor={Colors.line}>
       <Description {...props} />
       <SpaceComponent height={16} />
-      <PinCode
-        length={props.pinCodeLength}
-        size={props.pinCodeSize}
-        textSize={props.pinCodeTextSize}
-        textColor={props.pinCodeTextColor}
-        activeColor={props.pinCodeActiveColor}
-        selectedColor={props.pinCodeSelectedColor}
-        inactiveColor={props.pinCodeInactiveColor}
-        onCompleted={props.onCompleted}
-        controller={props.controller}
+      <Pin card={props} size={props.pinCodeSize} controller={props.controller} />
+      <ChangeNumberLink
+        card={props}
+        text={props.horizontalTextIconSecondText}
+        actionName={props.horizontalTextIconSecondActionName}
+        actionType={props.horizontalTextIconSecondActionType}
+        textColor={props.horizontalTextIconSecondTextColor}
+        textSize={props.horizontalTextIconSecondTextSize}
+        icon={findIcon(props.horizontalTextIconSecondRightIcon) ?? Icons.iconEditPrimaryLight}
       />
-      <div className={styles.linkRow} dir="ltr">
-        <HorizontalTextIcon
-          text={props.horizontalTextIconSecondText ?? CHANGE_NUMBER_TEXT}
-          actionName={props.horizontalTextIconSecondActionName}
-          actionType={props.horizontalTextIconSecondActionType}
-          textColor={props.horizontalTextIconSecondTextColor}
-          textSize={props.horizontalTextIconSecondTextSize}
-          icon={findIcon(props.horizontalTextIconSecondRightIcon) ?? Icons.iconEditPrimaryLight}
-          onTap={(action) => props.onChangeNumber?.(action)}
-        />
-      </div>
       <SpaceComponent height={16} />
       <Timer {...props} />
-      <PrimaryButton
-        title={props.buttonTitle ?? CONFIRM_CODE_TEXT}
-        onTap={(action) => props.onSubmit?.(action)}
-        height={48}
-        backgroundColor={props.buttonBackgroundColor}
-        textColor={props.buttonColor}
-        textSize={props.buttonTextSize}
-        actionType={props.actionType}
-        actionName={props.actionName}
-        textDirection="ltr"
-      />
+      <Submit card={props} height={48} />
       <RuleText
         text={props.ruleText}
         selectedText={props.ruleSelectedText}
@@ -175,41 +198,20 @@ export function VerificationEditMobileComponent(props: VerificationEditMobileCom
       <div className={styles.rightAligned}>
         <Description {...props} />
         <SpaceComponent height={16} />
-        <PinCode
-          length={props.pinCodeLength}
-          textSize={props.pinCodeTextSize}
-          textColor={props.pinCodeTextColor}
-          activeColor={props.pinCodeActiveColor}
-          selectedColor={props.pinCodeSelectedColor}
-          inactiveColor={props.pinCodeInactiveColor}
-          onCompleted={props.onCompleted}
+        <Pin card={props} />
+        <ChangeNumberLink
+          card={props}
+          text={props.horizontalTextIconFirstText}
+          actionName={props.horizontalTextIconFirstActionName}
+          actionType={props.horizontalTextIconFirstActionType}
+          textColor={props.horizontalTextIconFirstTextColor}
+          textSize={props.horizontalTextIconFirstTextSize}
+          icon={Icons.iconEditPrimaryLight}
+          alignment="right"
         />
-        <div className={styles.linkRow} dir="ltr">
-          <HorizontalTextIcon
-            text={props.horizontalTextIconFirstText ?? CHANGE_NUMBER_TEXT}
-            actionName={props.horizontalTextIconFirstActionName}
-            actionType={props.horizontalTextIconFirstActionType}
-            textColor={props.horizontalTextIconFirstTextColor}
-            textSize={props.horizontalTextIconFirstTextSize}
-            icon={Icons.iconEditPrimaryLight}
-            alignment="right"
-            onTap={(action) => props.onChangeNumber?.(action)}
-          />
-        </div>
         <SpaceComponent height={16} />
         <Timer {...props} />
-        <PrimaryButton
-          title={props.buttonTitle ?? CONFIRM_CODE_TEXT}
-          onTap={(action) => props.onSubmit?.(action)}
-          height={props.buttonHeightSize}
-          marginTop={0}
-          backgroundColor={props.buttonBackgroundColor}
-          textColor={props.buttonColor}
-          textSize={props.buttonTextSize}
-          actionType={props.actionType}
-          actionName={props.actionName}
-          textDirection="ltr"
-        />
+        <Submit card={props} height={props.buttonHeightSize} marginTop={0} />
       </div>
     </WhiteCard>
   );

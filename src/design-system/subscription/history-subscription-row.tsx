@@ -1,41 +1,17 @@
-import { type Color, Colors, cssColor } from '../colors/colors';
+import { type Color, Colors } from '../colors/colors';
+import { DetailRow, type DetailRowValues } from '../general/detail-row';
 import styles from './subscription.module.css';
 
-export interface HistorySubscriptionDetailRowProps {
-  title?: string;
-  titleTextColor?: Color;
-  titleTextSize?: number;
-  text?: string;
-  textColor?: Color;
-  textSize?: number;
-  /** Direction of the value; dates read left to right. */
-  textDirection?: 'ltr' | 'rtl';
-}
+/** Dates read left to right, so the value does too unless told otherwise. */
+export type HistorySubscriptionDetailRowProps = DetailRowValues;
 
 /** A label in the right half, its value in the left half aligned left. */
 export function HistorySubscriptionDetailRow({
-  title = '',
-  titleTextColor = Colors.textLight,
-  titleTextSize = 14,
-  text = '',
   textColor = Colors.textLight,
-  textSize = 14,
   textDirection = 'ltr',
+  ...rest
 }: HistorySubscriptionDetailRowProps) {
-  return (
-    <div className={styles.detailRow}>
-      <p dir="rtl" className={styles.half} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
-      </p>
-      <p
-        dir={textDirection}
-        className={styles.half}
-        style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}
-      >
-        {text}
-      </p>
-    </div>
-  );
+  return <DetailRow {...rest} textColor={textColor} textDirection={textDirection} className={styles.detailRow} />;
 }
 
 export interface HistorySubscriptionRowProps {

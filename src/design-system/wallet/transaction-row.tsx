@@ -1,4 +1,5 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
+import { DetailRow, type DetailRowValues } from '../general/detail-row';
 import styles from './wallet.module.css';
 
 export interface TransactionRowProps {
@@ -53,38 +54,9 @@ export function TransactionRow({
   );
 }
 
-export interface TransactionDetailRowProps {
-  title?: string;
-  titleTextColor?: Color;
-  titleTextSize?: number;
-  text?: string;
-  textColor?: Color;
-  textSize?: number;
-  textDirection?: 'ltr' | 'rtl';
-}
+export type TransactionDetailRowProps = DetailRowValues;
 
 /** A label in the right half, its value in the left half aligned left. */
-export function TransactionDetailRow({
-  title = '',
-  titleTextColor = Colors.textLight,
-  titleTextSize = 14,
-  text = '',
-  textColor = Colors.textDark,
-  textSize = 14,
-  textDirection = 'rtl',
-}: TransactionDetailRowProps) {
-  return (
-    <div className={styles.detailRow}>
-      <p dir="rtl" className={styles.half} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
-      </p>
-      <p
-        dir={textDirection}
-        className={styles.half}
-        style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}
-      >
-        {text}
-      </p>
-    </div>
-  );
+export function TransactionDetailRow(props: TransactionDetailRowProps) {
+  return <DetailRow {...props} className={styles.detailRow} />;
 }
