@@ -3,7 +3,7 @@
 import { PrimaryButton } from '../button/primary-button';
 import { type Color, Colors } from '../colors/colors';
 import { SpaceComponent, WhiteCard } from '../general/layout';
-import { CustomText } from '../text/custom-text';
+import { CustomText, type TextAlign } from '../text/custom-text';
 import { TitleDescriptionText } from '../text/title-description-text';
 import { MobileTextField } from '../text-field/mobile-text-field';
 import type { TextController } from '../text-field/text-controller';
@@ -75,30 +75,54 @@ function Rule(props: RuleProps & { link?: string }) {
   );
 }
 
-/** The mobile number for login or sign-up. */
-export function LoginComponent(props: LoginComponentProps) {
+/** The description, the mobile field labelled by it, and the send button. */
+function MobileEntry({
+  card,
+  description,
+  descriptionAlign,
+  errorMessage,
+}: {
+  card: MobileCardProps;
+  description: string;
+  descriptionAlign?: TextAlign;
+  errorMessage?: string;
+}) {
   const {
-    loginDescription = 'برای ورود و یا ثبت نام در تویلان لطفا شماره موبایل خود را وارد نمایید.',
     textColor = Colors.textGrey,
     textSize = 12,
     textFieldTextColor = Colors.textGrey,
     textFieldTextSize = 18,
-  } = props;
+  } = card;
   return (
-    <WhiteCard borderColor={Colors.line}>
+    <>
       <SpaceComponent height={16} />
-      <CustomText text={loginDescription} textColor={textColor} textSize={textSize} textAlign="right" />
+      <CustomText text={description} textColor={textColor} textSize={textSize} textAlign={descriptionAlign} />
       <SpaceComponent height={16} />
       <MobileTextField
-        hint={props.textFieldHint}
+        hint={card.textFieldHint}
         textColor={textFieldTextColor}
         textSize={textFieldTextSize}
-        controller={props.controller}
-        errorMessage={props.errorMessage}
-        label={loginDescription}
+        controller={card.controller}
+        errorMessage={errorMessage}
+        label={description}
       />
       <SpaceComponent height={16} />
-      <SendButton {...props} />
+      <SendButton {...card} />
+    </>
+  );
+}
+
+/** The mobile number for login or sign-up. */
+export function LoginComponent(props: LoginComponentProps) {
+  const { loginDescription = 'برای ورود و یا ثبت نام در تویلان لطفا شماره موبایل خود را وارد نمایید.' } = props;
+  return (
+    <WhiteCard borderColor={Colors.line}>
+      <MobileEntry
+        card={props}
+        description={loginDescription}
+        descriptionAlign="right"
+        errorMessage={props.errorMessage}
+      />
       <Rule {...props} link={props.ruleLink} />
     </WhiteCard>
   );
@@ -111,29 +135,11 @@ export interface ChangeMobileNumberProps extends MobileCardProps {
 
 /** A new mobile number; no terms sentence. */
 export function ChangeMobileNumber(props: ChangeMobileNumberProps) {
-  const {
-    loginDescription = 'لطفا شماره موبایل جدید خود را وارد نمایید.',
-    textColor = Colors.textGrey,
-    textSize = 12,
-    textFieldTextColor = Colors.textGrey,
-    textFieldTextSize = 18,
-  } = props;
+  const { loginDescription = 'لطفا شماره موبایل جدید خود را وارد نمایید.' } = props;
   return (
     <WhiteCard borderColor={Colors.white}>
       <div className={styles.rightAligned}>
-        <SpaceComponent height={16} />
-        <CustomText text={loginDescription} textColor={textColor} textSize={textSize} />
-        <SpaceComponent height={16} />
-        <MobileTextField
-          hint={props.textFieldHint}
-          textColor={textFieldTextColor}
-          textSize={textFieldTextSize}
-          controller={props.controller}
-          errorMessage={props.errorMessage}
-          label={loginDescription}
-        />
-        <SpaceComponent height={16} />
-        <SendButton {...props} />
+        <MobileEntry card={props} description={loginDescription} errorMessage={props.errorMessage} />
       </div>
     </WhiteCard>
   );
