@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useDesignSystemHost } from '../base/design-system-host';
 import { type Color, Colors, cssColor } from '../colors/colors';
-import reset from '../general/button-reset.module.css';
 import styles from './login.module.css';
 
 export const RULE_TEXT = 'با ورود به تویلان، شرایط استفاده از آن را پذیرفته اید.';
@@ -64,7 +63,7 @@ export function RuleText({
     <p dir="rtl" className={styles.rule} style={style}>
       <button
         type="button"
-        className={`${reset.button} ${styles.ruleButton}`}
+        className={`${styles.reset} ${styles.ruleButton}`}
         onClick={() => host.launchInBrowser(link)}
       >
         {sentence}

@@ -3,7 +3,6 @@ import { Fragment, useId, useRef, useState } from 'react';
 import type { CategoryRepoModel } from '../../domain/model/repo/support';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { AnchoredPopover, usePopoverClose } from '../general/anchored-popover';
-import reset from '../general/button-reset.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RadioOption, RadioType } from '../selection/radio';
@@ -34,7 +33,7 @@ export function UnitListItem({ categories, selected, onSelect }: UnitListItemPro
             <button
               type="button"
               dir="rtl"
-              className={`${reset.button} ${styles.unitRow}`}
+              className={`${styles.reset} ${styles.unitRow}`}
               aria-current={index === highlighted || undefined}
               style={{ backgroundColor: cssColor(index === highlighted ? 0x3344c8f5 : Colors.white) }}
               onClick={() => {
@@ -112,7 +111,7 @@ export function SupportMessageCard({
         ref={dropDown}
         type="button"
         dir="ltr"
-        className={`${reset.button} ${styles.dropDown}`}
+        className={`${styles.reset} ${styles.dropDown}`}
         aria-haspopup="dialog"
         aria-expanded={open}
         aria-describedby={unitLabelId}

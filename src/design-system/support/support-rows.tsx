@@ -1,7 +1,6 @@
 // Rows of the support screens: topics, the call card, questions, tickets and their answers.
 import { useId, useState } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
-import reset from '../general/button-reset.module.css';
 import { HorizontalLine } from '../general/layout';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
@@ -79,7 +78,7 @@ export function SupportChartCard({
     );
   }
   return (
-    <button type="button" className={`${reset.button} ${styles.chartCard}`} dir="ltr" onClick={() => onTap()}>
+    <button type="button" className={`${styles.reset} ${styles.chartCard}`} dir="ltr" onClick={() => onTap()}>
       {content}
     </button>
   );
@@ -116,7 +115,7 @@ export function SupportQuestionRow({
     >
       <button
         type="button"
-        className={`${reset.button} ${styles.questionHead}`}
+        className={`${styles.reset} ${styles.questionHead}`}
         dir="ltr"
         aria-expanded={open}
         aria-controls={open ? answerId : undefined}

@@ -1,7 +1,6 @@
 // The document-photo slot and the request-verification banner.
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
-import reset from '../general/button-reset.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { NetworkImage } from '../image/network-image';
@@ -41,7 +40,7 @@ export function VerificationUploadImage({
         <button
           type="button"
           dir="ltr"
-          className={`${reset.button} ${styles.slot} ${styles.emptySlot}`}
+          className={`${styles.reset} ${styles.slot} ${styles.emptySlot}`}
           onClick={() => onPick?.()}
         >
           <span dir="rtl" className={styles.fillText} style={{ color: cssColor(textColor), fontSize: textSize }}>
@@ -54,7 +53,7 @@ export function VerificationUploadImage({
           <div className={styles.slotActions}>
             <button
               type="button"
-              className={`${reset.button} ${styles.slotAction}`}
+              className={`${styles.reset} ${styles.slotAction}`}
               aria-label={A11yLabels.editImage}
               onClick={() => onPick?.()}
             >
@@ -63,7 +62,7 @@ export function VerificationUploadImage({
             <span className={styles.slotActionDivider} />
             <button
               type="button"
-              className={`${reset.button} ${styles.slotAction}`}
+              className={`${styles.reset} ${styles.slotAction}`}
               aria-label={A11yLabels.deleteImage}
               onClick={() => onDelete?.()}
             >
@@ -102,7 +101,7 @@ export function VerificationText({
     <button
       type="button"
       dir="ltr"
-      className={`${reset.button} ${styles.banner}`}
+      className={`${styles.reset} ${styles.banner}`}
       style={{ backgroundColor: cssColor(backgroundColor), borderColor: cssColor(borderColor) }}
       onClick={() => onTap?.()}
     >
