@@ -28,14 +28,12 @@ export function DashedBorder({
   const inset = strokeWidth / 2;
   return (
     <div className={`${styles.frame} ${className ?? ''}`} style={{ padding: padding + strokeWidth }}>
-      <svg
-        aria-hidden="true"
-        className={styles.line}
-        style={{ inset, width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
-      >
+      {/* The rect, not the svg, sits half a stroke in, so a whole-pixel line lands on whole pixels. */}
+      <svg aria-hidden="true" className={styles.line}>
         <rect
-          width="100%"
-          height="100%"
+          x={inset}
+          y={inset}
+          style={{ width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
           rx={radius}
           ry={radius}
           fill="none"
