@@ -23,7 +23,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Full-page gallery captures are heavy: more parallel browsers only make them time out.
+  workers: 4,
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
