@@ -26,6 +26,8 @@ export default defineConfig({
   // Full-page gallery captures are heavy: more parallel browsers only make them time out.
   workers: 4,
   retries: 0,
+  // Every gallery test opens the whole, long gallery; a slower CI machine needs more than the default 30 s.
+  timeout: 120_000,
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,18 +1,10 @@
 // The gallery's bars, tabs, rows, load cards, headers, feedback cards and rating prompt at phone width:
 // screenshots, and where things stand (right to left) measured from their boxes.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
+import { openGallery, shootSection } from './gallery-kit';
 
 const shots = 'e2e/screenshots/gallery-ds2';
 const SECTIONS = ['app-bars', 'tab-bars', 'selection', 'cargo', 'cargo-detail', 'home-header', 'feedback', 'rating'];
-
-async function openGallery(page: Page) {
-  await page.goto('/?gallery');
-  await expect(page.getByRole('heading', { name: 'Design system gallery' })).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -29,18 +21,8 @@ test('screenshots of every section at 390 wide', async ({ page }) => {
   await openGallery(page);
   expect(page.viewportSize()?.width).toBe(390);
   for (const id of SECTIONS) {
-    const section = page.locator(`[data-section="${id}"]`);
-    await expect(section).toBeVisible();
-    await section.screenshot({ path: `${shots}/${id}.png` });
-    const { height } = await box(section);
-    const top = (await box(section)).y + (await page.evaluate(() => window.scrollY));
-    for (let part = 0; height > 1000 && part * 800 < height; part++) {
-      await page.screenshot({
-        path: `${shots}/${id}-part-${part + 1}.png`,
-        fullPage: true,
-        clip: { x: 0, y: top + part * 800, width: 390, height: Math.min(800, height - part * 800) },
-      });
-    }
+    await expect(page.locator(`[data-section="${id}"]`)).toBeVisible();
+    await shootSection(page, shots, id, id, 1000);
   }
   // Nothing is wider than the phone.
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth);

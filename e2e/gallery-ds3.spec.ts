@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openGallery, shootSection } from './gallery-kit';
 
 const shots = 'e2e/screenshots/gallery-ds3';
 const sections = ['support', 'notification', 'leader-board', 'login', 'verification', 'profile', 'about', 'base-url'];
@@ -14,31 +15,10 @@ const devPassword =
     .join('=')
     .trim() ?? '';
 
-async function openGallery(page: Page) {
-  await page.goto('/?gallery');
-  await expect(page.getByRole('heading', { name: 'Design system gallery' })).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-}
-
 test('the support, account and club views at 390 wide', async ({ page }) => {
   await openGallery(page);
   for (const id of sections) {
-    const section = page.locator(`[data-section="${id}"]`);
-    await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: `${shots}/${id}.png` });
-    // Long sections also in screen-sized parts, readable at a glance.
-    const box = (await section.boundingBox())!;
-    const top = box.y + (await page.evaluate(() => window.scrollY));
-    for (let part = 0; box.height > 900 && part * 800 < box.height; part++) {
-      await page.screenshot({
-        path: `${shots}/${id}-part-${part + 1}.png`,
-        fullPage: true,
-        clip: { x: 0, y: top + part * 800, width: 390, height: Math.min(800, box.height - part * 800) },
-      });
-    }
+    await shootSection(page, shots, id, id, 900);
   }
 });
 

@@ -1,31 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openGallery, shootSection } from './gallery-kit';
 
 const shots = 'e2e/screenshots/gallery-ds4';
 const sections = ['subscription', 'wallet', 'waybill-calculator', 'waybill-request'];
-
-async function openGallery(page: Page) {
-  await page.goto('/?gallery');
-  await expect(page.getByRole('heading', { name: 'Design system gallery' })).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-}
-
-/** The section whole, and in screen-sized parts when it is long. */
-async function shootSection(page: Page, id: string, name = id) {
-  const section = page.locator(`[data-section="${id}"]`);
-  await section.screenshot({ path: `${shots}/${name}.png` });
-  const box = (await section.boundingBox())!;
-  const top = box.y + (await page.evaluate(() => window.scrollY));
-  for (let part = 0; part * 800 < box.height; part++) {
-    await page.screenshot({
-      path: `${shots}/${name}-part-${part + 1}.png`,
-      fullPage: true,
-      clip: { x: 0, y: top + part * 800, width: 390, height: Math.min(800, box.height - part * 800) },
-    });
-  }
-}
 
 /** Lets the pop-up's fade finish before a screenshot. */
 async function settle(page: Page) {
@@ -47,7 +24,7 @@ const right = async (locator: Locator) => {
 test('the paid services sections at 390 wide', async ({ page }) => {
   await openGallery(page);
   expect(page.viewportSize()?.width).toBe(390);
-  for (const id of sections) await shootSection(page, id);
+  for (const id of sections) await shootSection(page, shots, id);
 
   // Nothing of these sections runs past the screen's width.
   const overflowing = await page
@@ -154,7 +131,7 @@ test('the calculator: the commission pop-up, the mode switch and the cost breakd
   const expenses = page.getByTestId('expenses');
   await expenses.getByRole('button', { name: 'مشاهده ریز هزینه ها' }).click();
   await expect(expenses.getByText('مالیات ارزش افزوده')).toBeVisible();
-  await shootSection(page, 'waybill-calculator', 'waybill-calculator-used');
+  await shootSection(page, shots, 'waybill-calculator', 'waybill-calculator-used');
 });
 
 test('the request: searching and choosing a province; the stream delivers later; locked tiles', async ({ page }) => {

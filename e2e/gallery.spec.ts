@@ -1,17 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openGallery, shootSection } from './gallery-kit';
 
 const shots = 'e2e/screenshots/gallery';
-
-async function openGallery(page: Page) {
-  await page.goto('/?gallery');
-  await expect(page.getByRole('heading', { name: 'Design system gallery' })).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const images = [...document.images];
-    await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
-  });
-}
 
 test('the gallery: every section, screenshots at 390 wide', async ({ page }) => {
   // The gallery is long and grows with every view; full-page captures of it take a while.
@@ -37,21 +28,7 @@ test('the gallery: every section, screenshots at 390 wide', async ({ page }) => 
 
   await page.screenshot({ path: `${shots}/full.png`, fullPage: true });
   for (const id of ids) {
-    const section = page.locator(`[data-section="${id}"]`);
-    await section.screenshot({ path: `${shots}/${id}.png` });
-    // Long sections also in screen-sized parts, readable at a glance.
-    const box = (await section.boundingBox())!;
-    const top = box.y + (await page.evaluate(() => window.scrollY));
-    if (box.height > 1200) {
-      for (let part = 0; part * 800 < box.height; part++) {
-        const height = Math.min(800, box.height - part * 800);
-        await page.screenshot({
-          path: `${shots}/${id}-part-${part + 1}.png`,
-          fullPage: true,
-          clip: { x: 0, y: top + part * 800, width: 390, height },
-        });
-      }
-    }
+    await shootSection(page, shots, id, id, 1200);
   }
   // The scaffold's states one by one, each a phone-sized frame.
   const frames = page.locator('[data-section="scaffold"] [data-specimen]');
@@ -144,12 +121,14 @@ test('accessibility: no serious or critical finding beyond the palette contrast'
   // Contrast shortfalls are accepted only inside the design system's views, whose colours are specified;
   // the gallery's own texts must pass.
   const contrast = grave.find((violation) => violation.id === 'color-contrast')?.nodes ?? [];
-  const inChrome: string[] = [];
+  // One round trip for all nodes: a locator each made this test outlast its time on slower machines.
+  const inChrome = await page.evaluate(
+    (selectors) => selectors.filter((selector) => document.querySelector(selector)?.closest('[data-chrome]')),
+    contrast.map((node) => node.target.join(' ')),
+  );
   const pairs = new Map<string, string>();
   for (const node of contrast) {
     const selector = node.target.join(' ');
-    const chrome = await page.locator(selector).evaluate((element) => element.closest('[data-chrome]') !== null);
-    if (chrome) inChrome.push(selector);
     const data = node.any[0]?.data as
       | { fgColor: string; bgColor: string; contrastRatio: number; fontSize: string }
       | undefined;
