@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium, never a downloaded browser.
@@ -24,10 +25,11 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   // Full-page gallery captures are heavy: more parallel browsers only make them time out.
-  workers: 4,
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   retries: 0,
   // Every gallery test opens the whole, long gallery; a slower CI machine needs more than the default 30 s.
   timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -3,7 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /** Opens the gallery with its fonts and pictures ready, so screenshots and boxes are final. */
 export async function openGallery(page: Page) {
   await page.goto('/?gallery');
-  await expect(page.getByRole('heading', { name: 'Design system gallery' })).toBeVisible();
+  // The gallery renders every view at once: on a slow machine that alone takes seconds.
+  await expect(page.getByRole('heading', { name: 'Design system gallery' })).toBeVisible({ timeout: 60_000 });
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
