@@ -24,8 +24,8 @@ export async function shootSection(page: Page, dir: string, id: string, name = i
   await section.screenshot({ path: `${dir}/${name}.png` });
   const box = await section.boundingBox();
   if (!box) throw new Error(`section ${id} is not laid out`);
-  const top = box.y + (await page.evaluate(() => window.scrollY));
   if (box.height <= partsAbove) return;
+  const top = box.y + (await page.evaluate(() => window.scrollY));
   for (let part = 0; part * PART < box.height; part++) {
     const y = top + part * PART;
     const scrolled = await page.evaluate((to) => {
