@@ -5,6 +5,7 @@ import { useScreenContext } from '../core/use-screen-context';
 import { usePageController } from '../core/view-model-store';
 import { busPages } from './navigate-page';
 import type { PageName, PageProps } from './pages';
+import { PickerLaunchers } from './picker-launchers';
 import styles from './placeholder-page.module.css';
 
 function PlaceholderPage({ name, args }: { name: PageName; args: object }) {
@@ -41,6 +42,7 @@ function PlaceholderPage({ name, args }: { name: PageName; args: object }) {
           </button>
         ))}
       </nav>
+      <PickerLaunchers page={name} />
     </main>
   );
 }
