@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../../../app/history';
 import { StackNavigator } from '../../../app/navigator';
 import { NavigatorView } from '../../../app/navigator-view';
@@ -14,14 +14,13 @@ import { ViewModelStoreContext } from '../../../core/view-model-store';
 import { ProvinceUseCase, SingleProvinceUseCase, TruckUseCase } from '../../../domain/use-case/core';
 import { PageUseCase } from '../../../page/page-use-case';
 import { openGeneralTruckPicker, openProvincePicker, openSingleProvincePicker } from '../pickers';
+// The pickers load as chunks of their own: loaded with this file, no test waits for their first transform.
+import './general-truck-page';
+import './province-page';
+import './single-province-page';
 import { fixtureProvinces, fixtureTrucks, pageWith, pickerUseCases } from '../view-model/picker-test-kit';
 
 let caller: ScreenContext;
-
-// The pickers load as chunks of their own; load them once here, so no test waits for the first transform.
-beforeAll(async () => {
-  await Promise.all([import('./general-truck-page'), import('./province-page'), import('./single-province-page')]);
-});
 
 function Caller() {
   caller = useScreenContext();
