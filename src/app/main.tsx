@@ -1,6 +1,7 @@
 import './fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { webErrorReporter } from '../platform/error-reporter';
 import { buildFlavor } from './flavor';
 import { flavorEntries } from './start-up';
 import { webStartUpServices } from './web-start-up';
@@ -9,6 +10,9 @@ import { webStartUpServices } from './web-start-up';
 const galleryRequested =
   (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
   new URLSearchParams(window.location.search).has('gallery');
+
+// Errors are kept from here on, before error reporting has loaded.
+webErrorReporter();
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
