@@ -2,6 +2,7 @@ import './fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { webErrorReporter } from '../platform/error-reporter';
+import { prefetchFirstPage } from './first-page';
 import { buildFlavor } from './flavor';
 import { flavorEntries } from './start-up';
 import { webStartUpServices } from './web-start-up';
@@ -26,6 +27,7 @@ if (rootElement) {
       ),
     );
   } else {
+    prefetchFirstPage(window.location.pathname + window.location.search);
     // Whatever start-up could not handle is reported as unhandled (and so reaches error reporting).
     flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
   }
