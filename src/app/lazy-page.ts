@@ -29,6 +29,7 @@ export function lazy<P extends object>(factory: () => Promise<{ default: Compone
     await load();
     return { default: component as ComponentType<P> };
   });
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as React's lazy is
   const Page = (props: P) => createElement(component ?? Pending, props);
   return Object.assign(Page, { load });
 }
