@@ -6,6 +6,7 @@ import type { Analytics } from '../platform/analytics';
 import type { Dialler } from '../platform/dialler';
 import type { ExternalLauncher } from '../platform/external-launcher';
 import type { AppProcess } from '../platform/process';
+import { allowedAddress } from './address-policy';
 import type { AppAnalyticsEvent } from './analytics-event';
 import { currentApp } from './current-app';
 import { createPageData } from './page-controller';
@@ -145,13 +146,27 @@ export class Utils {
   /** Opens a web address outside the app. Empty does nothing; a refusal is logged, never thrown. */
   static async launchInBrowser(address?: string | null): Promise<void> {
     if (!address) return;
+    // The launcher applies the link policy itself, whoever calls it.
+    await Utils.launch(address, address);
+  }
+
+  /**
+   * Hands a payment page to the bank gateway in the outside browser: only addresses the gateway policy allows
+   * (https; http in dev builds). Resolves false, and logs, when refused or not opened; never throws.
+   */
+  static async launchGateway(address?: string | null): Promise<boolean> {
+    return Utils.launch(allowedAddress(address, 'gateway')?.href, address ?? '');
+  }
+
+  private static async launch(allowed: string | undefined, asked: string): Promise<boolean> {
     let launched = false;
     try {
-      launched = await platform.launcher.open(address);
+      launched = allowed !== undefined && (await platform.launcher.open(allowed));
     } catch {
       launched = false;
     }
-    if (!launched) console.warn(`Could not launch ${describeAddress(address)}`);
+    if (!launched) console.warn(`Could not launch ${describeAddress(asked)}`);
+    return launched;
   }
 
   /** Shows the dialler with the number; a number that is not digits is refused and logged. */

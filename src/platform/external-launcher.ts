@@ -1,5 +1,6 @@
 // Opens an address outside the app (the browser, or the app registered for it).
-// Only web addresses leave the app: https, and plain http in the dev flavour. Everything else is refused.
+// What may leave the app is the core's address policy for links: https, and plain http in the dev flavour.
+import { allowedAddress } from '../core/address-policy';
 
 export interface ExternalLauncher {
   /** Resolves true when the address was handed over, false when it was refused or could not be opened. */
@@ -12,14 +13,7 @@ export interface LaunchPolicy {
 
 /** The address as a URL when the policy lets it leave the app, else undefined. */
 export function launchableUrl(address: string, policy: LaunchPolicy): URL | undefined {
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'https:' || (policy.allowHttp && url.protocol === 'http:')) return url;
-  return undefined;
+  return allowedAddress(address, 'link', { devBuild: policy.allowHttp });
 }
 
 type WindowOpen = (url: string, target: string, features: string) => unknown;

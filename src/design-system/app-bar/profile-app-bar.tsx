@@ -1,3 +1,4 @@
+import { allowedAddress } from '../../core/address-policy';
 import { A11yLabels } from '../a11y-labels';
 import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
@@ -8,13 +9,7 @@ export const PROFILE_APP_BAR_HEIGHT = 150;
 
 /** Only web addresses become pictures; anything else shows the stand-in avatar. */
 export function pictureAddress(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return allowedAddress(address, 'picture')?.href;
 }
 
 export interface UserVerticalRowProps {
