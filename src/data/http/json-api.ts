@@ -1,5 +1,6 @@
 // The one client of the marketplace server: builds the JSON:API request, sends it, and turns the
 // answer into a decoded record or exactly one ApiException.
+import { installApiAddress, Protocol } from '../../core/api-address';
 import {
   ApiException,
   ApiResponseError,
@@ -31,10 +32,8 @@ export enum Method {
   multiPart = 'multiPart',
 }
 
-export enum Protocol {
-  https = 'https',
-  http = 'http',
-}
+// The scheme enum is the core's, so views can name it without the data layer.
+export { Protocol };
 
 export interface Relationship {
   name: string;
@@ -299,3 +298,6 @@ export class JsonApi {
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// The developer dialog reaches the address through the core.
+installApiAddress(JsonApi);
