@@ -5,8 +5,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
- * Area → the areas it may import besides itself. An entry may name one module instead of a whole area, and may
- * be limited to `import type` (nothing of it is loaded at run time).
+ * Area → the areas it may import besides itself. An entry may name one module instead of a whole area. A type-only
+ * import counts like any other: the layering is about what a module knows, not what it loads.
  */
 export const RULES = {
   app: ['core', 'data', 'domain', 'page', 'design-system', 'features', 'platform'],
@@ -15,8 +15,8 @@ export const RULES = {
   page: ['data', 'domain', 'core'],
   data: ['domain', 'core', 'platform'],
   domain: ['core'],
-  // Utils holds the platform services it is handed; it names their interfaces only.
-  core: [{ area: 'platform', typeOnly: true }],
+  // Utils holds the platform services it is handed (their interfaces, and the errors its stand-ins raise).
+  core: ['platform'],
   // The launcher is the last gate for addresses: it applies the core's policy, a module that imports nothing.
   platform: [{ module: 'core/address-policy' }],
 };
@@ -58,11 +58,8 @@ export function importsOf(text) {
   return found;
 }
 
-function allows(rule, target, typeOnly) {
-  if (typeof rule === 'string') return target.area === rule;
-  if (rule.typeOnly && !typeOnly) return false;
-  if (rule.module) return target.module === rule.module;
-  return target.area === rule.area;
+function allows(rule, target) {
+  return typeof rule === 'string' ? target.area === rule : target.module === rule.module;
 }
 
 /** The forbidden imports below `root`, as lines "file: imports target (area → area)". */
@@ -86,7 +83,7 @@ export function forbiddenImports(root) {
       }
       const target = { area: resolved.split('/')[0], module: resolved.replace(/\.(ts|tsx|css|json)$/, '') };
       if (target.area === area || !(area in RULES)) continue;
-      if (!RULES[area].some((rule) => allows(rule, target, typeOnly))) {
+      if (!RULES[area].some((rule) => allows(rule, target))) {
         problems.push(`${where} (${area} → ${target.area}${typeOnly ? ', type only' : ''})`);
       }
     }

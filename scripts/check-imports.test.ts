@@ -32,7 +32,6 @@ describe('the import check', () => {
           "import { Dialog } from '../design-system/dialogs/dialog';",
           "import type { Color } from '../design-system/colors';",
           "import type { Launcher } from '../platform/launcher';",
-          "import { clock } from '../platform/clock';",
           '// import { fine } from "../design-system/in-a-comment";',
           "import { helper } from './helper';",
         ].join('\n'),
@@ -45,6 +44,7 @@ describe('the import check', () => {
         ].join('\n'),
         'src/platform/launcher.ts':
           "import { allowedAddress } from '../core/address-policy';\nimport { Utils } from '../core/utils';\n",
+        'src/domain/use-case/cargo.ts': "import type { Launcher } from '../../platform/launcher';\n",
         'src/page/page-api.ts':
           "import { JsonApi } from '../data/http/json-api';\nimport { version } from '../../package.json';\n",
         'src/app/pages.tsx': "import { fixtures } from '../../sample-server/fixtures/cargo';\n",
@@ -56,9 +56,9 @@ describe('the import check', () => {
       'src/app/pages.tsx: imports ../../sample-server/fixtures/cargo (app → sample-server: test and demo tooling)',
       'src/core/handler.tsx: imports ../design-system/dialogs/dialog (core → design-system)',
       'src/core/handler.tsx: imports ../design-system/colors (core → design-system, type only)',
-      'src/core/handler.tsx: imports ../platform/clock (core → platform)',
       'src/design-system/base-url/provider.ts: imports ../../data/http/json-api (design-system → data)',
       'src/domain/model/table.ts: imports ../../page/page-remote-model (domain → page)',
+      'src/domain/use-case/cargo.ts: imports ../../platform/launcher (domain → platform, type only)',
       'src/features/cargo/view-model.ts: imports ../../data/repository/cargo (features → data)',
       'src/features/cargo/view-model.ts: imports ../../platform/share (features → platform)',
       'src/platform/launcher.ts: imports ../core/utils (platform → core)',

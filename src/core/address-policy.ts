@@ -5,8 +5,10 @@
 export type AddressUse = 'link' | 'picture' | 'gateway';
 
 export interface AddressRules {
-  /** Dev builds talk plain http to the sample marketplace, so their links and gateway pages may be http. */
+  /** Dev builds talk plain http to the sample marketplace, so their links may be http. */
   devBuild: boolean;
+  /** The page's own origin. In dev builds the sample gateway lives there: the one place a gateway page may be http. */
+  ownOrigin?: string;
 }
 
 const buildRules: AddressRules = { devBuild: import.meta.env.VITE_FLAVOR === 'dev' };
@@ -25,7 +27,7 @@ function parsed(address: string): URL | undefined {
  * The address as a URL when it may be used for `use`, else undefined.
  * - link: https (http too in dev builds);
  * - picture: http or https, or an inline picture ("data:image/...");
- * - gateway: https (http too in dev builds, whose sample gateway is plain http).
+ * - gateway: https (in dev builds also http on the page's own origin, where the sample gateway lives).
  * An address that names a user or a password is never used: it hides the real host from the reader.
  */
 export function allowedAddress(
@@ -40,5 +42,7 @@ export function allowedAddress(
   if (url.username !== '' || url.password !== '' || url.hostname === '') return undefined;
   if (url.protocol === 'https:') return url;
   if (url.protocol !== 'http:') return undefined;
-  return use === 'picture' || rules.devBuild ? url : undefined;
+  if (use === 'picture') return url;
+  if (use === 'link') return rules.devBuild ? url : undefined;
+  return rules.devBuild && rules.ownOrigin !== undefined && url.origin === rules.ownOrigin ? url : undefined;
 }

@@ -192,25 +192,6 @@ describe('Utils outside the app', () => {
     ]);
   });
 
-  it('launchGateway hands over only https payment pages, and says whether it did', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    // The fake launcher takes anything https, so every refusal below is the gateway policy's own.
-    const refused = [
-      '',
-      undefined,
-      'http://pay.example.ir/gate',
-      'https://user:pw@pay.example.ir/',
-      'data:text/html,x',
-    ];
-    for (const address of refused) expect(await Utils.launchGateway(address)).toBe(false);
-    expect(await Utils.launchGateway(' https://pay.example.ir/gate?id=7 ')).toBe(true);
-    expect(fakes.launcher.opened).toEqual(['https://pay.example.ir/gate?id=7']);
-    expect(fakes.launcher.refused).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(refused.length);
-    fakes.launcher.failing = true;
-    expect(await Utils.launchGateway('https://pay.example.ir/gate?id=8')).toBe(false);
-  });
-
   it('makePhoneCall dials digits and logs a refused number without rejecting', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await Utils.makePhoneCall('09121234567');

@@ -3,10 +3,16 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import type { Analytics } from '../platform/analytics';
+import type { DevicePlatform } from '../platform/device-platform';
 import type { Dialler } from '../platform/dialler';
-import type { ExternalLauncher } from '../platform/external-launcher';
+import type { ExternalLauncher, GatewayLauncher } from '../platform/external-launcher';
+import type { ImagePicker } from '../platform/image-picker';
+import type { KeyboardVisibility } from '../platform/keyboard';
+import { type LocationService, PositionUnavailableError } from '../platform/location';
 import type { AppProcess } from '../platform/process';
-import { allowedAddress } from './address-policy';
+import type { PushMessaging } from '../platform/push';
+import type { ShareSheet } from '../platform/share';
+import type { SmsCodeReceiver } from '../platform/sms-code';
 import type { AppAnalyticsEvent } from './analytics-event';
 import { currentApp } from './current-app';
 import { createPageData } from './page-controller';
@@ -18,6 +24,15 @@ export interface UtilsPlatform {
   launcher: ExternalLauncher;
   dialler: Dialler;
   process: AppProcess;
+  location: LocationService;
+  share: ShareSheet;
+  push: PushMessaging;
+  imagePicker: ImagePicker;
+  smsCode: SmsCodeReceiver;
+  keyboard: KeyboardVisibility;
+  /** "android", "ios" or "web". */
+  device: DevicePlatform;
+  gateway: GatewayLauncher;
 }
 
 // Until start-up installs the real services nothing leaves the app.
@@ -39,6 +54,21 @@ const inertPlatform: UtilsPlatform = {
   launcher: { open: async () => false },
   dialler: { dial: async () => false },
   process: { exit: idle },
+  location: {
+    isServiceEnabled: async () => false,
+    checkPermission: async () => 'deniedForever',
+    requestPermission: async () => 'deniedForever',
+    currentPosition: async () => {
+      throw new PositionUnavailableError('no location service installed');
+    },
+  },
+  share: { share: async () => 'failed' },
+  push: { token: async () => '', requestPermission: async () => false },
+  imagePicker: { pick: async () => undefined },
+  smsCode: { listen: () => idle },
+  keyboard: { isVisible: () => false, subscribe: () => idle },
+  device: { name: () => 'web' },
+  gateway: { launch: async () => false },
 };
 
 let platform: UtilsPlatform = inertPlatform;
@@ -111,8 +141,9 @@ function quietly(call: () => void): void {
 }
 
 export class Utils {
-  static installPlatform(services: UtilsPlatform): void {
-    platform = services;
+  /** Installs the given services, keeping the others. */
+  static installPlatform(services: Partial<UtilsPlatform>): void {
+    platform = { ...platform, ...services };
   }
 
   static get platform(): UtilsPlatform {
@@ -146,27 +177,13 @@ export class Utils {
   /** Opens a web address outside the app. Empty does nothing; a refusal is logged, never thrown. */
   static async launchInBrowser(address?: string | null): Promise<void> {
     if (!address) return;
-    // The launcher applies the link policy itself, whoever calls it.
-    await Utils.launch(address, address);
-  }
-
-  /**
-   * Hands a payment page to the bank gateway in the outside browser: only addresses the gateway policy allows
-   * (https; http in dev builds). Resolves false, and logs, when refused or not opened; never throws.
-   */
-  static async launchGateway(address?: string | null): Promise<boolean> {
-    return Utils.launch(allowedAddress(address, 'gateway')?.href, address ?? '');
-  }
-
-  private static async launch(allowed: string | undefined, asked: string): Promise<boolean> {
     let launched = false;
     try {
-      launched = allowed !== undefined && (await platform.launcher.open(allowed));
+      launched = await platform.launcher.open(address);
     } catch {
       launched = false;
     }
-    if (!launched) console.warn(`Could not launch ${describeAddress(asked)}`);
-    return launched;
+    if (!launched) console.warn(`Could not launch ${describeAddress(address)}`);
   }
 
   /** Shows the dialler with the number; a number that is not digits is refused and logged. */

@@ -1,5 +1,6 @@
 // Opens an address outside the app (the browser, or the app registered for it).
-// What may leave the app is the core's address policy for links: https, and plain http in the dev flavour.
+// What may leave the app is the core's address policy: links https (plain http too in the dev flavour), gateway
+// pages https (plain http only on the dev flavour's own origin). Everything else is refused.
 import { allowedAddress } from '../core/address-policy';
 
 export interface ExternalLauncher {
@@ -53,6 +54,61 @@ export class RecordingExternalLauncher implements ExternalLauncher {
       return false;
     }
     this.opened.push(url.href);
+    return true;
+  }
+}
+
+/** Hands a bank-gateway address over in the same tab, which no pop-up blocker can stop. */
+export interface GatewayLauncher {
+  /** Resolves false when the address is empty or refused; true once the tab is on its way there. */
+  launch(address: string): Promise<boolean>;
+}
+
+export interface GatewayPolicy {
+  /** An origin (the dev flavour's own, where the sample gateway lives) that may be opened over plain http. */
+  httpOrigin?: string;
+}
+
+/** The address as a URL when it may be opened as a gateway: https, or http on the allowed origin. */
+export function gatewayUrl(address: string, policy: GatewayPolicy): URL | undefined {
+  return allowedAddress(address, 'gateway', {
+    devBuild: policy.httpOrigin !== undefined,
+    ownOrigin: policy.httpOrigin,
+  });
+}
+
+export class WebGatewayLauncher implements GatewayLauncher {
+  constructor(
+    private readonly policy: GatewayPolicy,
+    private readonly assign: (url: string) => void = (url) => window.location.assign(url),
+  ) {}
+
+  async launch(address: string): Promise<boolean> {
+    const url = gatewayUrl(address, this.policy);
+    if (!url) return false;
+    try {
+      this.assign(url.href);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Test fake: applies the same policy and records what it would have opened or refused. */
+export class RecordingGatewayLauncher implements GatewayLauncher {
+  readonly launched: string[] = [];
+  readonly refused: string[] = [];
+
+  constructor(private readonly policy: GatewayPolicy = {}) {}
+
+  async launch(address: string): Promise<boolean> {
+    const url = gatewayUrl(address, this.policy);
+    if (!url) {
+      this.refused.push(address);
+      return false;
+    }
+    this.launched.push(url.href);
     return true;
   }
 }
