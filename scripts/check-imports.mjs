@@ -17,8 +17,8 @@ export const RULES = {
   domain: ['core'],
   // Utils holds the platform services it is handed (their interfaces, and the errors its stand-ins raise).
   core: ['platform'],
-  // The launcher is the last gate for addresses: it applies the core's policy, a module that imports nothing.
-  platform: [{ module: 'core/address-policy' }],
+  // Two core modules that import nothing: the address policy (the launchers are its last gate) and the dev log.
+  platform: [{ module: 'core/address-policy' }, { module: 'core/dev-log' }],
 };
 
 // Test and demo tooling beside src/: nothing in src/ imports it.
