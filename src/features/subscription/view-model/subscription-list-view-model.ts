@@ -1,15 +1,110 @@
-// Subscription plans.
+// Subscription plans: the page description (with a built-in layout), the plans, and the chosen one.
+import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import type { ScreenContext } from '../../../core/screen-context';
+import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PlanUseCase } from '../../../domain/use-case/subscription';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { builtInComponents, PAGE_KEYS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
+
+export const NO_PLAN_TEXT = 'پکیچ ای انتخاب نشده است';
+
+const BUILT_IN = ['space', 'subscription_description', 'space', 'subscription_row'];
 
 export class SubscriptionListViewModel extends BaseViewModel {
   static readonly providerName = 'SubscriptionListViewModel';
+
+  context?: ScreenContext;
+  components: PageComponentRepoModel[] = [];
+  plans?: PlanRepoModel[];
+  selectedPlan?: PlanRepoModel;
+  private pageInFlight = false;
+  private plansInFlight = false;
 
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly planUseCase: PlanUseCase,
   ) {
     super();
+  }
+
+  /** The page's opening, after its first frame. */
+  open(context: ScreenContext): void {
+    this.context = context;
+    this.clearErrors();
+    this.getPage();
+    this.gtePlan();
+  }
+
+  /** The scaffold's retry. */
+  retryLoads(): void {
+    this.retry();
+    this.getPage();
+    this.gtePlan();
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.components = builtInComponents(BUILT_IN);
+    this.notifyListeners();
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get(PAGE_KEYS.plans).listen(
+      (page) => {
+        this.pageInFlight = false;
+        // A description without components keeps the built-in layout, so the plans still show.
+        if (page.components.length > 0) this.components = page.components;
+        this.changePageLoading(false);
+      },
+      (failure) => {
+        this.pageInFlight = false;
+        this.error(this.context, failure);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  /** Fetches the plans and selects the first. */
+  gtePlan(): void {
+    if (this.plansInFlight) return;
+    this.plansInFlight = true;
+    this.changeLoading(true);
+    this.planUseCase.get('').listen(
+      (plans) => {
+        this.plansInFlight = false;
+        this.selectedPlan = plans[0];
+        this.plans = plans;
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.plansInFlight = false;
+        this.error(this.context, failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** The highlighted row follows the chosen plan, so the two never disagree. */
+  get selectedIndex(): number {
+    return this.selectedPlan && this.plans ? this.plans.indexOf(this.selectedPlan) : -1;
+  }
+
+  select(index: number): void {
+    const plan = this.plans?.[index];
+    if (!plan) return;
+    this.selectedPlan = plan;
+    this.notifyListeners();
+  }
+
+  /** "خرید پکیج": ignored while the plans load, since the choice on screen may be the last visit's. */
+  buy(context: ScreenContext): void {
+    if (this.isLoading) return;
+    if (!this.selectedPlan) {
+      ExceptionHandler.show(context, new ApiException(0, NO_PLAN_TEXT), () => {});
+      return;
+    }
+    void context.navigator.push(SUBSCRIPTION_ROUTES.buy, this.selectedPlan);
   }
 }
