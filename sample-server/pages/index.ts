@@ -1,7 +1,17 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
+import generalTruck from './general-truck.ts';
 import information from './information.ts';
 import payment from './payment.ts';
+import province from './province.ts';
+import singleProvince from './single-province.ts';
 
-export const pageDescriptions: PageDescription[] = [driverAllCargoList, information, payment];
+export const pageDescriptions: PageDescription[] = [
+  driverAllCargoList,
+  information,
+  payment,
+  generalTruck,
+  province,
+  singleProvince,
+];
