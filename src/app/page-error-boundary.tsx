@@ -1,9 +1,13 @@
 // One failing page: a render error inside a page shows that page's general error page with a retry,
 // and goes to the developer log; the app and the pages below it stay.
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, lazy, type ReactNode, Suspense } from 'react';
 import { RETRY_TEXT } from '../core/base-view-model';
 import { devLog } from '../core/dev-log';
-import { ExceptionPage } from '../design-system/base/error-pages';
+
+// Loaded on the first failure only, so start-up carries none of it.
+const ExceptionPage = lazy(async () => ({
+  default: (await import('../design-system/base/error-pages')).ExceptionPage,
+}));
 
 interface PageErrorBoundaryState {
   failed: boolean;
@@ -29,11 +33,13 @@ export class PageErrorBoundary extends Component<{ name: string; children: React
     if (this.state.failed) {
       return (
         <div data-page-error={this.props.name}>
-          <ExceptionPage
-            action=""
-            message={RETRY_TEXT}
-            onRetry={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
-          />
+          <Suspense fallback={null}>
+            <ExceptionPage
+              action=""
+              message={RETRY_TEXT}
+              onRetry={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
+            />
+          </Suspense>
         </div>
       );
     }
