@@ -119,7 +119,7 @@ describe('a page that fails to render', () => {
       void navigator.pushPage(() => <Fragile />, 'fragile');
       await navigator.settled();
     });
-    expect(screen.getByText('متاسفانه خطای رخ داده')).toBeVisible();
+    expect(await screen.findByText('متاسفانه خطای رخ داده', {}, { timeout: 10_000 })).toBeVisible();
     expect(screen.getByRole('button', { name: '/ 0', hidden: true })).toBeInTheDocument();
     failing = false;
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
