@@ -1,11 +1,16 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+
+import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
+import driverSubscription from './driver-subscription.ts';
 import generalTruck from './general-truck.ts';
+import historySubscription, { historyDetailSubscription } from './history-subscription.ts';
 import information from './information.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
+import subscriptionFactor from './subscription-factor.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -14,4 +19,9 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  driverSubscription,
+  buySubscription,
+  subscriptionFactor,
+  historySubscription,
+  historyDetailSubscription,
 ];

@@ -63,8 +63,12 @@ const components: Components = {
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: placeholder('DriverCargoDetail'),
   BrevatoPage: placeholder('BrevatoPage'),
-  SubscriptionFactor: placeholder('SubscriptionFactor'),
-  BuySubscription: placeholder('BuySubscription'),
+  SubscriptionFactor: lazy(async () => ({
+    default: (await import('../features/subscription/ui/subscription-factor-page')).SubscriptionFactor,
+  })),
+  BuySubscription: lazy(async () => ({
+    default: (await import('../features/subscription/ui/buy-subscription-page')).BuySubscription,
+  })),
   ProfilePage: placeholder('ProfilePage'),
   AboutPage: placeholder('AboutPage'),
   PeopleSharePage: placeholder('PeopleSharePage'),
@@ -72,9 +76,13 @@ const components: Components = {
   WalletPage: placeholder('WalletPage'),
   LeaderBoardPage: placeholder('LeaderBoardPage'),
   LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
-  DriverSubscriptionList: placeholder('DriverSubscriptionList'),
+  DriverSubscriptionList: lazy(async () => ({
+    default: (await import('../features/subscription/ui/driver-subscription-list')).DriverSubscriptionList,
+  })),
   NotificationPage: placeholder('NotificationPage'),
-  PaymentStatusPage: placeholder('PaymentStatusPage'),
+  PaymentStatusPage: lazy(async () => ({
+    default: (await import('../features/info/ui/payment-status-page')).PaymentStatusPage,
+  })),
   SupportPage: placeholder('SupportPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),

@@ -13,7 +13,11 @@ export const SUBSCRIPTION_ROUTES = {
 } as const;
 
 /** Where a completed purchase lands: the first of these found from the top of the stack. */
-export const PURCHASE_LANDINGS: readonly string[] = ['/home/driver-all-cargo-list', '/profile-page', '/home/brevanto-page'];
+export const PURCHASE_LANDINGS: readonly string[] = [
+  '/home/driver-all-cargo-list',
+  '/profile-page',
+  '/home/brevanto-page',
+];
 
 export const PAGE_KEYS = {
   plans: 'driverSubscription',

@@ -1,6 +1,5 @@
 // Buying a plan: balance, voucher and pre-invoice.
 import { ApiResponseError } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { liveExtra } from '../../../core/live-extra';
 import type { ScreenContext } from '../../../core/screen-context';
@@ -8,9 +7,9 @@ import { TextController } from '../../../design-system/text-field/text-controlle
 import type { PreInvoiceBodyRepoModel, PreInvoiceRepoModel } from '../../../domain/model/repo/subscription';
 import type { PreInvoiceUseCase, VoucherUseCase } from '../../../domain/use-case/subscription';
 import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { builtInComponents, PAGE_KEYS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
+import { PAGE_KEYS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
+import { DescribedViewModel } from './described-view-model';
 
 export const EMPTY_CODE_TEXT = 'کد تخفیف را وارد کنید';
 
@@ -33,11 +32,11 @@ export interface FactorExtra {
   discount: string;
 }
 
-export class BuySubscriptionViewModel extends BaseViewModel {
+export class BuySubscriptionViewModel extends DescribedViewModel {
   static readonly providerName = 'BuySubscriptionViewModel';
+  protected readonly pageKey = PAGE_KEYS.buy;
+  protected override readonly builtIn = BUILT_IN;
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
   readonly codeController = new TextController();
   balance = 0;
   useWallet = false;
@@ -49,7 +48,6 @@ export class BuySubscriptionViewModel extends BaseViewModel {
    * the screen sits behind the blocking loader, so the switch and the field cannot change what is asked.
    */
   isSending = false;
-  private pageInFlight = false;
   private balanceInFlight = false;
 
   constructor(
@@ -81,26 +79,6 @@ export class BuySubscriptionViewModel extends BaseViewModel {
     this.retry();
     this.getPage();
     this.walletBalance();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.components = builtInComponents(BUILT_IN);
-    this.notifyListeners();
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(PAGE_KEYS.buy).listen(
-      (page) => {
-        this.pageInFlight = false;
-        if (page.components.length > 0) this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   walletBalance(): void {

@@ -1,15 +1,14 @@
 // Pre-invoice and payment: the purchase, then the landing (paid in full) or the bank gateway.
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { launchGateway } from '../../../core/platform-actions';
 import type { AppNavigator, ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import type { SubscriptionUseCase } from '../../../domain/use-case/subscription';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { PAGE_KEYS, PURCHASE_LANDINGS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
+import { DescribedViewModel } from './described-view-model';
 
 /**
  * After a completed purchase: back to the first of the home list, the profile or the services hub found
@@ -25,14 +24,12 @@ export function landAfterPurchase(navigator: AppNavigator): void {
   if (top === undefined || !PURCHASE_LANDINGS.includes(top)) navigator.go(SUBSCRIPTION_ROUTES.home);
 }
 
-export class SubscriptionFactorViewModel extends BaseViewModel {
+export class SubscriptionFactorViewModel extends DescribedViewModel {
   static readonly providerName = 'SubscriptionFactorViewModel';
+  protected readonly pageKey = PAGE_KEYS.factor;
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
   /** The voucher code the purchase carries; replaced at every opening. */
   discountCode = '';
-  private pageInFlight = false;
   private purchaseInFlight = false;
 
   constructor(
@@ -53,25 +50,6 @@ export class SubscriptionFactorViewModel extends BaseViewModel {
   retryLoads(): void {
     this.retry();
     this.getPage();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.components = [];
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(PAGE_KEYS.factor).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /** "پرداخت": the events, then the purchase; a tap while one is in flight does nothing. */

@@ -1,26 +1,24 @@
 // Subscription plans: the page description (with a built-in layout), the plans, and the chosen one.
 import { ApiException } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PlanUseCase } from '../../../domain/use-case/subscription';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { builtInComponents, PAGE_KEYS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
+import { PAGE_KEYS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
+import { DescribedViewModel } from './described-view-model';
 
 export const NO_PLAN_TEXT = 'پکیچ ای انتخاب نشده است';
 
 const BUILT_IN = ['space', 'subscription_description', 'space', 'subscription_row'];
 
-export class SubscriptionListViewModel extends BaseViewModel {
+export class SubscriptionListViewModel extends DescribedViewModel {
   static readonly providerName = 'SubscriptionListViewModel';
+  protected readonly pageKey = PAGE_KEYS.plans;
+  protected override readonly builtIn = BUILT_IN;
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
   plans?: PlanRepoModel[];
   selectedPlan?: PlanRepoModel;
-  private pageInFlight = false;
   private plansInFlight = false;
 
   constructor(
@@ -43,27 +41,6 @@ export class SubscriptionListViewModel extends BaseViewModel {
     this.retry();
     this.getPage();
     this.gtePlan();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.components = builtInComponents(BUILT_IN);
-    this.notifyListeners();
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(PAGE_KEYS.plans).listen(
-      (page) => {
-        this.pageInFlight = false;
-        // A description without components keeps the built-in layout, so the plans still show.
-        if (page.components.length > 0) this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /** Fetches the plans and selects the first. */

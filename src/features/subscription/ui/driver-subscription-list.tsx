@@ -1,0 +1,116 @@
+// The subscription plans: the offer, one row per plan, and "خرید پکیج" on to the buy screen.
+import { Fragment, type ReactNode, useEffect } from 'react';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { Utils } from '../../../core/utils';
+import { useViewModel } from '../../../core/view-model-store';
+import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { Colors } from '../../../design-system/colors/colors';
+import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
+import { findIcon } from '../../../design-system/icons/icons';
+import { SubscriptionProperty } from '../../../design-system/subscription/subscription-property';
+import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
+import { HistorySubscriptionPage } from './history-subscription-page';
+import { planRowStyle, planRowValues } from './plan-row';
+import styles from './subscription-pages.module.css';
+import { useOpening } from './use-opening';
+
+export const PLANS_TITLE = 'کوئیلت';
+export const BUY_TEXT = 'خرید پکیج';
+
+export function DriverSubscriptionList() {
+  const viewModel = useViewModel(SubscriptionListViewModel);
+  const context = useOpening((opened) => viewModel.open(opened));
+  useEffect(() => Utils.newEvent(AppAnalyticsEvent.packageSubscription), []);
+
+  return (
+    <div className={styles.root} data-page="DriverSubscriptionList">
+      {/* The screen draws its own placeholders: the scaffold never shows its loaders here. */}
+      <BasePage
+        {...basePageState(viewModel)}
+        isPageLoading={false}
+        isLoading={false}
+        onRetry={() => viewModel.retryLoads()}
+      >
+        <div className={styles.screen}>
+          <SubscriptionAppBar
+            title={PLANS_TITLE}
+            onTitleTap={() => context.navigator.pop()}
+            onButton={() => Utils.navigate(context, <HistorySubscriptionPage />)}
+          />
+          <div className={styles.body} dir="rtl">
+            {viewModel.components.map((component, index) => (
+              // Components carry no id; their order is the description's and does not change on screen.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Fragment key={index}>{renderComponent(component, viewModel)}</Fragment>
+            ))}
+          </div>
+          <div className={styles.footer}>
+            <PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.buy(context)} />
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  viewModel: SubscriptionListViewModel,
+): ReactNode {
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? undefined} />;
+    case 'subscription_description':
+      if (viewModel.isLoading) return <ShimmerCard height={350} />;
+      return (
+        <SubscriptionProperty
+          image={findIcon(p.image)}
+          icon={findIcon(p.icon)}
+          title={p.title ?? undefined}
+          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+          titleTextSize={p.titleTextSize ?? undefined}
+          textColor={Colors.getColorFromHex(p.textColor)}
+          textSize={p.textSize ?? undefined}
+          futures={p.futures ?? undefined}
+        />
+      );
+    case 'subscription_row': {
+      if (viewModel.isLoading) {
+        return (
+          <div className={styles.shimmers}>
+            <ShimmerCard height={50} />
+            <ShimmerCard height={50} />
+            <ShimmerCard height={50} />
+          </div>
+        );
+      }
+      const style = planRowStyle(p);
+      const selected = viewModel.selectedIndex;
+      return (
+        <ul className={styles.rows} aria-label="پکیج ها">
+          {(viewModel.plans ?? []).map((plan, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: plans keep the server's order on screen
+            <li key={index}>
+              <button
+                type="button"
+                className={`${plain.button} ${styles.rowButton}`}
+                aria-pressed={index === selected}
+                onClick={() => viewModel.select(index)}
+              >
+                <SubscriptionRow {...style} {...planRowValues(plan)} isSelected={index === selected} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}
