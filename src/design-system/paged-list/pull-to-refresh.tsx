@@ -103,10 +103,13 @@ export function PullToRefresh({
       onPointerDown={(event) => {
         if (event.pointerType === 'touch' || event.button !== 0) return;
         begin(event.clientY);
-        event.currentTarget.setPointerCapture?.(event.pointerId);
       }}
       onPointerMove={(event) => {
-        if (event.pointerType !== 'touch') move(event.clientY);
+        // The pointer is taken only once a pull has begun: taken at the press, it would send the
+        // click of a plain tap to this area instead of the row under it.
+        if (event.pointerType === 'touch' || !move(event.clientY)) return;
+        const area = event.currentTarget;
+        if (!area.hasPointerCapture?.(event.pointerId)) area.setPointerCapture?.(event.pointerId);
       }}
       onPointerUp={(event) => {
         if (event.pointerType !== 'touch') end();
