@@ -158,7 +158,7 @@ test('a gateway payment goes to the sample gateway and back to a result that sho
   await page.getByRole('button', { name: 'پرداخت' }).click();
 
   const result = page.locator('[data-page="PaymentStatusPage"]');
-  await expect(result.getByText('پرداخت شما با موفقیت انجام شد', { exact: false })).toBeVisible();
+  await expect(result.getByText('پرداخت شما با موفقیت انجام شد', { exact: false })).toBeInViewport();
   await expect(result.locator('img, svg').first()).toBeVisible();
   await expect(page).toHaveURL(/\/home\/payment$/);
   await shot(page, 'result-paid');
@@ -166,10 +166,7 @@ test('a gateway payment goes to the sample gateway and back to a result that sho
   await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
 });
 
-test('a payment cancelled at the gateway comes back to a result that claims no success', async ({
-  page,
-  driver,
-}) => {
+test('a payment cancelled at the gateway comes back to a result that claims no success', async ({ page, driver }) => {
   const before = await historyCount(page, driver);
   const buy = await choosePlan(page, 2);
   await buy.getByRole('button', { name: 'خرید پکیج' }).click();
@@ -185,7 +182,10 @@ test('a payment cancelled at the gateway comes back to a result that claims no s
   await shot(page, 'result-cancelled');
 
   // The back arrow of the only page leaves as the buttons do.
-  await result.getByRole('button', { name: /بازگشت|back/i }).first().click();
+  await result
+    .getByRole('button', { name: /بازگشت|back/i })
+    .first()
+    .click();
   await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
 });
 

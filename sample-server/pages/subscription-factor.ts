@@ -6,7 +6,7 @@ export default definePage('subscriptionFactor', 'فیش پرداختی', [
   component('subscription_factor_row', {
     order: '2',
     image: 'iconFactorImage',
-    title: 'مبلغ قابل پرداخت:',
+    title: 'جزئیات فیش پرداختی',
     titleTextColor: 'FF0074BC',
     selectedTitleColor: '18',
     subTitleTextColor: 'FF8D9499',

@@ -83,7 +83,13 @@ function renderComponent({ componentName, properties: p }: PageComponentRepoMode
     case 'image_with_align': {
       // An unknown or absent icon shows no picture rather than the success one.
       const icon = findIcon(p.image);
-      return icon ? <ImageWithAlign image={icon} /> : <SpaceComponent height={0} />;
+      if (!icon) return <SpaceComponent height={0} />;
+      // In a box of its own the picture takes its own height, not the whole scroll view's.
+      return (
+        <div>
+          <ImageWithAlign image={icon} />
+        </div>
+      );
     }
     case 'text':
       return (
