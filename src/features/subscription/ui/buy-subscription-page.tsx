@@ -1,11 +1,10 @@
 // Buying the chosen plan: the plan, a voucher, the wallet switch, and "خرید پکیج" for the pre-invoice.
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { safeLatinMoney } from '../../../core/safe-values';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { Colors } from '../../../design-system/colors/colors';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { DiscountCard } from '../../../design-system/subscription/discount-card';
 import { SubscriptionPay } from '../../../design-system/subscription/subscription-pay';
@@ -14,9 +13,9 @@ import { UseWalletCard } from '../../../design-system/subscription/use-wallet-ca
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { BuySubscriptionViewModel } from '../view-model/buy-subscription-view-model';
+import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { BUY_TEXT } from './driver-subscription-list';
 import { planRowStyle, planRowValues } from './plan-row';
-import styles from './subscription-pages.module.css';
 import { useOpening } from './use-opening';
 
 export interface BuySubscriptionProps {
@@ -30,28 +29,16 @@ export function BuySubscription({ plan }: BuySubscriptionProps) {
     () => viewModel.reset(),
   );
   return (
-    <div className={styles.root} data-page="BuySubscription">
-      {/* The balance shows its own shimmer; only a voucher check or a pre-invoice request veils the screen. */}
-      <BasePage
-        {...basePageState(viewModel)}
-        isPageLoading={false}
-        isLoading={viewModel.isSending}
-        onRetry={() => viewModel.retryLoads()}
-      >
-        <div className={styles.screen}>
-          <GeneralAppBar title={BUY_TEXT} showBack elevation={0} />
-          <div className={styles.body} dir="rtl">
-            {viewModel.components.map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-              <Fragment key={index}>{renderComponent(component, viewModel, plan)}</Fragment>
-            ))}
-          </div>
-          <div className={styles.footer}>
-            <PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.preInvoice(plan.id ?? '')} />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    // The balance shows its own shimmer; only a voucher check or a pre-invoice request veils the screen.
+    <DescribedScreen
+      pageName="BuySubscription"
+      state={{ ...basePageState(viewModel), isPageLoading: false, isLoading: viewModel.isSending }}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={BUY_TEXT} showBack elevation={0} />}
+      components={viewModel.components}
+      render={(component) => renderComponent(component, viewModel, plan)}
+      footer={<PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.preInvoice(plan.id ?? '')} />}
+    />
   );
 }
 
@@ -60,8 +47,8 @@ function renderComponent(
   viewModel: BuySubscriptionViewModel,
   plan: PlanRepoModel,
 ): ReactNode {
-  const color = (hex: string | null) => Colors.getColorFromHex(hex);
-  const size = (value: number | null) => value ?? undefined;
+  const color = colorOf;
+  const size = sizeOf;
   switch (componentName) {
     case 'space':
       return <SpaceComponent height={size(p.space)} />;

@@ -1,12 +1,11 @@
 // The subscription plans: the offer, one row per plan, and "خرید پکیج" on to the buy screen.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { Colors } from '../../../design-system/colors/colors';
 import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -15,6 +14,7 @@ import { SubscriptionProperty } from '../../../design-system/subscription/subscr
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
+import { colorOf, DescribedScreen } from './described-screen';
 import { HistorySubscriptionPage } from './history-subscription-page';
 import { planRowStyle, planRowValues } from './plan-row';
 import styles from './subscription-pages.module.css';
@@ -29,33 +29,22 @@ export function DriverSubscriptionList() {
   useEffect(() => Utils.newEvent(AppAnalyticsEvent.packageSubscription), []);
 
   return (
-    <div className={styles.root} data-page="DriverSubscriptionList">
-      {/* The screen draws its own placeholders: the scaffold never shows its loaders here. */}
-      <BasePage
-        {...basePageState(viewModel)}
-        isPageLoading={false}
-        isLoading={false}
-        onRetry={() => viewModel.retryLoads()}
-      >
-        <div className={styles.screen}>
-          <SubscriptionAppBar
-            title={PLANS_TITLE}
-            onTitleTap={() => context.navigator.pop()}
-            onButton={() => Utils.navigate(context, <HistorySubscriptionPage />)}
-          />
-          <div className={styles.body} dir="rtl">
-            {viewModel.components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{renderComponent(component, viewModel)}</Fragment>
-            ))}
-          </div>
-          <div className={styles.footer}>
-            <PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.buy(context)} />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    // The screen draws its own placeholders: the scaffold never shows its loaders here.
+    <DescribedScreen
+      pageName="DriverSubscriptionList"
+      state={{ ...basePageState(viewModel), isPageLoading: false, isLoading: false }}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={
+        <SubscriptionAppBar
+          title={PLANS_TITLE}
+          onTitleTap={() => context.navigator.pop()}
+          onButton={() => Utils.navigate(context, <HistorySubscriptionPage />)}
+        />
+      }
+      components={viewModel.components}
+      render={(component) => renderComponent(component, viewModel)}
+      footer={<PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.buy(context)} />}
+    />
   );
 }
 
@@ -73,9 +62,9 @@ function renderComponent(
           image={findIcon(p.image)}
           icon={findIcon(p.icon)}
           title={p.title ?? undefined}
-          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+          titleTextColor={colorOf(p.titleTextColor)}
           titleTextSize={p.titleTextSize ?? undefined}
-          textColor={Colors.getColorFromHex(p.textColor)}
+          textColor={colorOf(p.textColor)}
           textSize={p.textSize ?? undefined}
           futures={p.futures ?? undefined}
         />

@@ -1,15 +1,15 @@
 // One past subscription, laid out by the rows of the server's description.
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
+import { basePageState } from '../../../design-system/base/base-page';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { HistorySubscriptionDetailRow } from '../../../design-system/subscription/history-subscription-row';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
+import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { HISTORY_TITLE } from './history-subscription-page';
 import { detailValue } from './history-values';
 import styles from './subscription-pages.module.css';
@@ -31,21 +31,21 @@ export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSub
   useOpening((context) => viewModel.open(context));
   const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
   return (
-    <div className={styles.root} data-page="HistoryDetailSubscriptionPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.screen}>
-          <GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />
-          <div className={styles.card} dir="rtl">
-            <div className={styles.band}>{subscription.plan?.name ?? ''}</div>
-            <SpaceComponent />
-            {components.map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-              <Fragment key={index}>{renderComponent(component, subscription)}</Fragment>
-            ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="HistoryDetailSubscriptionPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />}
+      bodyClassName={styles.card}
+      lead={
+        <>
+          <div className={styles.band}>{subscription.plan?.name ?? ''}</div>
+          <SpaceComponent />
+        </>
+      }
+      components={components}
+      render={(component) => renderComponent(component, subscription)}
+    />
   );
 }
 
@@ -53,8 +53,8 @@ function renderComponent(
   { componentName, properties: p }: PageComponentRepoModel,
   subscription: SubscriptionRepoModel,
 ): ReactNode {
-  const color = (hex: string | null) => Colors.getColorFromHex(hex);
-  const size = (value: number | null) => value ?? undefined;
+  const color = colorOf;
+  const size = sizeOf;
   switch (componentName) {
     case 'space':
       return <SpaceComponent height={size(p.space)} />;

@@ -1,11 +1,10 @@
 // The subscriptions the driver has bought, a card each, paged; a card opens its detail.
-import { Fragment, type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import type { PagingController } from '../../../core/paging-controller';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
+import { basePageState } from '../../../design-system/base/base-page';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -19,6 +18,7 @@ import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscript
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
+import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { HistoryDetailSubscriptionPage } from './history-detail-subscription-page';
 import { daysLeftText, expiresAt, historyPrice, receivedAt } from './history-values';
 import styles from './subscription-pages.module.css';
@@ -45,20 +45,15 @@ export function HistorySubscriptionPage() {
     [screen],
   );
   return (
-    <div className={styles.root} data-page="HistorySubscriptionPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.screen}>
-          <GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />
-          <div className={styles.historyCard} dir="rtl">
-            {controller &&
-              components.map((component, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-                <Fragment key={index}>{renderComponent(component, viewModel, controller, open)}</Fragment>
-              ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="HistorySubscriptionPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />}
+      bodyClassName={styles.historyCard}
+      components={controller ? components : []}
+      render={(component) => renderComponent(component, viewModel, controller!, open)}
+    />
   );
 }
 
@@ -129,8 +124,8 @@ function historyRowValues(subscription: SubscriptionRepoModel) {
 }
 
 function historyRowStyle(p: ComponentPropertyRepoModel) {
-  const color = (hex: string | null) => Colors.getColorFromHex(hex);
-  const size = (value: number | null) => value ?? undefined;
+  const color = colorOf;
+  const size = sizeOf;
   return {
     startDateTitle: p.startDateTitle ?? undefined,
     endDateTitle: p.endDateTitle ?? undefined,

@@ -1,11 +1,10 @@
 // The pre-invoice: the server's price breakdown for the chosen plan, and "پرداخت".
-import { Fragment, type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { safeInt } from '../../../core/safe-values';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { Colors } from '../../../design-system/colors/colors';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon } from '../../../design-system/icons/icons';
 import { type FactorModel, SubscriptionFactorRow } from '../../../design-system/subscription/subscription-factor';
@@ -13,7 +12,7 @@ import type { PreInvoiceRepoModel } from '../../../domain/model/repo/subscriptio
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionFactorViewModel } from '../view-model/subscription-factor-view-model';
-import styles from './subscription-pages.module.css';
+import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { useOpening } from './use-opening';
 
 export const FACTOR_TITLE = 'فیش پرداختی';
@@ -50,23 +49,15 @@ export function SubscriptionFactor({ preInvoice, useWallet, planId, discount }: 
   const total = safeInt(preInvoice.finalAmount);
   const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
   return (
-    <div className={styles.root} data-page="SubscriptionFactor">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.screen}>
-          <GeneralAppBar title={FACTOR_TITLE} showBack elevation={0} />
-          <div className={styles.body} dir="rtl">
-            {components.map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-              <Fragment key={index}>{renderComponent(component, lines, total)}</Fragment>
-            ))}
-          </div>
-          {/* Inside the scaffold: while the purchase runs the veil makes the button inert. */}
-          <div className={styles.footer}>
-            <PrimaryButton title={PAY_TEXT} marginTop={0} onTap={() => viewModel.pay(useWallet, planId)} />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="SubscriptionFactor"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={FACTOR_TITLE} showBack elevation={0} />}
+      components={components}
+      render={(component) => renderComponent(component, lines, total)}
+      footer={<PrimaryButton title={PAY_TEXT} marginTop={0} onTap={() => viewModel.pay(useWallet, planId)} />}
+    />
   );
 }
 
@@ -75,8 +66,8 @@ function renderComponent(
   lines: FactorModel[],
   total: number | undefined,
 ): ReactNode {
-  const color = (hex: string | null) => Colors.getColorFromHex(hex);
-  const size = (value: number | null) => value ?? undefined;
+  const color = colorOf;
+  const size = sizeOf;
   if (componentName === 'space') return <SpaceComponent height={size(p.space)} />;
   if (componentName !== 'subscription_factor_row') return <SpaceComponent height={0} />;
   return (
