@@ -50,11 +50,17 @@ const placeholder = <K extends PageName>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
 const components: Components = {
-  Splash: placeholder('Splash'),
-  LoginPage: placeholder('LoginPage'),
-  VerificationPage: placeholder('VerificationPage'),
-  LoginPasswordPage: placeholder('LoginPasswordPage'),
-  ForgotPasswordPage: placeholder('ForgotPasswordPage'),
+  Splash: lazy(async () => ({ default: (await import('../features/account/ui/splash-page')).Splash })),
+  LoginPage: lazy(async () => ({ default: (await import('../features/account/ui/login-page')).LoginPage })),
+  VerificationPage: lazy(async () => ({
+    default: (await import('../features/account/ui/verification-page')).VerificationPage,
+  })),
+  LoginPasswordPage: lazy(async () => ({
+    default: (await import('../features/account/ui/password-pages')).LoginPasswordPage,
+  })),
+  ForgotPasswordPage: lazy(async () => ({
+    default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
+  })),
   DriverAllCargoList: placeholder('DriverAllCargoList'),
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: placeholder('DriverCargoDetail'),

@@ -5,6 +5,7 @@ import { setRatingStoreConfig } from '../design-system/rating/store-config';
 import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { WebDialler } from '../platform/dialler';
 import { WebExternalLauncher } from '../platform/external-launcher';
+import { webPackageInfo } from '../platform/package-info';
 import { WebProcess } from '../platform/process';
 import { serviceSettings } from './build-env';
 import tokens from './config/analytics-tokens.json';
@@ -18,6 +19,7 @@ export function installPlatformServices(env: BuildEnv = serviceSettings, flavor:
     launcher: new WebExternalLauncher({ allowHttp: flavor === 'dev' }),
     dialler: new WebDialler(),
     process: new WebProcess(),
+    packageInfo: webPackageInfo(),
   });
   const setting = (value: string | boolean | undefined) =>
     typeof value === 'string' && value !== '' ? value : undefined;

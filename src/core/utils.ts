@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { Analytics } from '../platform/analytics';
 import type { Dialler } from '../platform/dialler';
 import type { ExternalLauncher } from '../platform/external-launcher';
+import type { PackageInfo } from '../platform/package-info';
 import type { AppProcess } from '../platform/process';
 import type { AppAnalyticsEvent } from './analytics-event';
 import { currentApp } from './current-app';
@@ -17,6 +18,8 @@ export interface UtilsPlatform {
   launcher: ExternalLauncher;
   dialler: Dialler;
   process: AppProcess;
+  /** The installed app's details; absent in tests that do not ask. */
+  packageInfo?: PackageInfo;
 }
 
 // Until start-up installs the real services nothing leaves the app.
@@ -163,6 +166,12 @@ export class Utils {
       dialled = false;
     }
     if (!dialled) console.warn('Could not dial: the number is not a phone number');
+  }
+
+  /** The installed app's version name, as the app-version check sends it. */
+  static async packageVersion(): Promise<string> {
+    const details = await platform.packageInfo?.fromPlatform();
+    return details?.version ?? '';
   }
 
   /** Ends the app half a second from now and returns at once. */

@@ -1,6 +1,8 @@
 // The only way in to the developer dialog. Outside the dev flavour the import below is dead code, so the
 // production bundles of the other flavours hold neither the dialog nor its password setting.
+import { serviceLocator } from '../../core/registry';
 import type { ScreenContext } from '../../core/screen-context';
+import { AppSetting } from '../../data/setting/app-setting';
 import type { BaseUrlPopupOptions } from './base-url-popup-provider';
 
 export type BaseUrlPopupModule = typeof import('./base-url-popup');
@@ -11,13 +13,17 @@ export async function loadBaseUrlPopup(): Promise<BaseUrlPopupModule | undefined
   return undefined;
 }
 
-/** Shows the dialog; resolves with the confirmed address, or undefined when dismissed or not a dev build. */
+/**
+ * Shows the dialog; resolves with the confirmed address, or undefined when dismissed or not a dev build.
+ * Without `setting` the app's own settings store is used.
+ */
 export async function openBaseUrlPopup(
   context: ScreenContext,
-  options: Omit<BaseUrlPopupOptions, 'close'>,
+  options: Omit<BaseUrlPopupOptions, 'close' | 'setting'> & Partial<Pick<BaseUrlPopupOptions, 'setting'>> = {},
 ): Promise<string | undefined> {
   const module = await loadBaseUrlPopup();
   if (!module) return undefined;
   const { BaseUrlPopup } = module;
-  return context.dialogs.showPopUp<string>((close) => <BaseUrlPopup {...options} close={close} />);
+  const setting = options.setting ?? serviceLocator.get(AppSetting);
+  return context.dialogs.showPopUp<string>((close) => <BaseUrlPopup {...options} setting={setting} close={close} />);
 }

@@ -1,0 +1,58 @@
+// The first screen: the driver logo on the brand blue while the version and login checks run.
+import { lazy, useEffect } from 'react';
+import { FlavorConfig } from '../../../core/flavor-config';
+import { serviceLocator } from '../../../core/registry';
+import { useListenable } from '../../../core/use-listenable';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useScreenViewModel } from '../../../core/view-model-store';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { openBaseUrlPopup } from '../../../design-system/base-url/open-base-url-popup';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { Icons } from '../../../design-system/icons/icons';
+import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
+import { AppVersionUseCase } from '../../../domain/use-case/core';
+import { type SplashServices, SplashViewModel } from '../view-model/splash-view-model';
+import styles from './account.module.css';
+
+// The update screen is rarely shown: its code loads only when the check asks for it.
+const UpdateApplicationPage = lazy(async () => ({
+  default: (await import('../../info/ui/update-application-page')).UpdateApplicationPage,
+}));
+
+const services: SplashServices = {
+  packageVersion: () => Utils.packageVersion(),
+  openUpdate: (context, flavor, appVersion) =>
+    Utils.navigate(context, <UpdateApplicationPage flavor={flavor} appVersion={appVersion} />),
+  openDeveloperDialog: (context) => openBaseUrlPopup(context),
+};
+
+export function Splash(_props: { text: string }) {
+  const context = useScreenContext();
+  const viewModel = useListenable(
+    useScreenViewModel(
+      () =>
+        new SplashViewModel(
+          serviceLocator.get(CheckLoginUseCase),
+          serviceLocator.get(AppVersionUseCase),
+          FlavorConfig.instance.flavor ?? 'google',
+          context,
+          services,
+        ),
+    ),
+  );
+  // Started once the splash is on screen, so a view model that React builds and throws away asks nothing.
+  useEffect(() => viewModel.makeDelayOnDevVersion(), [viewModel]);
+
+  return (
+    <div className={styles.splash} data-page="Splash">
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.onRetry()}>
+        <div className={styles.splash}>
+          <button type="button" className={styles.logo} aria-label="تویلان" onClick={() => void viewModel.onLogoTap()}>
+            <IconView icon={Icons.iconDriverLogo} width={120} height={120} />
+          </button>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
