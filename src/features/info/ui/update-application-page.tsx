@@ -125,15 +125,17 @@ export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateAp
       <div className={styles.bottom}>
         {rows.map((row) => (
           <div key={row.map((b) => b.key).join()} className={styles.row} dir="ltr">
+            {/* The row is laid out left to right; each button reads right to left. */}
             {row.map((button) => (
-              <ButtonWithIcon
-                key={button.key}
-                title={button.title}
-                icon={button.icon}
-                backgroundColor={button.color}
-                iconBackgroundColor={button.iconColor}
-                onTap={() => void Utils.launchInBrowser(button.link)}
-              />
+              <div key={button.key} dir="rtl">
+                <ButtonWithIcon
+                  title={button.title}
+                  icon={button.icon}
+                  backgroundColor={button.color}
+                  iconBackgroundColor={button.iconColor}
+                  onTap={() => void Utils.launchInBrowser(button.link)}
+                />
+              </div>
             ))}
           </div>
         ))}
