@@ -1,14 +1,7 @@
 // Sign-in journeys through the real splash, login and one-time code screens against the sample marketplace.
-import { createHash } from 'node:crypto';
-import { expect, type Page, type Request, type TestInfo, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { TEST_OTP } from '../sample-server/fixtures/auth.ts';
-
-/** A mobile number of this test alone, so journeys run in parallel on the one sample marketplace. */
-function mobileFor(testInfo: TestInfo): string {
-  const seed = `login:${testInfo.testId}:${testInfo.retry}:${testInfo.repeatEachIndex}`;
-  const digits = BigInt(`0x${createHash('sha256').update(seed).digest('hex').slice(0, 15)}`) % 1_000_000_000n;
-  return `09${digits.toString().padStart(9, '0')}`;
-}
+import { driverMobile } from './driver-kit';
 
 const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/v1/');
 
@@ -33,7 +26,7 @@ async function typeMobileAndSend(page: Page, mobile: string) {
 test('a cold start goes through the version check, login and the code to the home list, with the new token', async ({
   page,
 }, testInfo) => {
-  const mobile = mobileFor(testInfo);
+  const mobile = driverMobile(testInfo);
   const requests = recordApi(page);
   await page.goto('/');
   await expect(page.locator('[data-page="Splash"]')).toBeVisible();
@@ -121,7 +114,7 @@ test('a 422 on the number shows its message under the field, no dialog, and keep
 test('a wrong code shows the error dialog and keeps the code; change of number goes back with it kept', async ({
   page,
 }, testInfo) => {
-  const mobile = mobileFor(testInfo);
+  const mobile = driverMobile(testInfo);
   const requests = recordApi(page);
   const code = await openCodePage(page, mobile);
   const field = code.getByRole('textbox');
@@ -145,7 +138,7 @@ test('a wrong code shows the error dialog and keeps the code; change of number g
 test('the resend countdown runs a minute, then a resend asks again; a failed resend offers it at the next tick', async ({
   page,
 }, testInfo) => {
-  const mobile = mobileFor(testInfo);
+  const mobile = driverMobile(testInfo);
   await page.clock.install();
   const requests = recordApi(page);
   const code = await openCodePage(page, mobile);
