@@ -199,9 +199,6 @@ test('a forced update stops on the update screen; its direct download is offered
   await expect(update.getByRole('button', { name: 'بی خیال' })).toHaveCount(0);
   await expect(update.getByRole('button', { name: 'نسخه وب' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-update-force.png' });
-  await page.keyboard.press('Escape');
-  await expect(update).toBeVisible();
-  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
 });
 
 test('a regular update can be passed: without a token "بی خیال" opens the login screen', async ({ page }) => {

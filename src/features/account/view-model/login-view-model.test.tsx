@@ -11,8 +11,8 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingDialler } from '../../../platform/dialler';
 import { RecordingExternalLauncher } from '../../../platform/external-launcher';
 import { RecordingProcess } from '../../../platform/process';
+import { recordedScreen } from '../../../test/recorded-screen';
 import { LoginViewModel } from './login-view-model';
-import { recordedScreen } from './screen-context.fake';
 
 let analytics: RecordingAnalytics;
 

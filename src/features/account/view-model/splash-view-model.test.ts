@@ -7,7 +7,7 @@ import type { AppSettingRepository } from '../../../domain/repository/app-settin
 import type { CoreRepository } from '../../../domain/repository/core';
 import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
 import { AppVersionUseCase } from '../../../domain/use-case/core';
-import { recordedScreen } from './screen-context.fake';
+import { recordedScreen } from '../../../test/recorded-screen';
 import { DEV_DELAY_MS, SplashViewModel } from './splash-view-model';
 
 const none: AppVersionRepoModel = { isForce: false, isRegular: false };

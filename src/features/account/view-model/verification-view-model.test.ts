@@ -11,7 +11,7 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingDialler } from '../../../platform/dialler';
 import { RecordingExternalLauncher } from '../../../platform/external-launcher';
 import { RecordingProcess } from '../../../platform/process';
-import { recordedScreen } from './screen-context.fake';
+import { recordedScreen } from '../../../test/recorded-screen';
 import { pinCodeLengthOf, VerificationViewModel } from './verification-view-model';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // Test double of a screen's context: records navigation and dialogs, shows nothing.
 import type { ReactNode } from 'react';
-import type { CloseDialog, ScreenContext } from '../../../core/screen-context';
+import type { CloseDialog, ScreenContext } from '../core/screen-context';
 
 export interface RecordedScreen {
   context: ScreenContext;
