@@ -28,6 +28,8 @@ test('a cold start goes through the version check, login and the code to the hom
 }, testInfo) => {
   const mobile = driverMobile(testInfo);
   const requests = recordApi(page);
+  const console: string[] = [];
+  page.on('console', (message) => console.push(message.text()));
   await page.goto('/');
   await expect(page.locator('[data-page="Splash"]')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-splash.png' });
@@ -81,6 +83,12 @@ test('a cold start goes through the version check, login and the code to the hom
   expect(after(requests, verify).length).toBeGreaterThan(0);
   for (const request of after(requests, verify))
     expect(await request.headerValue('authorization')).toBe(`Bearer ${token}`);
+  // The developer log writes requests and answers to the console, the code and the tokens masked.
+  expect(console.length).toBeGreaterThan(0);
+  for (const line of console) {
+    expect(line).not.toContain(TEST_OTP);
+    expect(line).not.toContain(token);
+  }
 
   // Back after sign-in returns to neither the code nor the login screen: the home list is the app's
   // first history entry now, so back leaves the app for the page the tab showed before.
@@ -231,4 +239,23 @@ test('a page description that fails shows the error page, whose retry loads it',
   await login.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(login.getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
   await expect(login.getByText('متاسفانه مشکل فنی پیش آمده است')).toHaveCount(0);
+});
+
+test('a code delivered by SMS fills the field and signs in with one request', async ({ page }, testInfo) => {
+  const mobile = driverMobile(testInfo);
+  // Chromium here has no SMS: stand in for the Web OTP API, delivering when the test says so.
+  await page.addInitScript(() => {
+    const w = window as unknown as { OTPCredential: unknown; deliverSms?: (code: string) => void };
+    w.OTPCredential = class {};
+    navigator.credentials.get = () =>
+      new Promise((resolve) => {
+        w.deliverSms = (code) => resolve({ code, id: '', type: 'otp' } as unknown as Credential);
+      });
+  });
+  const requests = recordApi(page);
+  const code = await openCodePage(page, mobile);
+  await expect(code.getByRole('button', { name: 'تایید کد' })).toBeVisible();
+  await page.evaluate((otp) => (window as unknown as { deliverSms: (code: string) => void }).deliverSms(otp), TEST_OTP);
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+  expect(requests.filter((r) => pathOf(r) === '/api/v1/verify')).toHaveLength(1);
 });

@@ -96,6 +96,16 @@ export function LoginPage() {
     };
   }, [viewModel, context]);
 
+  // With the keyboard up, the field and the send button stay in sight.
+  useEffect(
+    () =>
+      Utils.platform.keyboard.subscribe((visible) => {
+        const body = scroll.current;
+        if (visible && body) body.scrollTop = body.scrollHeight;
+      }),
+    [],
+  );
+
   // Back never pops this page: it leaves the app.
   usePageBack(() => {
     Utils.newEvent(AppAnalyticsEvent.exitLogin);

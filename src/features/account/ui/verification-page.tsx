@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
@@ -13,7 +14,7 @@ import { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
-import { VerificationViewModel } from '../view-model/verification-view-model';
+import { codeFromSms, VerificationViewModel } from '../view-model/verification-view-model';
 import styles from './account.module.css';
 import { color, ImageWithAlignView, opt, SpaceView } from './page-components';
 
@@ -120,11 +121,30 @@ export function VerificationPage({ mobile }: { mobile: string }) {
 
   useEffect(() => viewModel.getPage(), [viewModel]);
 
+  // A delivered SMS fills the field, whose change handler sends a full code; no delivery leaves it alone.
+  const [sms] = useState(() => {
+    let stop = () => {};
+    return {
+      listen: () => {
+        stop();
+        stop = Utils.platform.smsCode.listen((message) => {
+          if (context.mounted) controller.text = codeFromSms(message);
+        });
+      },
+      stop: () => stop(),
+    };
+  });
+  useEffect(() => {
+    sms.listen();
+    return () => sms.stop();
+  }, [sms]);
+
   const [handlers] = useState<Handlers>(() => ({
     viewModel,
     controller,
     onTryAgain: () => {
       controller.clear();
+      sms.listen();
       viewModel.resend();
     },
     onChangeNumber: () => context.navigator.pop(),

@@ -12,7 +12,7 @@ import { RecordingDialler } from '../../../platform/dialler';
 import { RecordingExternalLauncher } from '../../../platform/external-launcher';
 import { RecordingProcess } from '../../../platform/process';
 import { recordedScreen } from '../../../test/recorded-screen';
-import { pinCodeLengthOf, VerificationViewModel } from './verification-view-model';
+import { codeFromSms, pinCodeLengthOf, VerificationViewModel } from './verification-view-model';
 
 beforeEach(() => {
   Utils.installPlatform({
@@ -87,6 +87,19 @@ describe('the code length', () => {
     t.viewModel.onCodeChanged(typed);
     expect(t.viewModel.code).toBe(typed);
     expect(t.verified).toEqual(sent ? [{ mobile: '09123456789', token: typed }] : []);
+  });
+});
+
+describe('the code an SMS gives', () => {
+  it.each([
+    ['کد تایید شما در تویلان: 12345', '12345'],
+    ['12345', '12345'],
+    ['کد 123 و رمز 45678', '123'],
+    ['کد ۱۲۳۴۵', ''],
+    ['پیام بدون کد', ''],
+    ['', ''],
+  ])('%j gives %j', (message, code) => {
+    expect(codeFromSms(message)).toBe(code);
   });
 });
 

@@ -18,6 +18,11 @@ export function pinCodeLengthOf(components: readonly PageComponentRepoModel[]): 
   return card?.properties.pinCodeLength ?? DEFAULT_PIN_CODE_LENGTH;
 }
 
+/** What an SMS puts into the code field: its first run of digits, or nothing when it has none. */
+export function codeFromSms(message: string): string {
+  return /[0-9]+/.exec(message)?.[0] ?? '';
+}
+
 /** A code of the full length goes out as soon as it is in the field. */
 export function isCompleteCode(text: string, pinCodeLength: number): boolean {
   return text.trim().length === pinCodeLength;

@@ -1,5 +1,2 @@
-// Stand-ins until the screen kits land.
+// Stand-in until the navigator's page back handler lands.
 export function usePageBack(_handler: () => boolean): void {}
-export function devicePlatformName(): 'android' | 'ios' | 'web' {
-  return 'web';
-}

@@ -14,7 +14,7 @@ import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';
 import type { AppVersionRepoModel } from '../../../domain/model/repo/core';
 import { UpdateApplicationViewModel } from '../view-model/update-application-view-model';
-import { devicePlatformName, usePageBack } from './kit-shim';
+import { usePageBack } from './kit-shim';
 import styles from './update-application.module.css';
 
 export const DISMISS_TEXT = 'بی خیال';
@@ -98,7 +98,7 @@ export interface UpdateApplicationPageProps {
 export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateApplicationPageProps) {
   const context = useScreenContext();
   const viewModel = useViewModel(UpdateApplicationViewModel, { listen: false });
-  const shownOn = platform ?? devicePlatformName();
+  const shownOn = platform ?? Utils.platform.device.name();
 
   // Back never closes this screen: it leaves the app.
   usePageBack(() => {
