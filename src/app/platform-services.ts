@@ -17,6 +17,7 @@ import { WebSmsCodeReceiver } from '../platform/sms-code';
 import { serviceSettings } from './build-env';
 import tokens from './config/analytics-tokens.json';
 import { buildFlavor, type Flavor } from './flavor';
+import { appRouter } from './my-app';
 
 export function installPlatformServices(env: BuildEnv = serviceSettings, flavor: Flavor = buildFlavor): void {
   setEventTokens(tokens);
@@ -25,7 +26,7 @@ export function installPlatformServices(env: BuildEnv = serviceSettings, flavor:
     // Only the dev flavour talks plain http, so only it may open http addresses.
     launcher: new WebExternalLauncher({ allowHttp: flavor === 'dev' }),
     dialler: new WebDialler(),
-    process: new WebProcess(),
+    process: new WebProcess(() => appRouter().leave()),
     location: new WebLocationService(),
     share: new WebShareSheet(),
     push: new WebPushMessaging(env),
