@@ -1,7 +1,7 @@
 // Sign-in journeys through the real splash, login and one-time code screens against the sample marketplace.
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { TEST_OTP } from '../sample-server/fixtures/auth.ts';
-import { driverMobile } from './driver-kit';
+import { driverMobile, freshTab } from './driver-kit';
 
 const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/v1/');
 
@@ -190,7 +190,7 @@ test('the resend countdown runs a minute, then a resend asks again; a failed res
 });
 
 /** Answers the version check as the sample marketplace would, with the given update kind. */
-async function answerUpdate(page: Page, updateType: 'force' | 'regular') {
+async function answerUpdate(page: Page | BrowserContext, updateType: 'force' | 'regular') {
   await page.route('**/api/v1/app-versions*', async (route) => {
     const answer = await route.fetch();
     const json = await answer.json();
@@ -199,14 +199,21 @@ async function answerUpdate(page: Page, updateType: 'force' | 'regular') {
   });
 }
 
-test('a forced update stops on the update screen; its direct download is offered on the web', async ({ page }) => {
-  await answerUpdate(page, 'force');
-  await page.goto('/');
+test('a forced update stops on the update screen; its direct download is offered on the web', async ({
+  page: opener,
+}) => {
+  await answerUpdate(opener.context(), 'force');
+  const page = await freshTab(opener);
   const update = page.locator('[data-page="UpdateApplicationPage"]');
   await expect(update.getByText('مشاهده آخرین تغییرات:')).toBeVisible();
   await expect(update.getByRole('button', { name: 'بی خیال' })).toHaveCount(0);
   await expect(update.getByRole('button', { name: 'نسخه وب' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-update-force.png' });
+  // Back never closes the update screen; on the tab's first page leaving the app stays put.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1000);
+  await expect(update).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
 });
 
 test('a regular update can be passed: without a token "بی خیال" opens the login screen', async ({ page }) => {

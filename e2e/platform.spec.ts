@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { drawnPng } from './pictures';
 
 const SHARED = 'بار تهران به مشهد، ۲۲ تن، کرایه توافقی';
 
@@ -87,20 +88,10 @@ test.describe('gateway launch', () => {
 
 test.describe('picture pick and crop', () => {
   async function choosePicture(page: Page): Promise<void> {
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 800;
-      canvas.height = 600;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#0074bc';
-      context.fillRect(0, 0, 800, 600);
-      context.fillStyle = '#ef4123';
-      context.fillRect(300, 200, 200, 200);
-      return canvas.toDataURL('image/png').split(',')[1]!;
-    });
+    const png = await drawnPng(page, 800, 600, '#ef4123');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
-    await (await chooser).setFiles({ name: 'truck.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await (await chooser).setFiles({ name: 'truck.png', mimeType: 'image/png', buffer: png });
   }
 
   test('the cropper opens on the chosen picture and hands on a JPEG within 200 x 200', async ({ page }) => {

@@ -2,10 +2,13 @@
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import forgotPassword from './forgot-password.ts';
+import generalTruck from './general-truck.ts';
 import information from './information.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
 import payment from './payment.ts';
+import province from './province.ts';
+import singleProvince from './single-province.ts';
 import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
@@ -16,4 +19,7 @@ export const pageDescriptions: PageDescription[] = [
   verification,
   loginPassword,
   forgotPassword,
+  generalTruck,
+  province,
+  singleProvince,
 ];

@@ -7,6 +7,7 @@ import { Utils } from '../core/utils';
 import { usePageController } from '../core/view-model-store';
 import { busPages } from './navigate-page';
 import type { PageName, PageProps } from './pages';
+import { PickerLaunchers } from './picker-launchers';
 import styles from './placeholder-page.module.css';
 
 function PlaceholderPage({ name, args }: { name: PageName; args: object }) {
@@ -43,6 +44,7 @@ function PlaceholderPage({ name, args }: { name: PageName; args: object }) {
           </button>
         ))}
       </nav>
+      <PickerLaunchers page={name} />
     </main>
   );
 }

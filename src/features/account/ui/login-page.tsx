@@ -1,6 +1,7 @@
 // The login screen: the tutorial slides and the mobile number card, from the "login" page description.
 import { useEffect, useRef } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
@@ -12,7 +13,7 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LoginViewModel } from '../view-model/login-view-model';
 import styles from './account.module.css';
-import { usePageBack } from './kit-shim';
+
 import { color, opt, SpaceView } from './page-components';
 
 // An empty description still offers the number card, with its defaults.

@@ -103,6 +103,13 @@ describe('LoginViewModel.login failures', () => {
     expect(t.viewModel.mobileController.text).toBe('09123456789');
   });
 
+  it('a second tap while the number is on its way sends nothing more', () => {
+    const t = loginScreen([() => new Single<never>(() => {})]);
+    t.viewModel.login();
+    t.viewModel.login();
+    expect(t.sent).toHaveLength(1);
+  });
+
   it('an empty field is sent as it is, for the server to judge', () => {
     const t = loginScreen([]);
     t.viewModel.login();

@@ -1,5 +1,6 @@
 // Login screen: asks for a one-time code, then opens the code page on the bus.
 // App-wide: the page description is fetched once per run and the typed number stays between visits.
+import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { exceptionOf } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
@@ -25,6 +26,7 @@ export class LoginViewModel extends BaseViewModel {
   readonly mobileController = new TextController();
   mobileError: string | undefined;
   private pageInFlight = false;
+  private readonly actions = new ActionLock();
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -55,11 +57,13 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   login(): void {
-    if (this.isLoading) return;
+    if (this.actions.isBusy('login')) return;
     this.setErrorMessage(undefined);
     this.changeLoading(true);
     const typed = this.mobileController.text;
-    this.loginUseCase.get(replaceFarsiNumber(typed)).listen(
+    this.actions.listen(
+      'login',
+      () => this.loginUseCase.get(replaceFarsiNumber(typed)),
       () => {
         this.changeLoading(false);
         Utils.newEvent(AppAnalyticsEvent.loginSuccess);
@@ -86,12 +90,5 @@ export class LoginViewModel extends BaseViewModel {
   setErrorMessage(message: string | undefined): void {
     this.mobileError = message;
     this.notifyListeners();
-  }
-
-  /** The screen opens again: an old error page must not cover the page description. */
-  clearErrors(): void {
-    this.isNetworkError = false;
-    this.isServerError = false;
-    this.isGeneralError = false;
   }
 }

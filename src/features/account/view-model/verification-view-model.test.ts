@@ -112,6 +112,13 @@ describe('VerificationViewModel', () => {
     expect(t.shown.moves).toEqual(['go /home/driver-all-cargo-list']);
   });
 
+  it('one code makes one request: the confirm button during the request sends nothing more', () => {
+    const t = codeScreen([card(5)], { verify: () => new Single<never>(() => {}) });
+    t.viewModel.onCodeChanged('12345');
+    t.viewModel.verification();
+    expect(t.verified).toHaveLength(1);
+  });
+
   it('a wrong code shows the error dialog and keeps the code', () => {
     const t = codeScreen([card(5)], { verify: wrongCode });
     t.viewModel.onCodeChanged('54321');

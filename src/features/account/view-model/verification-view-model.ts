@@ -1,5 +1,6 @@
 // One-time code screen: sends the code for the number the login screen passed on, and asks for a new code.
 // Page-scoped: built when the page opens, so nothing survives between visits.
+import { ActionLock } from '../../../core/action-lock';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
@@ -34,8 +35,7 @@ export class VerificationViewModel extends BaseViewModel {
   components: PageComponentRepoModel[] = [];
   mobile = '';
   code = '';
-  private verifying = false;
-  private resending = false;
+  private readonly actions = new ActionLock();
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -75,18 +75,17 @@ export class VerificationViewModel extends BaseViewModel {
 
   /** Sends the number and the code; the confirm button also sends a shorter code. */
   verification(): void {
-    if (this.verifying) return;
-    this.verifying = true;
+    if (this.actions.isBusy('verification')) return;
     this.changeLoading(true);
-    this.verificationCodeUseCase.get({ mobile: this.mobile, token: this.code }).listen(
+    this.actions.listen(
+      'verification',
+      () => this.verificationCodeUseCase.get({ mobile: this.mobile, token: this.code }),
       () => {
-        this.verifying = false;
         this.changeLoading(false);
         // The stack is replaced, so back cannot return to the code or login screens.
         if (this.context.mounted) this.context.navigator.go(HOME_LIST_PATH);
       },
       (error) => {
-        this.verifying = false;
         if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.verification());
         this.changeLoading(false);
       },
@@ -102,16 +101,13 @@ export class VerificationViewModel extends BaseViewModel {
 
   /** Asks the server to text a new code to the same number. */
   login(): void {
-    if (this.resending) return;
-    this.resending = true;
+    if (this.actions.isBusy('login')) return;
     this.changeLoading(true);
-    this.loginUseCase.get(this.mobile).listen(
-      () => {
-        this.resending = false;
-        this.changeLoading(false);
-      },
+    this.actions.listen(
+      'login',
+      () => this.loginUseCase.get(this.mobile),
+      () => this.changeLoading(false),
       (error) => {
-        this.resending = false;
         if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.login());
         // The countdown ends at its next tick, so the driver can ask again at once.
         this.stopTimer = true;

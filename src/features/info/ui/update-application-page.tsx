@@ -2,6 +2,7 @@
 // download buttons that fit the platform and the flavour. Everything comes from the version record.
 import type { ReactNode } from 'react';
 import type { Flavor } from '../../../core/flavor-config';
+import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
@@ -14,7 +15,7 @@ import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';
 import type { AppVersionRepoModel } from '../../../domain/model/repo/core';
 import { UpdateApplicationViewModel } from '../view-model/update-application-view-model';
-import { usePageBack } from './kit-shim';
+
 import styles from './update-application.module.css';
 
 export const DISMISS_TEXT = 'بی خیال';

@@ -1,2 +1,0 @@
-// Stand-in until the navigator's page back handler lands.
-export function usePageBack(_handler: () => boolean): void {}
