@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PageController } from '../core/page-controller';
 import { Registry, serviceLocator } from '../core/registry';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
@@ -27,6 +27,11 @@ async function app(location: string, loggedIn: boolean) {
   return { navigator, dialogs, history };
 }
 
+// The real pages load as chunks of their own: load them once up front, so no test waits on a transform.
+beforeAll(async () => {
+  await Promise.all([import('../features/account/ui/splash-page'), import('../features/account/ui/login-page')]);
+}, 60_000);
+
 afterEach(() => serviceLocator.clear());
 
 describe('MyApp', () => {
@@ -37,7 +42,6 @@ describe('MyApp', () => {
     ['/', false, 'Splash', '/'],
   ])('opened at %s (logged in: %s) shows %s', async (location, loggedIn, page, address) => {
     const { history } = await app(location, loggedIn);
-    // The first opening of a page loads its chunk.
     await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).toBeVisible(), { timeout: 5000 });
     expect(history.current().location).toBe(address);
   });

@@ -177,6 +177,7 @@ describe('start-up', () => {
   });
 
   it('the root view opens on the splash page, titled', async () => {
+    await import('../features/account/ui/splash-page');
     const { services, mounted } = fakeServices();
     await init(services);
     // The splash's own view model looks its use cases up in the service locator.
