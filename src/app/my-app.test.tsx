@@ -35,6 +35,21 @@ beforeAll(async () => {
 afterEach(() => serviceLocator.clear());
 
 describe('MyApp', () => {
+  // First in this file: no earlier test may have loaded the page's code.
+  it('shows a page only once its code is in, so the first draw holds it and no empty fallback', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = createAppRouter(history, async () => false);
+    await navigator.settled();
+    const store = createViewModelStore(new Registry(), new PageController());
+    // No act(): the first synchronous render already holds the page.
+    render(
+      <ViewModelProviders store={store}>
+        <MyApp navigator={navigator} dialogHost={new DialogHostController()} />
+      </ViewModelProviders>,
+    );
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeInTheDocument();
+  });
+
   it.each([
     ['/home', true, 'DriverAllCargoList', '/home/driver-all-cargo-list'],
     ['/home', false, 'LoginPage', '/login'],
