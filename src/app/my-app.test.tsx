@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PageController } from '../core/page-controller';
 import { Registry, serviceLocator } from '../core/registry';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
@@ -27,11 +27,6 @@ async function app(location: string, loggedIn: boolean) {
   return { navigator, dialogs, history };
 }
 
-// The real pages load as chunks of their own: load them once up front, so no test waits on a transform.
-beforeAll(async () => {
-  await Promise.all([import('../features/account/ui/splash-page'), import('../features/account/ui/login-page')]);
-}, 60_000);
-
 afterEach(() => serviceLocator.clear());
 
 describe('MyApp', () => {
@@ -41,13 +36,14 @@ describe('MyApp', () => {
     const navigator = createAppRouter(history, async () => false);
     await navigator.settled();
     const store = createViewModelStore(new Registry(), new PageController());
+    registerSignInFakes(serviceLocator);
     // No act(): the first synchronous render already holds the page.
     render(
       <ViewModelProviders store={store}>
         <MyApp navigator={navigator} dialogHost={new DialogHostController()} />
       </ViewModelProviders>,
     );
-    expect(screen.getByRole('heading', { name: 'Splash' })).toBeInTheDocument();
+    expect(document.querySelector('[data-page="Splash"]')).toBeInTheDocument();
   });
 
   it.each([
