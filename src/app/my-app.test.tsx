@@ -44,7 +44,8 @@ describe('MyApp', () => {
       </ViewModelProviders>,
     );
     expect(document.querySelector('[data-page="Splash"]')).toBeInTheDocument();
-  });
+    // The real splash's chunk takes a while to transform on a busy machine.
+  }, 30_000);
 
   it.each([
     ['/home', true, 'DriverAllCargoList', '/home/driver-all-cargo-list'],

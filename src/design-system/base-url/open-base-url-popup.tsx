@@ -1,8 +1,6 @@
 // The only way in to the developer dialog. Outside the dev flavour the import below is dead code, so the
 // production bundles of the other flavours hold neither the dialog nor its password setting.
-import { serviceLocator } from '../../core/registry';
 import type { ScreenContext } from '../../core/screen-context';
-import { AppSetting } from '../../data/setting/app-setting';
 import type { BaseUrlPopupOptions } from './base-url-popup-provider';
 
 export type BaseUrlPopupModule = typeof import('./base-url-popup');
@@ -13,17 +11,13 @@ export async function loadBaseUrlPopup(): Promise<BaseUrlPopupModule | undefined
   return undefined;
 }
 
-/**
- * Shows the dialog; resolves with the confirmed address, or undefined when dismissed or not a dev build.
- * Without `setting` the app's own settings store is used.
- */
+/** Shows the dialog; resolves with the confirmed address, or undefined when dismissed or not a dev build. */
 export async function openBaseUrlPopup(
   context: ScreenContext,
-  options: Omit<BaseUrlPopupOptions, 'close' | 'setting'> & Partial<Pick<BaseUrlPopupOptions, 'setting'>> = {},
+  options: Omit<BaseUrlPopupOptions, 'close'>,
 ): Promise<string | undefined> {
   const module = await loadBaseUrlPopup();
   if (!module) return undefined;
   const { BaseUrlPopup } = module;
-  const setting = options.setting ?? serviceLocator.get(AppSetting);
-  return context.dialogs.showPopUp<string>((close) => <BaseUrlPopup {...options} setting={setting} close={close} />);
+  return context.dialogs.showPopUp<string>((close) => <BaseUrlPopup {...options} close={close} />);
 }

@@ -1,5 +1,6 @@
 // The first screen: the driver logo on the brand blue while the version and login checks run.
 import { lazy, useEffect } from 'react';
+import type { ApiAddressSettings } from '../../../core/api-address';
 import { FlavorConfig } from '../../../core/flavor-config';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
@@ -20,14 +21,20 @@ const UpdateApplicationPage = lazy(async () => ({
   default: (await import('../../info/ui/update-application-page')).UpdateApplicationPage,
 }));
 
-const services: SplashServices = {
+const servicesWith = (settings: () => ApiAddressSettings): SplashServices => ({
   packageVersion: () => Utils.packageVersion(),
   openUpdate: (context, flavor, appVersion) =>
     Utils.navigate(context, <UpdateApplicationPage flavor={flavor} appVersion={appVersion} />),
-  openDeveloperDialog: (context) => openBaseUrlPopup(context),
-};
+  openDeveloperDialog: (context) => openBaseUrlPopup(context, { setting: settings() }),
+});
 
-export function Splash(_props: { text: string }) {
+export interface SplashProps {
+  text: string;
+  /** Where the developer dialog keeps the address it sets. */
+  settings: () => ApiAddressSettings;
+}
+
+export function Splash({ settings }: SplashProps) {
   const context = useScreenContext();
   const viewModel = useListenable(
     useScreenViewModel(
@@ -37,7 +44,7 @@ export function Splash(_props: { text: string }) {
           serviceLocator.get(AppVersionUseCase),
           FlavorConfig.instance.flavor ?? 'google',
           context,
-          services,
+          servicesWith(settings),
         ),
     ),
   );
