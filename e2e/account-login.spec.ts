@@ -266,3 +266,26 @@ test('a code delivered by SMS fills the field and signs in with one request', as
   await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
   expect(requests.filter((r) => pathOf(r) === '/api/v1/verify')).toHaveLength(1);
 });
+
+test('a failed version check leaves the splash on its error page; the retry asks again and goes on', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/api/v1/app-versions*', async (route) => {
+    if (failures-- > 0) {
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/vnd.api+json',
+        body: JSON.stringify({ errors: [{ status: '503', detail: 'سرویس در دسترس نیست' }] }),
+      });
+    } else {
+      await route.fallback();
+    }
+  });
+  await page.goto('/');
+  const splash = page.locator('[data-page="Splash"]');
+  await expect(splash.getByText('متاسفانه مشکل فنی پیش آمده است')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/account-splash-error.png' });
+  await splash.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.locator('[data-page="LoginPage"]').getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
+});

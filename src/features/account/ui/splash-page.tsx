@@ -1,5 +1,5 @@
 // The first screen: the driver logo on the brand blue while the version and login checks run.
-import { lazy, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import type { ApiAddressSettings } from '../../../core/api-address';
 import { FlavorConfig } from '../../../core/flavor-config';
 import { serviceLocator } from '../../../core/registry';
@@ -7,14 +7,24 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useScreenViewModel } from '../../../core/view-model-store';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { openBaseUrlPopup } from '../../../design-system/base-url/open-base-url-popup';
-import { IconView } from '../../../design-system/icons/icon-view';
-import { Icons } from '../../../design-system/icons/icons';
+import logo from '../../../design-system/icons/assets/ic_driver_logo.svg?url';
 import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
 import { AppVersionUseCase } from '../../../domain/use-case/core';
 import { type SplashServices, SplashViewModel } from '../view-model/splash-view-model';
 import styles from './account.module.css';
+
+// The first screen draws before anything else: the scaffold with its error pages loads only after a failure.
+const Scaffold = lazy(async () => {
+  const { BasePage, basePageState } = await import('../../../design-system/base/base-page');
+  return {
+    default: ({ viewModel, children }: { viewModel: SplashViewModel; children: ReactNode }) => (
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.onRetry()}>
+        {children}
+      </BasePage>
+    ),
+  };
+});
 
 // The update screen is rarely shown: its code loads only when the check asks for it.
 const UpdateApplicationPage = lazy(async () => ({
@@ -51,15 +61,23 @@ export function Splash({ settings }: SplashProps) {
   // Started once the splash is on screen, so a view model that React builds and throws away asks nothing.
   useEffect(() => viewModel.makeDelayOnDevVersion(), [viewModel]);
 
+  const body = (
+    <div className={styles.splash}>
+      <button type="button" className={styles.logo} aria-label="تویلان" onClick={() => void viewModel.onLogoTap()}>
+        <img src={logo} alt="" width={120} height={120} draggable={false} />
+      </button>
+    </div>
+  );
+  const failed = viewModel.isNetworkError || viewModel.isServerError || viewModel.isGeneralError;
   return (
-    <div className={styles.splash} data-page="Splash">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.onRetry()}>
-        <div className={styles.splash}>
-          <button type="button" className={styles.logo} aria-label="تویلان" onClick={() => void viewModel.onLogoTap()}>
-            <IconView icon={Icons.iconDriverLogo} width={120} height={120} />
-          </button>
-        </div>
-      </BasePage>
+    <div className={failed ? styles.screen : styles.splash} data-page="Splash">
+      {failed ? (
+        <Suspense fallback={body}>
+          <Scaffold viewModel={viewModel}>{body}</Scaffold>
+        </Suspense>
+      ) : (
+        body
+      )}
     </div>
   );
 }
