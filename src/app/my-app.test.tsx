@@ -52,12 +52,16 @@ describe('MyApp', () => {
     ['/home', false, 'LoginPage', '/login'],
     ['/home/wallet', false, 'LoginPage', '/login'],
     ['/', false, 'Splash', '/'],
-  ])('opened at %s (logged in: %s) shows %s', async (location, loggedIn, page, address) => {
-    const { history } = await app(location, loggedIn);
-    await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).toBeVisible(), { timeout: 20_000 });
-    expect(history.current().location).toBe(address);
-    // A real page's chunk takes a while to transform on a busy machine.
-  }, 30_000);
+  ])(
+    'opened at %s (logged in: %s) shows %s',
+    async (location, loggedIn, page, address) => {
+      const { history } = await app(location, loggedIn);
+      await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).toBeVisible(), { timeout: 20_000 });
+      expect(history.current().location).toBe(address);
+      // A real page's chunk takes a while to transform on a busy machine.
+    },
+    30_000,
+  );
 
   it('Escape closes the open dialog first, then pops the page', async () => {
     const { navigator, dialogs } = await app('/', true);
