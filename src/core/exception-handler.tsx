@@ -9,9 +9,9 @@ import { Strings } from '../design-system/strings';
 import { type AnalyticsEvent, AppAnalyticsEvent } from './analytics-event';
 import { exceptionOf, NO_NETWORK } from './api-exception';
 import { IRAN_ACCESS_TEXT, RETRY_TEXT, TOO_MANY_REQUESTS_TEXT } from './base-view-model';
-import { devLog } from './dev-log';
-import { pushLogin } from './login-route';
+import { LOGIN_PATH, pushLogin } from './login-route';
 import type { ScreenContext } from './screen-context';
+import { reportUncaught } from './uncaught';
 import { Utils } from './utils';
 
 export const SUBSCRIPTION_PATH = '/home/subscription';
@@ -101,9 +101,14 @@ export class ExceptionHandler {
   static show(context: ScreenContext, error: unknown, retry: () => void): void {
     const exception = exceptionOf(error);
     let text = RETRY_TEXT;
+    let overNextPage = false;
     if (exception) {
       const { statusCode, action } = exception;
-      if (statusCode === 401) pushLogin(context);
+      if (statusCode === 401) {
+        // The dialog goes over the login page on its way, not under it, where nobody would see it.
+        overNextPage = context.navigator.topPath !== LOGIN_PATH;
+        pushLogin(context);
+      }
       const prompt = statusCode === 403 ? promptFor(action) : undefined;
       if (prompt) {
         ExceptionHandler.showPrompt(context, prompt);
@@ -119,6 +124,7 @@ export class ExceptionHandler {
     }
     void context.dialogs.showPopUp((close) => <ErrorDialog message={text} onConfirm={() => close()} />, {
       radius: ERROR_DIALOG_RADIUS,
+      overNextPage,
     });
   }
 
@@ -150,9 +156,7 @@ export class ExceptionHandler {
         cancelTitle={CANCEL_TEXT}
         onConfirm={() => {
           Utils.newEvent(prompt.confirmEvent);
-          context.navigator
-            .push(prompt.route)
-            .catch((error: unknown) => devLog(`opening ${prompt.route} failed: ${String(error)}`));
+          context.navigator.push(prompt.route).catch(reportUncaught);
         }}
         onCancel={() => close()}
       />
