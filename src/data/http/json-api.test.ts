@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   ApiException,
   ApiResponseError,
@@ -295,6 +295,36 @@ describe('deadlines', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('result handlers', () => {
+  it.each<[string, () => Response]>([
+    ['a value', () => answer(200, JSON.stringify({ data: { type: 'loads', id: '1' } }))],
+    ['an error', () => answer(500, '')],
+  ])('report a throw in the handler of %s as uncaught instead of losing it', async (_, handler) => {
+    fakes.http.handler = handler;
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const bug = new TypeError("the screen's own fault");
+    const done = new Promise<void>((settle) => {
+      api.call(LoadParent, Method.get, 'v1/loads', 'loads').listen(
+        () => {
+          settle();
+          throw bug;
+        },
+        () => {
+          settle();
+          throw bug;
+        },
+      );
+    });
+    await done;
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(reported).toEqual([bug]);
   });
 });
 
