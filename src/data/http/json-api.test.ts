@@ -192,6 +192,10 @@ describe('request building', () => {
       const error = await failure(api.call(LoadParent, Method.get, `v1/cargo-details/${pathSegment(id)}`, 'c'));
       expect(error.statusCode).toBe(0);
     }
+    // An empty id would name another resource: the list, or a path the server reads differently.
+    for (const path of [`v1/cargo-details/${pathSegment('')}`, `v1/cargo-details/${pathSegment('')}/share`]) {
+      expect(await failure(api.call(LoadParent, Method.post, path, 'c'))).toEqual(ApiException.local());
+    }
     expect(fakes.http.requests).toHaveLength(1);
     // Encoded, a dot text is an ordinary segment.
     await api.call(LoadParent, Method.get, `v1/x/${pathSegment('%2e%2E')}`, 'c').toPromise();
