@@ -3,6 +3,7 @@ import { ApiException } from '../core/api-exception';
 import { ExceptionHandler } from '../core/exception-handler';
 import type { ScreenContext } from '../core/screen-context';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
+import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { MemoryHistory } from './history';
 import { connectDialogs } from './my-app';
 import { type RouteMatch, StackNavigator } from './navigator';
@@ -18,6 +19,7 @@ async function app(at = '/home/wallet') {
   await navigator.start();
   const host = new DialogHostController();
   connectDialogs(navigator, host);
+  ExceptionHandler.installPresenter(showFailureNotice);
   const context: ScreenContext = { navigator, dialogs: host, mounted: true };
   return { navigator, host, context };
 }
