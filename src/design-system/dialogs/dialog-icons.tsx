@@ -1,16 +1,38 @@
-// The dialogs' and list indicators' pictures, drawn through the icon registry, so the real art
-// dropped in under the registry's file names reaches them.
-import { IconView } from '../icons/icon-view';
-import { Icons } from '../icons/icons';
+// The pictures of the failure dialogs and list indicators: the icon registry's own files (the same names
+// and fit), so real art dropped in under those file names reaches them. They are imported one by one
+// rather than through the whole registry, because the failure dialogs are part of the first screen's code.
+import brevantoPackage from '../icons/assets/ic_brevanto_package.svg?url';
+import cargoLimit from '../icons/assets/ic_cargo_limit.svg?url';
+import defaultDialog from '../icons/assets/ic_defualt_dialog.svg?url';
+import internetCheck from '../icons/assets/ic_internet_check.svg?url';
+import warning from '../icons/assets/ic_warning.svg?url';
+import locationPermissionError from '../icons/assets/location_permission_error.svg?url';
+import styles from '../icons/icon-view.module.css';
 
-export const iconWarning = <IconView icon={Icons.iconWarning} width={56} height={56} />;
+function Picture({ name, url, size, fit }: { name: string; url: string; size: number; fit: 'contain' | 'cover' }) {
+  return (
+    <span className={styles.icon} style={{ width: size, height: size }} data-icon={name}>
+      <img
+        className={`${styles.image} ${styles.sized}`}
+        src={url}
+        alt=""
+        style={{ objectFit: fit }}
+        draggable={false}
+      />
+    </span>
+  );
+}
 
-export const iconDefaultDialog = <IconView icon={Icons.iconDefaultDialog} width={64} height={64} />;
+export const iconWarning = <Picture name="iconWarning" url={warning} size={56} fit="contain" />;
 
-export const iconInternetCheck = <IconView icon={Icons.iconInternetCheck} width={64} height={64} />;
+export const iconDefaultDialog = <Picture name="iconDefaultDialog" url={defaultDialog} size={64} fit="cover" />;
 
-export const iconCargoLimit = <IconView icon={Icons.iconCargoLimit} width={64} height={64} />;
+export const iconInternetCheck = <Picture name="iconInternetCheck" url={internetCheck} size={64} fit="cover" />;
 
-export const iconBrevantoPackage = <IconView icon={Icons.iconBrevantoPackage} width={64} height={64} />;
+export const iconCargoLimit = <Picture name="iconCargoLimit" url={cargoLimit} size={64} fit="cover" />;
 
-export const locationPermissionErrorIcon = <IconView icon={Icons.locationPermissionErrorIcon} width={80} height={80} />;
+export const iconBrevantoPackage = <Picture name="iconBrevantoPackage" url={brevantoPackage} size={64} fit="cover" />;
+
+export const locationPermissionErrorIcon = (
+  <Picture name="locationPermissionErrorIcon" url={locationPermissionError} size={80} fit="contain" />
+);

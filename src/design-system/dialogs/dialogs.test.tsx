@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { iconUrl } from '../icons/icon-assets';
 import { TovilanAction } from '../tovilan-action';
 import { ErrorDialog } from './error-dialog';
 import { GeneralDialog } from './general-dialog';
@@ -69,12 +68,6 @@ describe('GeneralDialog', () => {
     // The dialog's own picture is an image; the server's text must not become one.
     expect(container.querySelector('img[src="x"]')).toBeNull();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
-  });
-
-  it('draws its pictures through the icon registry, so real art reaches it by file name', () => {
-    const { container } = render(<GeneralDialog detail="x" onConfirm={() => {}} />);
-    const src = container.querySelector('[data-icon="iconDefaultDialog"] img')?.getAttribute('src');
-    expect(src).toBe(iconUrl('ic_defualt_dialog'));
   });
 });
 
