@@ -5,6 +5,7 @@ import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import { type LazyPage, lazy } from './lazy-page';
+import type { PaidPageName } from './paid-pages';
 
 type None = Record<string, never>;
 
@@ -56,6 +57,11 @@ type Components = { [K in PageName]: LazyPage<PageProps[K]> };
 const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
+const paid = <K extends PaidPageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const components: Components = {
   Splash: lazy(async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
@@ -77,12 +83,8 @@ const components: Components = {
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: placeholder('DriverCargoDetail'),
   BrevatoPage: placeholder('BrevatoPage'),
-  SubscriptionFactor: lazy(async () => ({
-    default: (await import('../features/subscription/ui/subscription-factor-page')).SubscriptionFactor,
-  })),
-  BuySubscription: lazy(async () => ({
-    default: (await import('../features/subscription/ui/buy-subscription-page')).BuySubscription,
-  })),
+  SubscriptionFactor: paid('SubscriptionFactor'),
+  BuySubscription: paid('BuySubscription'),
   ProfilePage: placeholder('ProfilePage'),
   AboutPage: placeholder('AboutPage'),
   PeopleSharePage: placeholder('PeopleSharePage'),
@@ -90,13 +92,9 @@ const components: Components = {
   WalletPage: placeholder('WalletPage'),
   LeaderBoardPage: placeholder('LeaderBoardPage'),
   LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
-  DriverSubscriptionList: lazy(async () => ({
-    default: (await import('../features/subscription/ui/driver-subscription-list')).DriverSubscriptionList,
-  })),
+  DriverSubscriptionList: paid('DriverSubscriptionList'),
   NotificationPage: placeholder('NotificationPage'),
-  PaymentStatusPage: lazy(async () => ({
-    default: (await import('../features/info/ui/payment-status-page')).PaymentStatusPage,
-  })),
+  PaymentStatusPage: paid('PaymentStatusPage'),
   SupportPage: placeholder('SupportPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
