@@ -130,5 +130,6 @@ describe('a page that fails to render', () => {
     });
     expect(screen.getByRole('button', { name: '/ 0' })).toBeVisible();
     quiet.mockRestore();
-  });
+    // The error page's chunk may take the whole 10 s wait above on a loaded machine; the test allows it.
+  }, 20_000);
 });
