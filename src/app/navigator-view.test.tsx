@@ -130,5 +130,6 @@ describe('a page that fails to render', () => {
     });
     expect(screen.getByRole('button', { name: '/ 0' })).toBeVisible();
     quiet.mockRestore();
-  });
+    // The error page's chunk takes a while to transform on a busy machine.
+  }, 30_000);
 });
