@@ -24,9 +24,9 @@ test('a pushed page keeps the page below mounted with its state; the back button
 test("Escape and the page's own back pop one page each; extras reach the page", async ({ page }) => {
   await page.goto('/');
   const splash = page.locator('[data-page="Splash"]');
-  await splash.getByRole('button', { name: 'cargo-detail', exact: true }).click();
-  const detail = page.locator('[data-page="DriverCargoDetail"]');
-  await expect(detail.getByText('"-1"')).toBeVisible();
+  await splash.getByRole('button', { name: 'information', exact: true }).click();
+  const detail = page.locator('[data-page="UserInformationPage"]');
+  await expect(detail.getByText('false')).toBeVisible();
   await detail.getByRole('button', { name: 'support', exact: true }).click();
   await expect(page.locator('[data-page="SupportPage"]')).toBeVisible();
 

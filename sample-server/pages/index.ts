@@ -1,7 +1,17 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
+import driverCargoDetail from './driver-cargo-detail.ts';
+import driverCargoFeedback from './driver-cargo-feedback.ts';
+import driverCargoReporting from './driver-cargo-reporting.ts';
 import information from './information.ts';
 import payment from './payment.ts';
 
-export const pageDescriptions: PageDescription[] = [driverAllCargoList, information, payment];
+export const pageDescriptions: PageDescription[] = [
+  driverAllCargoList,
+  driverCargoDetail,
+  driverCargoFeedback,
+  driverCargoReporting,
+  information,
+  payment,
+];

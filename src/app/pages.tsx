@@ -20,7 +20,7 @@ export interface PageProps {
     destinationProvinceId: string;
     truckId: string;
   };
-  DriverCargoDetail: { id: string; truckId: string };
+  DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
   BrevatoPage: None;
   SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
   BuySubscription: { plan: PlanRepoModel };
@@ -57,7 +57,9 @@ const components: Components = {
   ForgotPasswordPage: placeholder('ForgotPasswordPage'),
   DriverAllCargoList: placeholder('DriverAllCargoList'),
   DriverCargoList: placeholder('DriverCargoList'),
-  DriverCargoDetail: placeholder('DriverCargoDetail'),
+  DriverCargoDetail: lazy(async () => ({
+    default: (await import('../features/cargo/ui/driver-cargo-detail-page')).DriverCargoDetail,
+  })),
   BrevatoPage: placeholder('BrevatoPage'),
   SubscriptionFactor: placeholder('SubscriptionFactor'),
   BuySubscription: placeholder('BuySubscription'),
