@@ -29,7 +29,10 @@ function read(request: Request): SentRequest {
 }
 
 /** Records every marketplace request of the page from now on. */
-export function recordRequests(page: Page): { all: SentRequest[]; find(method: string, path: string | RegExp): SentRequest[] } {
+export function recordRequests(page: Page): {
+  all: SentRequest[];
+  find(method: string, path: string | RegExp): SentRequest[];
+} {
   const all: SentRequest[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/api/v')) all.push(read(request));
