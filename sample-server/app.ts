@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { JSON_API } from './jsonapi.ts';
 import { routeModules } from './routes/index.ts';
+import * as testState from './routes/test-state.ts';
 import { resetState } from './state.ts';
 
 export const API_BASE = '/api';
@@ -21,6 +22,8 @@ export function createSampleApp(options: SampleOptions = {}): Hono {
     return c.body(null, 204);
   });
   for (const module of routeModules) module.register(app);
+  // Routes that set a driver's state exist only for tests.
+  if (sampleOptions.testMode) testState.register(app);
   app.notFound((c) =>
     c.body(JSON.stringify({ errors: [{ status: '404', detail: 'یافت نشد' }] }), 404, { 'Content-Type': JSON_API }),
   );

@@ -107,6 +107,15 @@ export function reserveLoad(loadId: number, userId: number): void {
     ?.reservedFor.add(userId);
 }
 
+/** Puts a load on one driver's carrying head, as if the driver had reported taking it. */
+export function carryLoad(loadId: number, userId: number): boolean {
+  const load = market().loads.find((candidate) => candidate.id === loadId);
+  if (!load) return false;
+  load.status = 'carrying';
+  load.carrierId = userId;
+  return true;
+}
+
 function activityOf(userId: number): DriverActivity {
   const drivers = market().drivers;
   let activity = drivers.get(userId);

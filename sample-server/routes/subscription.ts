@@ -47,6 +47,26 @@ export function activeSubscriptionOf(userId: number): Subscription | undefined {
     .sort((a, b) => Date.parse(b.endedAt) - Date.parse(a.endedAt))[0];
 }
 
+/** Starts a subscription in force from now, for tests and demos. */
+export function giveSubscription(userId: number, planId: number, days: number): void {
+  const now = Date.now();
+  subscriptionsOf(userId).push({
+    id: sequence().next++,
+    planId,
+    startedAt: new Date(now - 1000).toISOString(),
+    endedAt: new Date(now + days * DAY).toISOString(),
+  });
+}
+
+/** Ends the subscriptions in force now and drops the queued ones, for tests and demos. */
+export function takeSubscriptions(userId: number): void {
+  const list = subscriptionsOf(userId);
+  const now = Date.now();
+  const started = list.filter((s) => Date.parse(s.startedAt) <= now);
+  for (const s of started) if (Date.parse(s.endedAt) > now) s.endedAt = new Date(now - 1000).toISOString();
+  list.splice(0, list.length, ...started);
+}
+
 const planResource = (plan: Plan) => {
   const { id, ...attributes } = plan;
   return resource('plans', id, attributes);
