@@ -1,5 +1,5 @@
 // What the cargo journeys share: the marketplace requests a page sent, read as method, path, query and body.
-import type { Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 export interface SentRequest {
   method: string;
@@ -28,8 +28,8 @@ function read(request: Request): SentRequest {
   };
 }
 
-/** Records every marketplace request of the page from now on. */
-export function recordRequests(page: Page): {
+/** Records every marketplace request of the page (or of all its browser's pages) from now on. */
+export function recordRequests(page: Page | BrowserContext): {
   all: SentRequest[];
   find(method: string, path: string | RegExp): SentRequest[];
 } {
@@ -47,10 +47,13 @@ export function recordRequests(page: Page): {
 /** Records the tel: addresses the page asked the system to open. */
 export function recordDials(page: Page): string[] {
   const dialled: string[] = [];
-  const seen = (url: string) => {
-    if (url.startsWith('tel:') && !dialled.includes(url)) dialled.push(url);
+  const requests = new Set<Request>();
+  const seen = (request: Request) => {
+    if (!request.url().startsWith('tel:') || requests.has(request)) return;
+    requests.add(request);
+    dialled.push(request.url());
   };
-  page.on('request', (request) => seen(request.url()));
-  page.on('requestfailed', (request) => seen(request.url()));
+  page.on('request', seen);
+  page.on('requestfailed', seen);
   return dialled;
 }

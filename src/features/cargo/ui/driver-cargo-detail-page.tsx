@@ -126,7 +126,7 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: Driver
             ))}
           </div>
           {footer && (
-            <div className={styles.footer}>
+            <div className={styles.footer} data-testid="detail-footer">
               {footer === 'call' ? (
                 <PrimaryButton title="تماس با صاحب بار" onTap={call} backgroundColor={Colors.greenDark} marginTop={0} />
               ) : (
