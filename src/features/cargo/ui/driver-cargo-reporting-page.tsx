@@ -27,7 +27,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoRep
       return <SpaceComponent height={size(p.space)} />;
     case 'text':
       return (
-        <div className={styles.band}>
+        <div className={styles.band} dir="ltr">
           <CustomText
             text={p.text ?? 'دلایل گزارش این آگهی را انتخاب کنید'}
             textColor={color(p.textColor) ?? 0xff0074bc}
