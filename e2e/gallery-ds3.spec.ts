@@ -69,7 +69,7 @@ test('the pin field: typed and pasted digits fill the boxes from the left', asyn
   await card.screenshot({ path: `${shots}/pin-typed.png` });
 
   await input.fill('');
-  await page.evaluate(() => navigator.clipboard.writeText('کد شما: ۱ 2-5-8-1'));
+  await page.evaluate(() => navigator.clipboard.writeText('کد شما: ۲ 5-8-1'));
   await input.press('Control+V');
   await expect(boxes).toHaveText(['2', '5', '8', '1']);
   await expect(page.getByTestId('gallery-log')).toHaveText('Last action: code completed 2581');

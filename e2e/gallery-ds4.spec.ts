@@ -122,7 +122,7 @@ test('the calculator: the commission pop-up, the mode switch and the cost breakd
   const inputs = page.locator('[data-specimen^="WaybillCalculatorTopCard"]');
   await expect(inputs.getByRole('alert')).toHaveText('کرایه پایه را وارد کنید');
   const fare = inputs.getByRole('textbox', { name: 'کرایه پایه' });
-  await fare.pressSequentially('25۰00a,000');
+  await fare.pressSequentially('25۰0a,000');
   await expect(fare).toHaveValue('2,500,000');
   await expect(inputs.getByRole('alert')).toHaveCount(0);
   await inputs.getByRole('checkbox', { name: 'کالای خطرناک' }).click();

@@ -94,15 +94,18 @@ test('a covered page cannot be tapped; its exception page opens the subscription
   await expect(page.getByTestId('gallery-log')).toHaveText('Last action: pushRoute /home/subscription');
 });
 
-test('typing and pasting into the mobile field keeps Latin digits only', async ({ page, context }) => {
+test('typing and pasting into the mobile field keeps ASCII digits only, Persian ones made ASCII', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openGallery(page);
   const field = page.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' });
-  await field.pressSequentially('09a1۲2');
+  await field.pressSequentially('09a1۲');
   await expect(field).toHaveValue('0912');
-  await page.evaluate(() => navigator.clipboard.writeText('۳۴ 56-78'));
+  await page.evaluate(() => navigator.clipboard.writeText('۳۴ 56-78٩'));
   await field.press('Control+V');
-  await expect(field).toHaveValue('09125678');
+  await expect(field).toHaveValue('09123456789');
   await page.locator('[data-section="fields"]').screenshot({ path: `${shots}/fields-typed.png` });
 });
 

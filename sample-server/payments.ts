@@ -16,7 +16,8 @@ export interface Payment {
 }
 
 const payments = () => bag('payments', () => new Map<string, Payment>());
-const outcomes = () => bag('payments:outcome', () => new Map<number, { status: PaymentStatus; title: string }>());
+/** Driver → the id of the payment their latest gateway visit ended; each payment keeps its own status. */
+const latest = () => bag('payments:latest', () => new Map<number, string>());
 
 export function createPayment(userId: number, amount: number, title: string, settle: () => void): Payment {
   const payment: Payment = { id: randomUUID(), userId, amount, title, status: 'pending', settle };
@@ -34,13 +35,14 @@ export function finishPayment(id: string, paid: boolean): boolean {
   if (payment?.status !== 'pending') return false;
   payment.status = paid ? 'paid' : 'cancelled';
   if (paid) payment.settle();
-  outcomes().set(payment.userId, { status: payment.status, title: payment.title });
+  latest().set(payment.userId, payment.id);
   return true;
 }
 
 /** How the driver's latest gateway visit ended, for the payment result page. */
 export function lastPaymentOf(userId: number): { status: PaymentStatus; title: string } | undefined {
-  return outcomes().get(userId);
+  const payment = payments().get(latest().get(userId) ?? '');
+  return payment && { status: payment.status, title: payment.title };
 }
 
 /** The gateway page's address on the server the request came to. */

@@ -4,8 +4,11 @@ import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
+import generalTruck from './general-truck.ts';
 import information from './information.ts';
 import payment from './payment.ts';
+import province from './province.ts';
+import singleProvince from './single-province.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -14,4 +17,7 @@ export const pageDescriptions: PageDescription[] = [
   driverCargoReporting,
   information,
   payment,
+  generalTruck,
+  province,
+  singleProvince,
 ];

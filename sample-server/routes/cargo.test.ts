@@ -3,7 +3,7 @@ import { sampleFetch } from '../app.ts';
 import { LOAD_COUNT, seedLoads, seedOwners } from '../fixtures/cargo.ts';
 import { cities, provinces, trucks } from '../fixtures/geo.ts';
 import { resetState, state } from '../state.ts';
-import { LOADS_PER_PAGE, loads, reserveLoad } from './cargo.ts';
+import { carryLoad, LOADS_PER_PAGE, loads, reserveLoad } from './cargo.ts';
 
 const fetcher = sampleFetch();
 const TOKEN = 'cargo-test-token';
@@ -167,14 +167,7 @@ describe('GET v1/driver-cargos', () => {
 
   it('finds the load this driver carries and the one held for them; others stop seeing a carried load', async () => {
     const [carried, held] = loads();
-    const answer = await fetcher(
-      new Request(`http://sample/api/v1/cargo-details/${carried!.id}/carried`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${TOKEN}`, 'content-type': 'application/vnd.api+json' },
-        body: JSON.stringify({ data: { type: 'cargo-details', id: String(carried!.id) } }),
-      }),
-    );
-    expect(answer.status).toBe(200);
+    carryLoad(carried!.id, 1);
     reserveLoad(held!.id, 1);
     expect((await all('filter[carrying]=1')).map((r) => r.id)).toEqual([String(carried!.id)]);
     expect((await all('filter[reserved]=1')).map((r) => r.id)).toEqual([String(held!.id)]);
@@ -214,5 +207,52 @@ describe('GET v1/cargo-details/:id', () => {
   it('answers 404 for an unknown load', async () => {
     expect((await get('v1/cargo-details/42')).status).toBe(404);
     expect((await get('v1/cargo-details/abc')).status).toBe(404);
+  });
+});
+
+describe('finishing a carriage and the detail status', () => {
+  const finish = (id: number, token = TOKEN) =>
+    fetcher(
+      new Request(`http://sample/api/v1/cargo-details/${id}/carried`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/vnd.api+json' },
+        body: JSON.stringify({ data: { type: 'cargo-details', id: String(id) } }),
+      }),
+    );
+  const statusOf = async (id: number, token = TOKEN) =>
+    (await (await get(`v1/cargo-details/${id}?include=cargo`, token)).json()).data.attributes.status;
+  const open = () => loads().find((l) => l.minutesAgo >= 30 && !l.labels.includes('guaranteed'))!;
+
+  it('ends the carriage: the load leaves the carrying head and the market, and cannot be finished twice', async () => {
+    const load = open();
+    carryLoad(load.id, 1);
+    expect(await statusOf(load.id)).toBe('carrying');
+    const answer = await finish(load.id);
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).meta.message).toBeTruthy();
+    expect(await all('filter[carrying]=1')).toEqual([]);
+    expect((await all('sort=')).some((row) => row.id === String(load.id))).toBe(false);
+    expect(await statusOf(load.id)).toBe('carried');
+    expect((await finish(load.id)).status).toBe(422);
+  });
+
+  it.each([
+    ['a load nobody carries', () => undefined],
+    ["another driver's carriage", (id: number) => carryLoad(id, 2)],
+  ])('refuses to finish %s and changes nothing', async (_name, arrange) => {
+    const load = open();
+    arrange(load.id);
+    const before = load.status;
+    expect((await finish(load.id)).status).toBe(422);
+    expect(load.status).toBe(before);
+  });
+
+  it('reads "reserved" for the driver it is held for, "active" for others, "closed" to those it is not carried by', async () => {
+    const load = open();
+    state.tokens.set('other-driver', 2);
+    reserveLoad(load.id, 1);
+    expect([await statusOf(load.id), await statusOf(load.id, 'other-driver')]).toEqual(['reserved', 'active']);
+    carryLoad(load.id, 2);
+    expect([await statusOf(load.id), await statusOf(load.id, 'other-driver')]).toEqual(['closed', 'carrying']);
   });
 });

@@ -51,7 +51,8 @@ export const REPORT_REASONS = [
 
 interface LoadState extends SeedLoad {
   publishedAt: number;
-  status: 'active' | 'carrying';
+  /** "carried": the carriage is finished and the load has left the market. */
+  status: 'active' | 'carrying' | 'carried';
   carrierId?: number;
   /** Driver ids this load is held for. */
   reservedFor: Set<number>;
@@ -114,6 +115,14 @@ export function carryLoad(loadId: number, userId: number): boolean {
   load.status = 'carrying';
   load.carrierId = userId;
   return true;
+}
+
+/** The load's status as this driver reads it in a detail. */
+function statusFor(load: LoadState, userId: number): string {
+  if (load.status === 'active') return load.reservedFor.has(userId) ? 'reserved' : 'active';
+  // Another driver's carriage is closed to this one: no finish button for a load they do not carry.
+  if (load.carrierId !== userId) return 'closed';
+  return load.status;
 }
 
 function activityOf(userId: number): DriverActivity {
@@ -367,7 +376,7 @@ function detailDocument(load: LoadState, userId: number, now: number, options: D
     'cargos',
     load.cargoId,
     {
-      status: load.status,
+      status: statusFor(load, userId),
       totalWeight: load.weight,
       loadingStart,
       loadingEnd: loadingStart,
@@ -413,7 +422,7 @@ function detailDocument(load: LoadState, userId: number, now: number, options: D
     load.id,
     {
       weight: load.weight,
-      status: load.status,
+      status: statusFor(load, userId),
       priceType: load.priceType,
       price: load.price ?? null,
       distance: load.distance,
@@ -501,8 +510,9 @@ export function register(app: Hono): void {
       if (on('call') && !activity.calls.has(load.id)) return false;
       if (on('carrying') && !(load.status === 'carrying' && load.carrierId === userId)) return false;
       if (on('reserved') && !load.reservedFor.has(userId)) return false;
-      // Carried loads leave the market, except for the driver carrying them.
+      // Carried loads leave the market, except for the driver carrying them; finished ones leave it for good.
       if (!on('carrying') && load.status === 'carrying' && load.carrierId !== userId) return false;
+      if (load.status === 'carried') return false;
       if (returnLoad && !isReturnOf(load, returnLoad)) return false;
       return true;
     });
@@ -545,15 +555,17 @@ export function register(app: Hono): void {
     return send(c, detailDocument(load, userId, Date.now(), { includes: new Set(), message: shareText(load) }));
   });
 
+  // Finishing the carriage: the load leaves the driver's carrying head and the market.
   app.post('/v1/cargo-details/:id/carried', requireAuth, (c) => {
     const userId = userOf(c)!;
     const load = findLoad(c.req.param('id'));
     if (!load) return loadNotFound(c);
-    if (load.status === 'carrying' && load.carrierId !== userId) {
-      return send(c, errorDocument(422, 'این بار توسط راننده دیگری حمل می‌شود'), 422);
+    if (load.status !== 'carrying' || load.carrierId !== userId) {
+      const detail =
+        load.status === 'carrying' ? 'این بار توسط راننده دیگری حمل می‌شود' : 'این بار در حال حمل توسط شما نیست';
+      return send(c, errorDocument(422, detail), 422);
     }
-    load.status = 'carrying';
-    load.carrierId = userId;
+    load.status = 'carried';
     activityOf(userId).feedback.set(load.id, true);
     return send(
       c,

@@ -88,6 +88,40 @@ describe('bank gateway stand-in', () => {
     expect(await resultTexts()).toContain('iconSuccessPayment');
   });
 
+  it('keeps each outcome per driver and per payment: one driver cancelling changes no other driver result', async () => {
+    const others = { paying: 'paying-driver', fresh: 'fresh-driver' };
+    state.tokens.set(others.paying, 8);
+    state.tokens.set(others.fresh, 9);
+    const resultIcon = async (token: string) => {
+      const answer = await api(
+        'GET',
+        'v1/pages?include=componentPages.properties&filter%5Bslug%5D=payment',
+        undefined,
+        token,
+      );
+      const values = (answer.body.included as Array<{ type: string; attributes: Record<string, string> }>)
+        .filter((r) => r.type === 'property-values')
+        .map((r) => r.attributes.propertyValue);
+      return values.includes('iconSuccessPayment') ? 'paid' : 'not paid';
+    };
+    const chargeAs = async (token: string) =>
+      (await api('POST', 'v1/wallets', { type: 'wallets', attributes: { amount: 50_000 } }, token)).body.data.attributes
+        .url as string;
+
+    const paid = await chargeAs(others.paying);
+    const cancelled = await chargeAs(TOKEN);
+    await gateway(paid, 'pay');
+    await gateway(cancelled, 'cancel');
+    expect([await resultIcon(TOKEN), await resultIcon(others.paying)]).toEqual(['not paid', 'paid']);
+    // A driver who never went to the gateway gets the stored description, whoever paid meanwhile.
+    expect(await resultIcon(others.fresh)).toBe('paid');
+    expect([lastPaymentOf(USER)?.status, lastPaymentOf(8)?.status, lastPaymentOf(9)]).toEqual([
+      'cancelled',
+      'paid',
+      undefined,
+    ]);
+  });
+
   it('an unknown payment is refused', async () => {
     expect((await gateway('http://sample/api/__gateway?payment=nope')).status).toBe(404);
     expect((await gateway('http://sample/api/__gateway?payment=nope', 'pay')).status).toBe(409);

@@ -1,8 +1,8 @@
 // A stand-in for the bank gateway: a plain page with "pay" and "cancel" that returns to the app.
 import type { Hono } from 'hono';
+import type { PageDescription } from '../pages/define.ts';
 import paidPayment, { cancelledPayment } from '../pages/payment.ts';
-import { finishPayment, paymentOf } from '../payments.ts';
-import { pages } from './pages.ts';
+import { finishPayment, lastPaymentOf, paymentOf } from '../payments.ts';
 
 /** Where the bank sends the driver back: the app's payment result screen. */
 export const RETURN_PATH = '/home/payment';
@@ -62,8 +62,17 @@ export function register(app: Hono): void {
     const id = typeof form.payment === 'string' ? form.payment : '';
     const paid = form.action === 'pay';
     if (!finishPayment(id, paid)) return c.html(page('درگاه پرداخت', NOT_PAYABLE), 409);
-    // The result screen reads only its page description, so that is where the outcome goes.
-    pages().set('payment', structuredClone(paid ? paidPayment : cancelledPayment));
     return c.redirect(RETURN_PATH, 303);
   });
+}
+
+/**
+ * The result screen reads only its page description, so the description tells this driver how their
+ * latest payment ended; undefined for a driver who has not been to the gateway.
+ */
+export function paymentResultPage(userId: number | undefined): PageDescription | undefined {
+  const outcome = userId === undefined ? undefined : lastPaymentOf(userId);
+  if (outcome?.status === 'paid') return paidPayment;
+  if (outcome?.status === 'cancelled') return cancelledPayment;
+  return undefined;
 }

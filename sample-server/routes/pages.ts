@@ -1,9 +1,11 @@
 // Page descriptions by page key: GET /v1/pages?include=componentPages.properties&filter[slug]=<key>.
 import type { Hono } from 'hono';
+import { userOf } from '../auth.ts';
 import { document, errorDocument, JSON_API, type ResourceObject, resource } from '../jsonapi.ts';
 import type { PageDescription } from '../pages/define.ts';
 import { pageDescriptions } from '../pages/index.ts';
 import { bag } from '../state.ts';
+import { paymentResultPage } from './gateway.ts';
 
 /** The pages the server holds, by page key; tests may replace one, a reset brings the fixtures back. */
 export function pages(): Map<string, PageDescription> {
@@ -46,7 +48,7 @@ export function register(app: Hono): void {
       c.body(JSON.stringify(body), status, { 'Content-Type': `${JSON_API}; charset=utf-8` });
     if (slug === undefined || slug === '') return reply(errorDocument(400, 'کلید صفحه مشخص نشده است'), 400);
     const keys = [...pages().keys()];
-    const page = pages().get(slug);
+    const page = (slug === 'payment' ? paymentResultPage(userOf(c)) : undefined) ?? pages().get(slug);
     // A page key the server does not hold has no description: the app then shows its built-in content.
     if (!page) return reply({ data: null }, 200);
     const include = (c.req.query('include') ?? '').split(',').filter(Boolean);

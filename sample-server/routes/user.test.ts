@@ -28,6 +28,16 @@ function upload(imageType: string, bytes: Uint8Array<ArrayBuffer> | null, type =
   return form;
 }
 
+/** A personal-details submission that passes, without the two optional smart-card numbers. */
+const PERSONAL_DETAILS = {
+  name: 'علی رضایی',
+  birthDate: '1368/04/21',
+  address: 'تهران، آزادی',
+  bankAccountNumber: 'IR120170000000123456789012',
+  nationalId: '12',
+  postalCode: '1458889912',
+};
+
 async function pointerOf(response: Response): Promise<string | undefined> {
   expect(response.status).toBe(422);
   return (await response.json()).errors[0].source?.pointer;
@@ -72,13 +82,25 @@ describe('pictures', () => {
     expect(await pointerOf(await send('POST', 'v1/profiles/picture', form))).toBe(pointer);
   });
 
-  it('serves an uploaded picture at its unguessable address, and forgets a replaced one', async () => {
+  it('serves an uploaded picture at its unguessable absolute address, and forgets a replaced one', async () => {
     const first = await (await send('POST', 'v1/profiles/picture', upload('selfImage', PNG))).json();
     const address: string = first.data.attributes.mediaUrl;
-    const served = await fetcher(new Request(`http://sample${address}`));
+    expect(address).toMatch(/^http:\/\/sample\/api\/v1\/media\/[0-9a-f]{32}$/);
+    const served = await fetcher(new Request(address));
+    expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
     await send('POST', 'v1/profiles/picture', upload('selfImage', PNG));
-    expect((await fetcher(new Request(`http://sample${address}`))).status).toBe(404);
+    expect((await fetcher(new Request(address))).status).toBe(404);
+  });
+
+  it('answers every picture address absolute: the upload, the document and the user media', async () => {
+    await send('POST', 'v1/profile-verifications/documents', upload('nationalCard', PNG));
+    const users = await (await send('GET', 'v1/users?include=media')).json();
+    const addresses: string[] = users.data.meta.media.map(
+      (m: { attributes: { mediaUrl: string } }) => m.attributes.mediaUrl,
+    );
+    expect(addresses).toHaveLength(1);
+    for (const address of addresses) expect(new URL(address).protocol).toBe('http:');
   });
 });
 
@@ -110,25 +132,17 @@ describe('identity verification', () => {
       'v2/profile-verifications/information',
       doc(
         'profile-verifications',
-        {
-          name: 'علی رضایی',
-          birthDate: '1368/04/21',
-          address: 'تهران، آزادی',
-          bankAccountNumber: 'IR120170000000123456789012',
-          nationalId: '12',
-          postalCode: '1458889912',
-          intelligentCardNumber: '1234567',
-          intelligentTruckNumber: '7654321',
-        },
+        { ...PERSONAL_DETAILS, intelligentCardNumber: '1234567', intelligentTruckNumber: '7654321' },
         { relationships: { userCity: { data: { type: 'user-cities', id: '101' } } } },
       ),
     );
     await send('PATCH', 'v1/profile-verifications/rules', doc('profile-verifications', { acceptRules: true }));
-    for (const key of ['nationalCard', 'identityCard', 'verificationImage']) {
+    // Only the national card and the verification photo are required; the other two are optional.
+    for (const key of ['identityCard', 'fleetImage', 'nationalCard']) {
       await send('POST', 'v1/profile-verifications/documents', upload(key, PNG));
     }
     expect((await user()).verificationStatus).toBeNull();
-    await send('POST', 'v1/profile-verifications/documents', upload('fleetImage', PNG));
+    await send('POST', 'v1/profile-verifications/documents', upload('verificationImage', PNG));
     expect((await user()).verificationStatus).toBe('pending');
 
     setVerificationStatus(7, 'rejected', [{ field: 'fleetImage', description: 'پلاک در تصویر دیده نمی‌شود' }]);
@@ -142,6 +156,25 @@ describe('identity verification', () => {
     // Accepted documents stay.
     const deletion = await send('DELETE', 'v1/profile-verifications/documents?imageKey=fleetImage');
     expect(deletion.status).toBe(422);
+  });
+
+  it.each([
+    ['both smart-card numbers empty', { intelligentCardNumber: '', intelligentTruckNumber: '' }, undefined],
+    ['both smart-card numbers absent', {}, undefined],
+    ['a driver card number too short', { intelligentCardNumber: '12' }, '/data/attributes/intelligentCardNumber'],
+    ['a fleet number with letters', { intelligentTruckNumber: '12ab567' }, '/data/attributes/intelligentTruckNumber'],
+  ])('personal details with %s', async (_name, cards, pointer) => {
+    const response = await send(
+      'POST',
+      'v2/profile-verifications/information',
+      doc(
+        'profile-verifications',
+        { ...PERSONAL_DETAILS, ...cards },
+        { relationships: { userCity: { data: { type: 'user-cities', id: '101' } } } },
+      ),
+    );
+    if (pointer) expect(await pointerOf(response)).toBe(pointer);
+    else expect(response.status).toBe(200);
   });
 
   it('refuses the rules when they are not accepted', async () => {

@@ -12,6 +12,8 @@ import {
   MAX_IMAGE_BYTES,
   MAX_MOBILE_CODE_ATTEMPTS,
   PLATE_LETTERS,
+  pictureType,
+  REQUIRED_DOCUMENTS,
   referralMessage,
   SELF_IMAGE_KEY,
   surveyFor,
@@ -112,7 +114,7 @@ function review(account: Account): void {
     account.nationalCodeVerification === 'accepted' &&
     account.informationSent &&
     account.details.acceptedRules === true &&
-    DOCUMENT_KEYS.every((key) => account.media.has(key));
+    REQUIRED_DOCUMENTS.every((key) => account.media.has(key));
   if (complete) account.verificationStatus = 'pending';
 }
 
@@ -133,7 +135,8 @@ function includesOf(c: Context): Set<string> {
   return new Set((c.req.query('include') ?? '').split(',').filter(Boolean));
 }
 
-const mediaUrl = (media: Media) => `/api/v1/media/${media.fileId}`;
+/** Absolute, on the origin the request came to: the app draws only http(s) picture addresses. */
+const mediaUrl = (c: Context, media: Media) => new URL(`/api/v1/media/${media.fileId}`, c.req.url).href;
 
 /** The driver's city and, beside it, its province: both go into "included". */
 function cityResources(cityId: number | undefined): [ResourceObject, ...ResourceObject[]] | [] {
@@ -186,7 +189,7 @@ function profileResource(account: Account, relationships?: Record<string, Resour
   );
 }
 
-function userResource(account: Account, withMedia: boolean, profile?: ResourceObject): ResourceObject {
+function userResource(c: Context, account: Account, withMedia: boolean, profile?: ResourceObject): ResourceObject {
   const user = resource(
     'users',
     account.id,
@@ -205,7 +208,7 @@ function userResource(account: Account, withMedia: boolean, profile?: ResourceOb
           imageKey: media.imageKey,
           fileName: media.fileName,
           createdAt: media.createdAt,
-          mediaUrl: mediaUrl(media),
+          mediaUrl: mediaUrl(c, media),
         },
       })),
     };
@@ -224,7 +227,7 @@ function profileDocument(c: Context, account: Account) {
     included.push(...city);
   }
   if (includes.has('user')) {
-    const user = userResource(account, false);
+    const user = userResource(c, account, false);
     relationships.user = user;
     included.push(user);
   }
@@ -317,12 +320,12 @@ function store(account: Account, upload: { imageKey: string; fileName: string; b
   return media;
 }
 
-function uploadDocument(media: Media) {
+function uploadDocument(c: Context, media: Media) {
   return document(
     resource('media', media.fileId, {
       imageKey: media.imageKey,
       fileName: media.fileName,
-      mediaUrl: mediaUrl(media),
+      mediaUrl: mediaUrl(c, media),
       createdAt: media.createdAt,
     }),
   );
@@ -381,7 +384,7 @@ export function register(app: Hono): void {
       profile = profileResource(account, relationships);
       included.push(profile);
     }
-    return send(c, document(userResource(account, includes.has('media'), profile), { included }));
+    return send(c, document(userResource(c, account, includes.has('media'), profile), { included }));
   });
 
   app.post('/v1/profiles', requireAuth, async (c) => {
@@ -413,14 +416,14 @@ export function register(app: Hono): void {
     const account = accountOf(userOf(c)!);
     const upload = await readUpload(c, [SELF_IMAGE_KEY]);
     if (upload instanceof Response) return upload;
-    return send(c, uploadDocument(store(account, upload)), 201);
+    return send(c, uploadDocument(c, store(account, upload)), 201);
   });
 
   // Pictures are addressed by an unguessable id, so image elements can load them without a token.
   app.get('/v1/media/:fileId', (c) => {
     const media = mediaFiles().get(c.req.param('fileId'));
     if (!media) return send(c, errorDocument(404, 'تصویر پیدا نشد'), 404);
-    return c.body(media.bytes.slice().buffer, 200, { 'Content-Type': 'application/octet-stream' });
+    return c.body(media.bytes.slice().buffer, 200, { 'Content-Type': pictureType(media.bytes) });
   });
 
   app.post('/v1/profile-verifications/identification', requireAuth, async (c) => {
@@ -460,13 +463,14 @@ export function register(app: Hono): void {
     check(/^\d{10}$/.test(value('postalCode')), '/data/attributes/postalCode', 'کد پستی باید ۱۰ رقم باشد');
     check(/^\d{1,10}$/.test(value('nationalId')), '/data/attributes/nationalId', 'شماره شناسنامه را وارد کنید');
     check(plate !== 'invalid', '/data/attributes/carPlate', 'پلاک خودرو را کامل وارد کنید');
+    // The two smart-card numbers are optional: checked only when given.
     check(
-      /^\d{7,10}$/.test(value('intelligentTruckNumber')),
+      /^(\d{7,10})?$/.test(value('intelligentTruckNumber')),
       '/data/attributes/intelligentTruckNumber',
       'شماره هوشمند ناوگان نامعتبر است',
     );
     check(
-      /^\d{7,10}$/.test(value('intelligentCardNumber')),
+      /^(\d{7,10})?$/.test(value('intelligentCardNumber')),
       '/data/attributes/intelligentCardNumber',
       'شماره کارت هوشمند راننده نامعتبر است',
     );
@@ -508,7 +512,7 @@ export function register(app: Hono): void {
     if (upload instanceof Response) return upload;
     const media = store(account, upload);
     review(account);
-    return send(c, uploadDocument(media), 201);
+    return send(c, uploadDocument(c, media), 201);
   });
 
   app.delete('/v1/profile-verifications/documents', requireAuth, async (c) => {

@@ -91,9 +91,12 @@ export function register(app: Hono): void {
 
   app.post('/v1/user-waybills', requireAuth, requireSubscription, async (c) => {
     const a = (await requestData(c)).attributes ?? {};
-    const city = (id: unknown) => whole(id) && state.cities.some((x) => x.id === id);
-    if (!city(a.sourceCity)) return invalid(c, 'شهر مبدا را انتخاب کنید', '/data/attributes/sourceCity');
-    if (!city(a.destinationCity)) return invalid(c, 'شهر مقصد را انتخاب کنید', '/data/attributes/destinationCity');
+    // The app sends the two provinces' ids under the city keys.
+    const province = (id: unknown) => whole(id) && state.provinces.some((x) => x.id === id);
+    if (!province(a.sourceCity)) return invalid(c, 'استان مبدا را انتخاب کنید', '/data/attributes/sourceCity');
+    if (!province(a.destinationCity)) {
+      return invalid(c, 'استان مقصد را انتخاب کنید', '/data/attributes/destinationCity');
+    }
     if (!(whole(a.truck) && state.trucks.some((t) => t.id === a.truck && t.parentId !== null))) {
       return invalid(c, 'نوع کامیون را انتخاب کنید', '/data/attributes/truck');
     }

@@ -7,6 +7,12 @@ export interface HistoryPort {
   replace(state: unknown, location: string): void;
   /** Goes back `count` entries; resolves once landed. The listener of `onPop` does not hear it. */
   back(count: number): Promise<void>;
+  /** Goes forward `count` entries (undoing a traversal the app refused); `onPop` does not hear it. */
+  forward(count: number): Promise<void>;
+  /** Goes back `count` entries into the pages before the app, which unloads it; nothing waits for it. */
+  leave(count: number): void;
+  /** How many entries the tab's session history holds, the app's and those before it. */
+  readonly length: number;
   /** The user's own traversals: the back and forward buttons, the Android back key. */
   onPop(listener: (state: unknown) => void): () => void;
 }
@@ -50,10 +56,26 @@ export class BrowserHistory implements HistoryPort {
   }
 
   back(count: number): Promise<void> {
-    if (count <= 0) return Promise.resolve();
+    return this.go(-count);
+  }
+
+  forward(count: number): Promise<void> {
+    return this.go(count);
+  }
+
+  get length(): number {
+    return window.history.length;
+  }
+
+  leave(count: number): void {
+    window.history.go(-count);
+  }
+
+  private go(delta: number): Promise<void> {
+    if (delta === 0) return Promise.resolve();
     return new Promise((resolve) => {
       this.expected.push(resolve);
-      window.history.go(-count);
+      window.history.go(delta);
     });
   }
 
@@ -71,8 +93,13 @@ export class MemoryHistory implements HistoryPort {
   index = 0;
   private listeners: Array<(state: unknown) => void> = [];
 
-  constructor(location = '/', state: unknown = null) {
-    this.entries = [{ state, location }];
+  /** `before`: entries of other sites ahead of the app's first one, as when the tab came from elsewhere. */
+  constructor(location = '/', state: unknown = null, before = 0) {
+    this.entries = [
+      ...Array.from({ length: before }, (_, i) => ({ state: null, location: `https://elsewhere.example/${i}` })),
+      { state, location },
+    ];
+    this.index = before;
   }
 
   current(): { state: unknown; location: string } {
@@ -93,6 +120,18 @@ export class MemoryHistory implements HistoryPort {
     this.index = Math.max(0, this.index - count);
   }
 
+  async forward(count: number): Promise<void> {
+    this.index = Math.min(this.entries.length - 1, this.index + count);
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  leave(count: number): void {
+    this.index = Math.max(0, this.index - count);
+  }
+
   onPop(listener: (state: unknown) => void): () => void {
     this.listeners.push(listener);
     return () => {
@@ -101,14 +140,15 @@ export class MemoryHistory implements HistoryPort {
   }
 
   userBack(): void {
-    this.traverse(-1);
+    this.userGo(-1);
   }
 
   userForward(): void {
-    this.traverse(1);
+    this.userGo(1);
   }
 
-  private traverse(delta: number): void {
+  /** A traversal of several entries at once, like picking one from the back button's list. */
+  userGo(delta: number): void {
     const next = this.index + delta;
     if (next < 0 || next >= this.entries.length) return;
     this.index = next;

@@ -10,9 +10,22 @@ const galleryRequested =
   (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
   new URLSearchParams(window.location.search).has('gallery');
 
+// The platform services on their own, dev builds only: /?platform
+const platformRequested =
+  (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
+  new URLSearchParams(window.location.search).has('platform');
+
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  if (galleryRequested) {
+  if (platformRequested) {
+    const root = createRoot(rootElement);
+    void Promise.all([import('./platform-probe-page'), import('./platform-services')]).then(
+      ([{ PlatformProbePage }, { installPlatformServices }]) => {
+        installPlatformServices();
+        root.render(<PlatformProbePage />);
+      },
+    );
+  } else if (galleryRequested) {
     const root = createRoot(rootElement);
     void import('../design-system/gallery/gallery-page').then(({ GalleryPage }) =>
       root.render(

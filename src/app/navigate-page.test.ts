@@ -120,11 +120,11 @@ describe('PageController', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('createPageData puts name and context first; extras come after and win', () => {
+  it('createPageData puts name and context first; extras named "name" or "context" are left out', () => {
     const { context } = fakeContext();
     const data = createPageData('cargo', context, { title: 't', name: 'wallet' });
     expect(Object.keys(data)).toEqual(['name', 'context', 'title']);
-    expect(data.name).toBe('wallet');
+    expect(data.name).toBe('cargo');
     expect(createPageData('about', context)).toEqual({ name: 'about', context });
   });
 });

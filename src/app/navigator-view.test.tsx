@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { DialogHost, ScreenContext } from '../core/screen-context';
+import { usePageBack } from '../core/use-page-back';
 import { useScreenContext } from '../core/use-screen-context';
 import { MemoryHistory } from './history';
 import { StackNavigator } from './navigator';
@@ -18,6 +19,11 @@ function Counter({ name }: { name: string }) {
       {`${name} ${count}`}
     </button>
   );
+}
+
+function Guarded({ onBack }: { onBack: () => boolean }) {
+  usePageBack(onBack);
+  return <p>guarded</p>;
 }
 
 async function shown() {
@@ -73,5 +79,28 @@ describe('NavigatorView', () => {
     expect(navigator.topPath).toBe('/');
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('a page with usePageBack answers back itself while on top, and its handler leaves with it', async () => {
+    const { navigator } = await shown();
+    let refusals = 0;
+    const refuse = () => {
+      refusals++;
+      return true;
+    };
+    await act(async () => {
+      void navigator.pushPage(() => <Guarded onBack={refuse} />, 'guarded');
+      await navigator.settled();
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await act(async () => navigator.settled());
+    expect(refusals).toBe(1);
+    expect(screen.getByText('guarded')).toBeVisible();
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(refusals).toBe(1);
   });
 });

@@ -23,6 +23,7 @@ function PageSlot({
       get mounted() {
         return entry.mounted;
       },
+      setBackHandler: (handler) => navigator.setBackHandler(entry, handler),
     }),
     [entry, navigator, dialogs],
   );

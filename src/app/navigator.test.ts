@@ -197,3 +197,120 @@ describe('StackNavigator', () => {
     expect(paths(navigator)).toEqual(['/', '/ok']);
   });
 });
+
+describe('StackNavigator: the page-level back handler and leaving the app', () => {
+  // Three pages over the start page; the top one may be given a handler.
+  async function threeDeep(history = new MemoryHistory('/')) {
+    const { navigator } = await started(history);
+    void navigator.push('/a');
+    void navigator.push('/b');
+    await navigator.settled();
+    return { navigator, history };
+  }
+
+  it.each([
+    ['Escape or the back key', (n: StackNavigator, _h: MemoryHistory) => n.back()],
+    ['browser back', (_n: StackNavigator, h: MemoryHistory) => h.userBack()],
+  ])('a page that refuses back stays, with its history entry (%s)', async (_how, press) => {
+    const { navigator, history } = await threeDeep();
+    const asked = vi.fn(() => true);
+    navigator.setBackHandler(navigator.top!, asked);
+    press(navigator, history);
+    await navigator.settled();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(paths(navigator)).toEqual(['/', '/a', '/b']);
+    expect(states(history)).toEqual(['/', '/a', '/b']);
+    // History is still in step: a pop lands on the page below, in the stack and in history alike.
+    navigator.pop();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+    expect(states(history)).toEqual(['/', '/a']);
+  });
+
+  it('a handler that lets back through pops as usual', async () => {
+    const { navigator, history } = await threeDeep();
+    const asked = vi.fn(() => false);
+    navigator.setBackHandler(navigator.top!, asked);
+    history.userBack();
+    await navigator.settled();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(paths(navigator)).toEqual(['/', '/a']);
+  });
+
+  it('an open dialog takes back before the page handler is asked', async () => {
+    const { navigator, history } = await threeDeep();
+    let dialogOpen = true;
+    navigator.interceptBack(() => {
+      const handled = dialogOpen;
+      dialogOpen = false;
+      return handled;
+    });
+    const asked = vi.fn(() => true);
+    navigator.setBackHandler(navigator.top!, asked);
+    history.userBack();
+    await navigator.settled();
+    expect(asked).not.toHaveBeenCalled();
+    navigator.back();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(paths(navigator)).toEqual(['/', '/a', '/b']);
+  });
+
+  it('the handler goes with its page: a covered page is not asked, a closed one never again', async () => {
+    const { navigator } = await threeDeep();
+    const below = vi.fn(() => true);
+    const belowEntry = navigator.stack[1]!;
+    navigator.setBackHandler(belowEntry, below);
+    navigator.back();
+    await navigator.settled();
+    expect(below).not.toHaveBeenCalled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+    // Now on top, the page refuses; once it is closed its handler is gone with it.
+    navigator.back();
+    expect(below).toHaveBeenCalledTimes(1);
+    navigator.pop();
+    await navigator.settled();
+    expect(belowEntry.backHandler).toBeUndefined();
+    const late = navigator.setBackHandler(belowEntry, below);
+    late();
+    expect(belowEntry.backHandler).toBeUndefined();
+  });
+
+  it('a removed handler is no longer asked', async () => {
+    const { navigator } = await threeDeep();
+    const asked = vi.fn(() => true);
+    const remove = navigator.setBackHandler(navigator.top!, asked);
+    remove();
+    navigator.back();
+    await navigator.settled();
+    expect(asked).not.toHaveBeenCalled();
+    expect(paths(navigator)).toEqual(['/', '/a']);
+  });
+
+  it('a refused traversal of several entries at once steps forward by all of them', async () => {
+    const { navigator, history } = await threeDeep();
+    navigator.setBackHandler(navigator.top!, () => true);
+    history.userGo(-2);
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/', '/a', '/b']);
+    expect(history.index).toBe(2);
+  });
+
+  it.each([
+    ['came from another page', 1, true, 'https://elsewhere.example/0'],
+    ["is the tab's first page", 0, false, '/b'],
+  ])('leaving when the tab %s', async (_case, before, leaves, landing) => {
+    const { navigator, history } = await threeDeep(new MemoryHistory('/', null, before));
+    expect(navigator.leave()).toBe(leaves);
+    await navigator.settled();
+    expect(history.current().location).toBe(landing);
+    // The stack is not rebuilt and nothing reloads: the pages are as they were.
+    expect(paths(navigator)).toEqual(['/', '/a', '/b']);
+  });
+
+  it('remembers across a reload that the tab came from another page', async () => {
+    const first = await threeDeep(new MemoryHistory('/', null, 1));
+    const reloaded = new MemoryHistory('/b', first.history.current().state);
+    const { navigator } = await started(reloaded);
+    expect(navigator.leave()).toBe(true);
+  });
+});

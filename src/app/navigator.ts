@@ -1,7 +1,7 @@
 // The page stack: routed locations and directly pushed pages, mirrored into session history.
 // Covered entries stay in the stack (and mounted in the view), so going back shows them as they were.
 import type { ReactNode } from 'react';
-import type { AppNavigator } from '../core/screen-context';
+import type { AppNavigator, BackHandler } from '../core/screen-context';
 import type { HistoryPort } from './history';
 
 /** What a location resolves to after its redirects. */
@@ -20,6 +20,8 @@ interface NavState {
   location?: string;
   extra?: unknown;
   page?: string;
+  /** True when the tab held other pages before the app's first entry (so leaving has somewhere to go). */
+  lead?: boolean;
 }
 
 function isNavState(state: unknown): state is NavState {
@@ -34,6 +36,8 @@ export function pathOf(location: string): string {
 export class NavEntry {
   /** False once the entry has left the stack. */
   mounted = true;
+  /** The page's own answer to back, asked after open dialogs while this entry is on top. */
+  backHandler: BackHandler | undefined;
 
   constructor(
     readonly id: number,
@@ -53,6 +57,7 @@ export class NavEntry {
 
   close(result: unknown): void {
     this.mounted = false;
+    this.backHandler = undefined;
     this.done(result);
   }
 }
@@ -77,6 +82,7 @@ export class StackNavigator implements AppNavigator {
   private historyChain: Promise<unknown> = Promise.resolve();
   private pending = 0;
   private backInterceptor: (() => boolean) | undefined;
+  private lead = false;
   private readonly history: HistoryPort;
   private readonly resolveLocation: ResolveLocation;
   private readonly namedRoutes: Readonly<Record<string, string>>;
@@ -95,6 +101,8 @@ export class StackNavigator implements AppNavigator {
     return this.enqueue(async () => {
       const { state, location } = this.history.current();
       const own = isNavState(state) ? state : undefined;
+      // A fresh load is the last entry of the tab, so whatever is before it is another site's.
+      this.lead = own ? own.lead === true : this.history.length > 1;
       const extra = own && own.location === location ? own.extra : undefined;
       const match = await this.resolveLocation(location, extra);
       this.setStack([this.routeEntry(own?.index ?? 0, match, extra, () => {})]);
@@ -212,10 +220,32 @@ export class StackNavigator implements AppNavigator {
     this.backInterceptor = intercept;
   }
 
-  /** The back key and Escape: an open dialog first, else the top page. */
+  /**
+   * Gives `entry`'s page its own answer to back (see `BackHandler`); returns the function that takes it
+   * away again. Only the top page is asked, and the handler leaves with its entry.
+   */
+  setBackHandler(entry: NavEntry, handler: BackHandler): () => void {
+    if (!entry.mounted) return () => {};
+    entry.backHandler = handler;
+    return () => {
+      if (entry.backHandler === handler) entry.backHandler = undefined;
+    };
+  }
+
+  /** The back key and Escape: an open dialog first, then the top page's own handler, else the top page pops. */
   back(): void {
-    if (this.backInterceptor?.()) return;
+    if (this.refusesBack()) return;
     if (this.canPop()) this.pop();
+  }
+
+  /**
+   * Leaves the app through session history, back past its first entry, when the tab came from another
+   * page; returns false (and stays) when the app is the tab's first page. Never reloads.
+   */
+  leave(): boolean {
+    if (!this.lead) return false;
+    this.writeHistory(() => this.history.leave((this.top?.index ?? 0) + 1));
+    return true;
   }
 
   pop(result?: unknown): void {
@@ -272,9 +302,18 @@ export class StackNavigator implements AppNavigator {
   }
 
   private stateOf(entry: NavEntry): NavState {
-    return entry.location === undefined
-      ? { nav: 1, index: entry.index, page: entry.pageName ?? '' }
-      : { nav: 1, index: entry.index, location: entry.location, extra: entry.extra };
+    const state: NavState =
+      entry.location === undefined
+        ? { nav: 1, index: entry.index, page: entry.pageName ?? '' }
+        : { nav: 1, index: entry.index, location: entry.location, extra: entry.extra };
+    if (this.lead) state.lead = true;
+    return state;
+  }
+
+  /** An open dialog, else the top page's handler, takes the back step; true when one did. */
+  private refusesBack(): boolean {
+    if (this.backInterceptor?.()) return true;
+    return this.top?.backHandler?.() === true;
   }
 
   private pushEntry(entry: NavEntry, location: string): void {
@@ -298,10 +337,10 @@ export class StackNavigator implements AppNavigator {
   private async traverse(state: unknown): Promise<void> {
     const target = isNavState(state) ? state : undefined;
     const top = this.top;
-    if (target && top && target.index < top.index && this.backInterceptor?.()) {
-      // A dialog took the back step: put the page's history entry back.
-      const location = this.shownLocation();
-      this.writeHistory(() => this.history.push(this.stateOf(top), location));
+    if (target && top && target.index < top.index && this.refusesBack()) {
+      // A dialog or the page took the back step: step forward again, so the entries above stay as they were.
+      const steps = top.index - target.index;
+      this.writeHistory(() => this.history.forward(steps));
       return;
     }
     if (target && top && target.index < top.index) {

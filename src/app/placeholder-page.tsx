@@ -1,10 +1,13 @@
 // Stand-ins for the screens that are not written yet: each names its page and what it was built with,
 // and offers the bus pages, so the navigation can be tried end to end.
 import { createPageData } from '../core/page-controller';
+import { usePageBack } from '../core/use-page-back';
 import { useScreenContext } from '../core/use-screen-context';
+import { Utils } from '../core/utils';
 import { usePageController } from '../core/view-model-store';
 import { busPages } from './navigate-page';
 import type { PageName, PageProps } from './pages';
+import { PickerLaunchers } from './picker-launchers';
 import styles from './placeholder-page.module.css';
 
 function PlaceholderPage({ name, args }: { name: PageName; args: object }) {
@@ -41,6 +44,7 @@ function PlaceholderPage({ name, args }: { name: PageName; args: object }) {
           </button>
         ))}
       </nav>
+      <PickerLaunchers page={name} />
     </main>
   );
 }
@@ -50,7 +54,14 @@ const placeholder =
   (props: PageProps[K]) => <PlaceholderPage name={name} args={props} />;
 
 export const Splash = placeholder('Splash');
-export const LoginPage = placeholder('LoginPage');
+/** Back never pops the login page: it leaves the app. */
+export function LoginPage(props: PageProps['LoginPage']) {
+  usePageBack(() => {
+    Utils.exitApp();
+    return true;
+  });
+  return <PlaceholderPage name="LoginPage" args={props} />;
+}
 export const VerificationPage = placeholder('VerificationPage');
 export const LoginPasswordPage = placeholder('LoginPasswordPage');
 export const ForgotPasswordPage = placeholder('ForgotPasswordPage');

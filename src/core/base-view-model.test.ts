@@ -101,4 +101,20 @@ describe('BaseViewModel', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(vm.hasListeners).toBe(true);
   });
+
+  it('clearErrors drops every error page and the old texts, and tells only when a page was up', () => {
+    const vm = new BaseViewModel();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.clearErrors();
+    expect(listener).not.toHaveBeenCalled();
+    vm.error(undefined, new ApiException(10002, 'n'));
+    vm.error(undefined, new ApiException(403, 'plan', 'cargo_see_limit'));
+    vm.changeLoading(true);
+    listener.mockClear();
+    vm.clearErrors();
+    expect(flags(vm)).toEqual({ network: false, general: false, server: false });
+    expect([vm.errorMessage, vm.errorAction, vm.isLoading]).toEqual(['', '', true]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
 });

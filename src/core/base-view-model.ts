@@ -62,6 +62,20 @@ export class BaseViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Drops the error pages and the last failure's texts, for an app-wide screen that opens again, so an
+   * old error never covers good data. Notifies only when an error page was up.
+   */
+  clearErrors(): void {
+    const shown = this.isNetworkError || this.isServerError || this.isGeneralError;
+    this.isNetworkError = false;
+    this.isServerError = false;
+    this.isGeneralError = false;
+    this.errorAction = '';
+    this.errorMessage = '';
+    if (shown) this.notifyListeners();
+  }
+
   retry(): void {
     this.isNetworkError = false;
     this.isServerError = false;

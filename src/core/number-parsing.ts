@@ -10,6 +10,16 @@ const THOUSANDS_SEPARATORS = /[,\u066C]/g;
 const WHOLE = /^[+-]?\d+$/;
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+const OTHER_DIGITS = /[\u06F0-\u06F9\u0660-\u0669]/g;
+
+/**
+ * Persian (۰–۹) and Arabic-Indic (٠–٩) digits become the ASCII digits of the same value, one
+ * character for one, so a caret position stays valid; all else is kept.
+ */
+export function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, (digit) => String(digit.charCodeAt(0) & 0x0f));
+}
+
 /** Every Persian digit becomes the ASCII digit of the same value; all else is kept. */
 export function replaceFarsiNumber(text: string): string {
   return text.replace(PERSIAN_DIGITS, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));

@@ -6,9 +6,39 @@ export type PageData = { [key: string]: unknown };
 
 export type PageDataListener = (data: PageData) => void;
 
-/** Builds the map a sender posts: the page name, the context to open it from, then any extras. */
+/**
+ * Builds the map a sender posts: the page name, the context to open it from, then any extras. Extras
+ * named "name" or "context" are left out, so no extra (a link's query, say) can change the page opened.
+ */
 export function createPageData(name: string, context: ScreenContext, extras?: PageData): PageData {
-  return { name, context, ...extras };
+  const data: PageData = { name, context };
+  for (const [key, value] of Object.entries(extras ?? {})) if (key !== 'name' && key !== 'context') data[key] = value;
+  return data;
+}
+
+// Relative links ("/cargo-detail?id=1") are read against a fixed base; only the path and query count.
+const LINK_BASE = 'https://links.invalid/';
+
+/**
+ * The page data of a notification or in-app link: the page name is the link's path with every "/"
+ * removed, the extras its decoded query. Scheme, host and fragment play no part. Undefined for an
+ * empty link or one that does not parse.
+ */
+export function pageDataFromLink(link: string | null | undefined, context: ScreenContext): PageData | undefined {
+  if (!link) return undefined;
+  let url: URL;
+  try {
+    url = new URL(link, LINK_BASE);
+  } catch {
+    return undefined;
+  }
+  let name: string;
+  try {
+    name = decodeURIComponent(url.pathname).replaceAll('/', '');
+  } catch {
+    return undefined;
+  }
+  return createPageData(name, context, Object.fromEntries(url.searchParams));
 }
 
 /** Throws in a fresh task, so the failure is reported as unhandled and later maps still go through. */

@@ -43,9 +43,17 @@ export interface DialogHost {
   showSnackBar(text: string, options?: { durationMs?: number }): void;
 }
 
+/**
+ * A page's own answer to back (browser back, the Android back key, Escape), asked after open dialogs:
+ * return true when the page took it and stays, false to let the navigator pop it as usual.
+ */
+export type BackHandler = () => boolean;
+
 export interface ScreenContext {
   readonly navigator: AppNavigator;
   readonly dialogs: DialogHost;
   /** False once the screen that made this context has closed. */
   readonly mounted: boolean;
+  /** Gives this screen's page a back handler; returns its removal. Absent outside the page stack. */
+  setBackHandler?(handler: BackHandler): () => void;
 }

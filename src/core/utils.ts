@@ -3,9 +3,16 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import type { Analytics } from '../platform/analytics';
+import type { DevicePlatform } from '../platform/device-platform';
 import type { Dialler } from '../platform/dialler';
-import type { ExternalLauncher } from '../platform/external-launcher';
+import type { ExternalLauncher, GatewayLauncher } from '../platform/external-launcher';
+import type { ImagePicker } from '../platform/image-picker';
+import type { KeyboardVisibility } from '../platform/keyboard';
+import { type LocationService, PositionUnavailableError } from '../platform/location';
 import type { AppProcess } from '../platform/process';
+import type { PushMessaging } from '../platform/push';
+import type { ShareSheet } from '../platform/share';
+import type { SmsCodeReceiver } from '../platform/sms-code';
 import type { AppAnalyticsEvent } from './analytics-event';
 import { currentApp } from './current-app';
 import { createPageData } from './page-controller';
@@ -17,6 +24,15 @@ export interface UtilsPlatform {
   launcher: ExternalLauncher;
   dialler: Dialler;
   process: AppProcess;
+  location: LocationService;
+  share: ShareSheet;
+  push: PushMessaging;
+  imagePicker: ImagePicker;
+  smsCode: SmsCodeReceiver;
+  keyboard: KeyboardVisibility;
+  /** "android", "ios" or "web". */
+  device: DevicePlatform;
+  gateway: GatewayLauncher;
 }
 
 // Until start-up installs the real services nothing leaves the app.
@@ -38,6 +54,21 @@ const inertPlatform: UtilsPlatform = {
   launcher: { open: async () => false },
   dialler: { dial: async () => false },
   process: { exit: idle },
+  location: {
+    isServiceEnabled: async () => false,
+    checkPermission: async () => 'deniedForever',
+    requestPermission: async () => 'deniedForever',
+    currentPosition: async () => {
+      throw new PositionUnavailableError('no location service installed');
+    },
+  },
+  share: { share: async () => 'failed' },
+  push: { token: async () => '', requestPermission: async () => false },
+  imagePicker: { pick: async () => undefined },
+  smsCode: { listen: () => idle },
+  keyboard: { isVisible: () => false, subscribe: () => idle },
+  device: { name: () => 'web' },
+  gateway: { launch: async () => false },
 };
 
 let platform: UtilsPlatform = inertPlatform;
@@ -110,8 +141,9 @@ function quietly(call: () => void): void {
 }
 
 export class Utils {
-  static installPlatform(services: UtilsPlatform): void {
-    platform = services;
+  /** Installs the given services, keeping the others. */
+  static installPlatform(services: Partial<UtilsPlatform>): void {
+    platform = { ...platform, ...services };
   }
 
   static get platform(): UtilsPlatform {

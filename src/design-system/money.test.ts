@@ -19,7 +19,7 @@ describe('the stepped field keeps digits and separators and shows the Persian gr
     ['a plus sign', '+500', '۵۰۰'],
     ['a decimal point', '12.5', '۱۲۵'],
     ['blanks from the keyboard', '1 000', '۱٬۰۰۰'],
-    ['Arabic-Indic digits, which the reader refuses', '١٢٣', ''],
+    ['Arabic-Indic digits, read as digits', '١٢٣', '۱۲۳'],
     ['letters', 'abc', ''],
     ['separators alone', ',٬', ''],
     ['nothing', '', ''],
@@ -39,12 +39,13 @@ describe('the stepped field keeps digits and separators and shows the Persian gr
   );
 });
 
-describe('the calculator field keeps Latin digits only and shows them grouped with ","', () => {
+describe('the calculator field keeps Latin digits only (other digits made Latin) and shows them grouped with ","', () => {
   it.each([
     ['Latin digits', '1234567', '1,234,567'],
     ['a digit typed into the grouped form', '1,2345', '12,345'],
-    ['Persian digits', '۱۲۳', ''],
-    ['a Persian digit typed after Latin ones', '12۳', '12'],
+    ['Persian digits, made Latin', '۱۲۳', '123'],
+    ['a Persian digit typed after Latin ones', '12۳', '123'],
+    ['Arabic-Indic digits, made Latin', '٤٥٦٧', '4,567'],
     ['leading zeros', '0075', '75'],
     ['signs and points', '-1.5', '15'],
     ['nothing', '', ''],

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebExternalLauncher } from './external-launcher';
+import { RecordingGatewayLauncher, WebExternalLauncher, WebGatewayLauncher } from './external-launcher';
 
 describe('WebExternalLauncher', () => {
   it.each([
@@ -30,5 +30,39 @@ describe('WebExternalLauncher', () => {
       throw new Error('blocked');
     });
     await expect(launcher.open('https://example.ir')).resolves.toBe(false);
+  });
+});
+
+describe('WebGatewayLauncher', () => {
+  const DEV = 'http://127.0.0.1:5173';
+  it.each<[string, string | undefined, string | undefined]>([
+    ['https://pay.example.ir/gate?payment=1', undefined, 'https://pay.example.ir/gate?payment=1'],
+    ['http://pay.example.ir/gate?payment=1', undefined, undefined],
+    ['http://pay.example.ir/gate?payment=1', DEV, undefined],
+    ['http://127.0.0.1:5173/api/__gateway?payment=1', DEV, 'http://127.0.0.1:5173/api/__gateway?payment=1'],
+    ['http://127.0.0.1:5173/api/__gateway?payment=1', undefined, undefined],
+    ['javascript:alert(1)', DEV, undefined],
+    ['data:text/html,<b>pay</b>', DEV, undefined],
+    ['', DEV, undefined],
+    ['/api/__gateway?payment=1', DEV, undefined],
+  ])('%j (http origin %s) goes to %j in the same tab', async (address, httpOrigin, opened) => {
+    const assign = vi.fn();
+    await expect(new WebGatewayLauncher({ httpOrigin }, assign).launch(address)).resolves.toBe(opened !== undefined);
+    if (opened) expect(assign).toHaveBeenCalledExactlyOnceWith(opened);
+    else expect(assign).not.toHaveBeenCalled();
+  });
+
+  it('a navigation that throws is not launched', async () => {
+    const launcher = new WebGatewayLauncher({}, () => {
+      throw new Error('blocked');
+    });
+    await expect(launcher.launch('https://pay.example.ir/')).resolves.toBe(false);
+  });
+
+  it('the recording fake applies the same policy', async () => {
+    const fake = new RecordingGatewayLauncher();
+    await fake.launch('https://pay.example.ir/a');
+    await fake.launch('http://pay.example.ir/b');
+    expect([fake.launched, fake.refused]).toEqual([['https://pay.example.ir/a'], ['http://pay.example.ir/b']]);
   });
 });

@@ -11,13 +11,17 @@ export interface LaunchPolicy {
 }
 
 /** The address as a URL when the policy lets it leave the app, else undefined. */
-export function launchableUrl(address: string, policy: LaunchPolicy): URL | undefined {
-  let url: URL;
+function parsed(address: string): URL | undefined {
   try {
-    url = new URL(address.trim());
+    return new URL(address.trim());
   } catch {
     return undefined;
   }
+}
+
+export function launchableUrl(address: string, policy: LaunchPolicy): URL | undefined {
+  const url = parsed(address);
+  if (!url) return undefined;
   if (url.protocol === 'https:' || (policy.allowHttp && url.protocol === 'http:')) return url;
   return undefined;
 }
@@ -59,6 +63,62 @@ export class RecordingExternalLauncher implements ExternalLauncher {
       return false;
     }
     this.opened.push(url.href);
+    return true;
+  }
+}
+
+/** Hands a bank-gateway address over in the same tab, which no pop-up blocker can stop. */
+export interface GatewayLauncher {
+  /** Resolves false when the address is empty or refused; true once the tab is on its way there. */
+  launch(address: string): Promise<boolean>;
+}
+
+export interface GatewayPolicy {
+  /** An origin (the dev flavour's own, where the sample gateway lives) that may be opened over plain http. */
+  httpOrigin?: string;
+}
+
+/** The address as a URL when it may be opened as a gateway: https, or http on the allowed origin. */
+export function gatewayUrl(address: string, policy: GatewayPolicy): URL | undefined {
+  const url = parsed(address);
+  if (!url) return undefined;
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && policy.httpOrigin !== undefined && url.origin === policy.httpOrigin) return url;
+  return undefined;
+}
+
+export class WebGatewayLauncher implements GatewayLauncher {
+  constructor(
+    private readonly policy: GatewayPolicy,
+    private readonly assign: (url: string) => void = (url) => window.location.assign(url),
+  ) {}
+
+  async launch(address: string): Promise<boolean> {
+    const url = gatewayUrl(address, this.policy);
+    if (!url) return false;
+    try {
+      this.assign(url.href);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Test fake: applies the same policy and records what it would have opened or refused. */
+export class RecordingGatewayLauncher implements GatewayLauncher {
+  readonly launched: string[] = [];
+  readonly refused: string[] = [];
+
+  constructor(private readonly policy: GatewayPolicy = {}) {}
+
+  async launch(address: string): Promise<boolean> {
+    const url = gatewayUrl(address, this.policy);
+    if (!url) {
+      this.refused.push(address);
+      return false;
+    }
+    this.launched.push(url.href);
     return true;
   }
 }

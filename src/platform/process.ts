@@ -1,19 +1,19 @@
-// Ending the app. A browser tab cannot exit, so the web build goes back to its start instead.
+// Ending the app. A browser tab cannot exit: the web build leaves through session history when the tab
+// came from another page, and otherwise stays where it is. It never reloads (the splash would only
+// send the driver straight back in).
 
 export interface AppProcess {
   exit(code: number): void;
 }
 
-type Replace = (address: string) => void;
+/** Leaves the app by going back past its first history entry; false when there is nowhere to go. */
+export type LeaveApp = () => boolean;
 
 export class WebProcess implements AppProcess {
-  constructor(
-    private readonly startAddress: string = import.meta.env.BASE_URL,
-    private readonly replace: Replace = (address) => window.location.replace(address),
-  ) {}
+  constructor(private readonly leave: LeaveApp) {}
 
   exit(_code: number): void {
-    this.replace(this.startAddress);
+    this.leave();
   }
 }
 

@@ -18,9 +18,10 @@ const constants = [
 ];
 const zeros = { commission: 0, insurance: 0, safi: 0 };
 const calculateBody = (attributes: Record<string, unknown>) => ({ data: { type: 'waybills', attributes } });
+// The form's two provinces travel under the city keys.
 const waybillForm = {
-  sourceCity: 101,
-  destinationCity: 401,
+  sourceCity: 1,
+  destinationCity: 4,
   truck: 12,
   cargoType: 'کاشی و سرامیک',
   senderPostalCode: '1134567890',

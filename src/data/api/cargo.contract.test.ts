@@ -2,7 +2,7 @@
 // The cargo area on the wire: use case in, request out exactly as sent, the sample marketplace's
 // answer back through the real client, flattener, decoder and mapper.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loads } from '../../../sample-server/routes/cargo';
+import { carryLoad, loads } from '../../../sample-server/routes/cargo';
 import { subscriptionsOf } from '../../../sample-server/routes/subscription';
 import { setVerificationStatus } from '../../../sample-server/routes/user';
 import { setupCargo } from '../../app/di/cargo-area';
@@ -194,12 +194,13 @@ const rows = (): Row[] => {
       resultLike: { receiverMobile: expect.stringMatching(/^09\d{9}$/), appRating: false },
     },
     {
-      name: 'carried',
+      name: 'carried: finishing the carriage of a load on the driver head',
+      before: async () => carryLoad(load.id, SAMPLE_USER),
       call: () => use(CarriedUseCase).get(id),
       method: 'POST',
       path: `/api/v1/cargo-details/${id}/carried`,
       body: { data: { type: 'cargo-details', id } },
-      resultLike: { id, status: 'carrying' },
+      resultLike: { id, status: 'carried' },
     },
     {
       name: 'share without a truck sends an empty truck filter',

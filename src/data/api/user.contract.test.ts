@@ -132,7 +132,10 @@ const rows: Row[] = [
     path: '/api/v1/profiles/picture',
     query: 'imageKey=selfImage',
     form: [{ name: 'type', value: 'profiles' }, { name: 'imageType', value: 'selfImage' }, filePart('IMG_1.jpg')],
-    resultLike: { imageKey: 'selfImage', mediaUrl: expect.stringMatching(/^\/api\/v1\/media\/[0-9a-f]{32}$/) },
+    resultLike: {
+      imageKey: 'selfImage',
+      mediaUrl: expect.stringMatching(/^http:\/\/sample\/api\/v1\/media\/[0-9a-f]{32}$/),
+    },
   },
   {
     name: 'national code',
@@ -339,9 +342,9 @@ describe('account behaviour through the real client', () => {
     const user = await use(UserUseCase).get('').toPromise();
     expect(user).toMatchObject({
       name: 'علی رضایی',
-      selfImageUrl: expect.stringMatching(/^\/api\/v1\/media\//),
-      nationalCardUrl: expect.stringMatching(/^\/api\/v1\/media\//),
-      fleetImageUrl: expect.stringMatching(/^\/api\/v1\/media\//),
+      selfImageUrl: expect.stringMatching(/^http:\/\/sample\/api\/v1\/media\//),
+      nationalCardUrl: expect.stringMatching(/^http:\/\/sample\/api\/v1\/media\//),
+      fleetImageUrl: expect.stringMatching(/^http:\/\/sample\/api\/v1\/media\//),
       profile: {
         nationalCode: '0012345679',
         nationalCodeVerification: 'accepted',

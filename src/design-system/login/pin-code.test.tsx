@@ -41,7 +41,6 @@ describe('PinCode', () => {
 
   it.each([
     ['letters among the digits', '1a2b', '12'],
-    ['Persian digits', '۱۲', ''],
     ['signs', '-+.', ''],
   ])('drops %s when typed', async (_, typed, kept) => {
     const { input, controller } = renderPin();

@@ -1,6 +1,7 @@
 // The one-time-code boxes: one real input under the boxes, so typing, pasting and SMS autofill all work.
 import { OTPInput, type SlotProps } from 'input-otp';
 import { useState } from 'react';
+import { asciiDigits } from '../../core/number-parsing';
 import { useListenable } from '../../core/use-listenable';
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
@@ -24,7 +25,8 @@ export interface PinCodeProps {
 }
 
 const LATIN_DIGITS = /[0-9]/g;
-const onlyDigits = (text: string): string => (text.match(LATIN_DIGITS) ?? []).join('');
+// Persian and Arabic-Indic digits are typed and pasted too: they become ASCII, never dropped.
+const onlyDigits = (text: string): string => (asciiDigits(text).match(LATIN_DIGITS) ?? []).join('');
 
 export function PinCode({
   length = 4,
@@ -52,7 +54,7 @@ export function PinCode({
         }}
         pasteTransformer={onlyDigits}
         onComplete={(value: string) => onCompleted?.(value)}
-        pattern="^[0-9]*$"
+        pattern={'^[0-9\u06f0-\u06f9\u0660-\u0669]*$'}
         inputMode="numeric"
         autoComplete="one-time-code"
         pushPasswordManagerStrategy="none"

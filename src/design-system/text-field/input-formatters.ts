@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { useListenable } from '../../core/use-listenable';
 import type { TextController } from './text-controller';
-import { filterText, latinDigit } from './use-controller-input';
+import { filterDigits } from './use-controller-input';
 
 /** A field's text with its caret, as one edit leaves it. */
 export interface EditValue {
@@ -12,8 +12,8 @@ export interface EditValue {
 /** One limit on what a field takes: gets the edited value and the one before, returns what to keep. */
 export type InputFormatter = (next: EditValue, previous: EditValue) => EditValue;
 
-/** Latin digits only; anything else, typed or pasted, is dropped. */
-export const digitsOnly: InputFormatter = (next) => filterText(next.text, next.caret, latinDigit);
+/** ASCII digits only: Persian and Arabic-Indic digits become ASCII, anything else typed or pasted is dropped. */
+export const digitsOnly: InputFormatter = (next) => filterDigits(next.text, next.caret);
 
 /** At most `max` characters: a full field refuses more, a longer paste is cut. */
 export function lengthLimit(max: number): InputFormatter {

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { type Color, cssColor } from '../colors/colors';
 import type { TextController } from './text-controller';
 import styles from './text-field.module.css';
-import { latinDigit, useControllerInput } from './use-controller-input';
+import { useControllerInput } from './use-controller-input';
 
 export interface MobileTextFieldProps {
   /** Without it the surrounding text colour applies. */
@@ -16,9 +16,9 @@ export interface MobileTextFieldProps {
   label?: string;
 }
 
-/** The mobile-number field: Latin digits only, typed or pasted, behind the country prefix. */
+/** The mobile-number field: ASCII digits only (Persian digits typed or pasted become ASCII), behind the country prefix. */
 export function MobileTextField({ textColor, textSize, hint, controller, errorMessage, label }: MobileTextFieldProps) {
-  const input = useControllerInput(controller, latinDigit);
+  const input = useControllerInput(controller, 'digits');
   const errorId = useId();
   const invalid = errorMessage !== undefined;
   return (

@@ -14,10 +14,10 @@ function renderMobile(controller = new TextController(), errorMessage?: string) 
 describe('MobileTextField', () => {
   it.each([
     ['Latin digits', '09121234567', '09121234567'],
-    ['Persian digits', '۰۹۱۲', ''],
-    ['Arabic-Indic digits', '٠٩١٢', ''],
+    ['Persian digits', '۰۹۱۲', '0912'],
+    ['Arabic-Indic digits', '٠٩١٢', '0912'],
     ['letters and signs', 'abc+-. ', ''],
-    ['a mix', '0۹12a3', '0123'],
+    ['a mix', '0۹12a3', '09123'],
   ])('typing %s keeps %j', async (_, typed, kept) => {
     const { controller, input } = renderMobile();
     await userEvent.type(input, typed);
@@ -27,7 +27,8 @@ describe('MobileTextField', () => {
 
   it.each([
     ['Latin digits', '0912 123 4567', '09121234567'],
-    ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', ''],
+    ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
+    ['Arabic-Indic digits', '٠٩١٢١٢٣٤٥٦٧', '09121234567'],
     ['a formatted number', '+98 (912) 123-45-67', '989121234567'],
     ['letters', 'شماره', ''],
   ])('pasting %s keeps %j', async (_, pasted, kept) => {

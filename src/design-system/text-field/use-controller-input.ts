@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import { asciiDigits } from '../../core/number-parsing';
 import { useListenable } from '../../core/use-listenable';
 import type { TextController } from './text-controller';
 
@@ -23,8 +24,19 @@ export function filterText(
 
 export const latinDigit = (char: string): boolean => char >= '0' && char <= '9';
 
-/** Binds an input to a text controller, dropping what the filter refuses, typed or pasted alike. */
-export function useControllerInput(controller: TextController, accepts?: (char: string) => boolean) {
+/**
+ * What a digits-only field keeps of an edit: Persian and Arabic-Indic digits become ASCII ones (never
+ * dropped), everything else goes; the caret stays after the same typed characters.
+ */
+export function filterDigits(raw: string, caret: number): { text: string; caret: number } {
+  return filterText(asciiDigits(raw), caret, latinDigit);
+}
+
+/**
+ * Binds an input to a text controller, dropping what the filter refuses, typed or pasted alike.
+ * `digits`: a digits-only field (see `filterDigits`), in place of `accepts`.
+ */
+export function useControllerInput(controller: TextController, accepts?: ((char: string) => boolean) | 'digits') {
   useListenable(controller);
   return {
     value: controller.text,
@@ -34,7 +46,9 @@ export function useControllerInput(controller: TextController, accepts?: (char: 
         controller.text = input.value;
         return;
       }
-      const filtered = filterText(input.value, input.selectionStart ?? input.value.length, accepts);
+      const caret = input.selectionStart ?? input.value.length;
+      const filtered =
+        accepts === 'digits' ? filterDigits(input.value, caret) : filterText(input.value, caret, accepts);
       if (filtered.text !== input.value) {
         // Put the kept text back ourselves so the caret does not jump to the end.
         input.value = filtered.text;

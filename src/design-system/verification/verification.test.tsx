@@ -70,12 +70,12 @@ describe('CarNumberWidget focus chain', () => {
     expect(twoInput).toHaveFocus();
   });
 
-  it('drops letters and other digits, typed or pasted', async () => {
+  it('drops letters and makes Persian digits ASCII, typed or pasted', async () => {
     const { two, twoInput } = renderPlate();
     await userEvent.type(twoInput, 'a۱');
-    expect(two.text).toBe('');
-    await userEvent.paste('x9');
-    expect(two.text).toBe('9');
+    expect(two.text).toBe('1');
+    await userEvent.paste('x٩');
+    expect(two.text).toBe('19');
   });
 
   it('keeps the parts read-only but the wheel turnable when disabled', async () => {

@@ -4,7 +4,7 @@ import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
-import { persianAmount, readAmount, rewritePersianAmount } from '../money';
+import { caretAfterDigits, persianAmount, readAmount, rewritePersianAmount } from '../money';
 import type { TextController } from '../text-field/text-controller';
 import styles from './wallet.module.css';
 
@@ -48,8 +48,9 @@ export function IncreasePriceCard({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const next = rewritePersianAmount(input.value, controller.text);
+    const caret = caretAfterDigits(input.value, input.selectionStart ?? input.value.length, next);
     input.value = next;
-    input.setSelectionRange(next.length, next.length);
+    input.setSelectionRange(caret, caret);
     controller.text = next;
   };
   return (

@@ -1,7 +1,7 @@
 import { type ChangeEvent, useId } from 'react';
 import { useListenable } from '../../core/use-listenable';
 import { type Color, Colors, cssColor } from '../colors/colors';
-import { rewriteLatinAmount } from '../money';
+import { caretAfterDigits, rewriteLatinAmount } from '../money';
 import { ErrorText } from '../text/error-text';
 import type { TextController } from '../text-field/text-controller';
 import styles from './waybill.module.css';
@@ -44,8 +44,9 @@ export function TextFiledCurrency({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const next = rewriteLatinAmount(input.value, controller.text);
+    const caret = caretAfterDigits(input.value, input.selectionStart ?? input.value.length, next);
     input.value = next;
-    input.setSelectionRange(next.length, next.length);
+    input.setSelectionRange(caret, caret);
     controller.text = next;
   };
 

@@ -20,13 +20,14 @@ describe('TextFiledCurrency', () => {
     return { controller, box, field: screen.getByRole('textbox', { name: 'کرایه پایه' }) as HTMLInputElement };
   }
 
-  it('groups typed Latin digits by three with "," and keeps the cursor at the end; Persian digits and "," change nothing', async () => {
+  it('groups typed digits by three with ",", Persian ones made Latin, the cursor after the typed digit; "," changes nothing', async () => {
     const { controller, field } = renderField();
     await userEvent.type(field, '1234567');
     expect(controller.text).toBe('1,234,567');
     expect(field.selectionStart).toBe(field.value.length);
     await userEvent.type(field, '۸,');
-    expect(controller.text).toBe('1,234,567');
+    expect(controller.text).toBe('12,345,678');
+    expect(field.selectionStart).toBe(field.value.length);
   });
 
   it.each([

@@ -1,0 +1,154 @@
+// The three pickers, opened from the stand-ins of the screens that will call them, against the sample
+// marketplace. Each test signs in as its own driver and starts a fresh run of the app.
+import type { Page } from '@playwright/test';
+import { expect, test } from './driver-kit';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/pickers-${name}.png` });
+const picker = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+const title = (page: Page) => page.locator('section:not([hidden]) h1');
+const search = (page: Page) => page.locator('section:not([hidden])').getByRole('searchbox');
+/** The row titles of the list area, in order. */
+const rows = (page: Page) => page.locator('section:not([hidden]) ul button');
+const result = (page: Page) => page.getByTestId('picker-result');
+
+/** Counts the app's GET requests of one API path. */
+function counter(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === `/api/${path}`) count++;
+  });
+  return () => count;
+}
+
+test('fleet and loader: search across both levels, a fleet without loaders, a choice, a fresh reopening', async ({
+  page,
+  driver: _,
+}) => {
+  const truckRequests = counter(page, 'v1/trucks');
+  await page.goto('/home/driver-all-cargo-list');
+  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await expect(picker(page, 'GeneralTruckPage')).toBeVisible();
+  await expect(title(page)).toHaveText('انتخاب ناوگان');
+  await expect(rows(page)).toHaveText(['تریلی', 'ده‌چرخ', 'تک', 'وانت و نیسان', 'کمپرسی']);
+  await expect(search(page)).toHaveAttribute('placeholder', 'جستجوی ناوگان');
+  await shot(page, 'fleet');
+
+  // "کفی" is a loader of تریلی and part of a loader's name under ده‌چرخ: both fleets, once each.
+  await search(page).fill('کفی');
+  await expect(rows(page)).toHaveText(['تریلی', 'ده‌چرخ']);
+  await rows(page).filter({ hasText: 'تریلی' }).click();
+  await expect(title(page)).toHaveText('انتخاب بارگیر');
+  await expect(rows(page)).toHaveText(['کفی']);
+  await shot(page, 'fleet-loaders-searched');
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(title(page)).toHaveText('انتخاب ناوگان');
+  await expect(search(page)).toHaveValue('کفی');
+
+  await search(page).fill('');
+  await rows(page).filter({ hasText: 'کمپرسی' }).click();
+  await expect(title(page)).toHaveText('انتخاب بارگیر');
+  await expect(rows(page)).toHaveCount(0);
+  await shot(page, 'fleet-without-loaders');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+
+  await rows(page).filter({ hasText: 'ده‌چرخ' }).click();
+  await rows(page).filter({ hasText: 'ده‌چرخ بغل‌دار' }).click();
+  await expect(picker(page, 'GeneralTruckPage')).toHaveCount(0);
+  await expect(result(page)).toHaveText('ده‌چرخ / 22 ده‌چرخ بغل‌دار');
+
+  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await expect(search(page)).toHaveValue('');
+  await expect(rows(page)).toHaveCount(5);
+  expect(truckRequests()).toBe(1);
+});
+
+test('fleet picker: a failed opening, the no-internet page and its retry, then a good opening with no stale error', async ({
+  page,
+  context,
+  driver: _,
+}) => {
+  await page.goto('/home/driver-all-cargo-list');
+  // The connection drops under the first opening's requests.
+  await page.route(/\/api\/v1\/(pages|trucks)/, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await expect(picker(page, 'GeneralTruckPage').locator('[data-layer="generalError"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker(page, 'GeneralTruckPage')).toHaveCount(0);
+  await page.unroute(/\/api\/v1\/(pages|trucks)/);
+
+  // Offline: the phone knows it, and says so.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  const offline = picker(page, 'GeneralTruckPage').locator('[data-layer="networkError"]');
+  await expect(offline).toBeVisible();
+  await expect(offline).toContainText('دسترسی به اینترنت');
+  await shot(page, 'fleet-offline');
+  await context.setOffline(false);
+  await offline.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(rows(page)).toHaveCount(5);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await expect(rows(page)).toHaveCount(5);
+  await expect(picker(page, 'GeneralTruckPage').locator('[data-layer]')).toHaveCount(0);
+});
+
+test('province and city: "مشهد" finds only its city; back from the city level closes without a choice', async ({
+  page,
+  driver: _,
+}) => {
+  await page.goto('/home/information');
+  await page.getByRole('button', { name: 'انتخاب شهر' }).click();
+  await expect(picker(page, 'ProvincePage')).toBeVisible();
+  await expect(title(page)).toHaveText('انتخاب استان');
+  await expect(rows(page)).toHaveCount(8);
+  await shot(page, 'province');
+
+  await search(page).fill('مشهد');
+  await expect(rows(page)).toHaveText(['خراسان رضوی']);
+  await rows(page).click();
+  await expect(title(page)).toHaveText('انتخاب شهرهای خراسان رضوی');
+  await expect(rows(page)).toHaveText(['مشهد']);
+  await shot(page, 'province-city');
+  await rows(page).click();
+  await expect(picker(page, 'ProvincePage')).toHaveCount(0);
+  await expect(result(page)).toHaveText('3 خراسان رضوی / 301 مشهد');
+
+  await page.getByRole('button', { name: 'انتخاب شهر' }).click();
+  await expect(search(page)).toHaveValue('');
+  await rows(page).filter({ hasText: 'فارس' }).click();
+  await expect(rows(page)).toHaveText(['شیراز', 'مرودشت']);
+  await page.goBack();
+  await expect(picker(page, 'ProvincePage')).toHaveCount(0);
+  await expect(result(page)).toHaveText('3 خراسان رضوی / 301 مشهد');
+});
+
+test('single province: the origin’s and the destination’s fixed rows, and one search kept between them', async ({
+  page,
+  driver: _,
+}) => {
+  await page.goto('/home/driver-all-cargo-list');
+  await page.getByRole('button', { name: 'انتخاب مبدا' }).click();
+  await expect(picker(page, 'SingleProvincePage')).toBeVisible();
+  await expect(rows(page)).toHaveCount(9);
+  await expect(rows(page).first()).toHaveText('اطراف من');
+  await expect(page.locator('section:not([hidden]) li[aria-hidden]')).toHaveCount(1);
+  await shot(page, 'single-origin');
+  await search(page).fill('فارس');
+  await expect(rows(page)).toHaveText(['اطراف من', 'فارس']);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(picker(page, 'SingleProvincePage')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'انتخاب مقصد' }).click();
+  await expect(search(page)).toHaveValue('فارس');
+  await expect(rows(page)).toHaveText(['همه جا', 'فارس']);
+  await expect(page.locator('section:not([hidden]) li[aria-hidden]')).toHaveCount(0);
+  await shot(page, 'single-destination');
+  await rows(page).filter({ hasText: 'همه جا' }).click();
+  await expect(result(page)).toHaveText('destination none');
+
+  await page.getByRole('button', { name: 'انتخاب مقصد' }).click();
+  await rows(page).filter({ hasText: 'فارس' }).click();
+  await expect(result(page)).toHaveText('destination 4 فارس');
+});

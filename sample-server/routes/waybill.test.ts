@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleFetch } from '../app.ts';
+import { resetState, state } from '../state.ts';
+
+const fetcher = sampleFetch();
+const TOKEN = 'waybill-test-token';
+
+const request = (attributes: Record<string, unknown>) =>
+  fetcher(
+    new Request('http://sample/api/v1/user-waybills', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${TOKEN}`, 'content-type': 'application/vnd.api+json' },
+      body: JSON.stringify({ data: { type: 'user-waybills', attributes } }),
+    }),
+  );
+
+const form = {
+  sourceCity: 1,
+  destinationCity: 3,
+  truck: 11,
+  cargoType: 'برنج',
+  senderPostalCode: '1458889912',
+  receiverPostalCode: '9177948974',
+  description: '',
+};
+
+beforeEach(() => {
+  resetState();
+  state.tokens.set(TOKEN, 5);
+});
+
+describe('POST v1/user-waybills', () => {
+  it('takes the origin and destination provinces under the city keys', async () => {
+    const answer = await request(form);
+    expect(answer.status).toBe(201);
+    expect((await answer.json()).data.attributes).toMatchObject({ sourceCity: 1, destinationCity: 3 });
+  });
+
+  it.each([
+    ['a city id for the origin', { sourceCity: 101 }, '/data/attributes/sourceCity'],
+    ['no origin (0)', { sourceCity: 0 }, '/data/attributes/sourceCity'],
+    ['a city id for the destination', { destinationCity: 101 }, '/data/attributes/destinationCity'],
+    ['a destination as text', { destinationCity: '3' }, '/data/attributes/destinationCity'],
+  ])('refuses %s under its field', async (_name, change, pointer) => {
+    const answer = await request({ ...form, ...change });
+    expect(answer.status).toBe(422);
+    expect((await answer.json()).errors[0].source.pointer).toBe(pointer);
+  });
+});

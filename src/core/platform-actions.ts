@@ -1,0 +1,69 @@
+// Platform steps that screens take together with what the driver sees of them: the share sheet (or the
+// clipboard and a snack bar), the bank gateway (or an error dialog), and the picture picker's settings.
+import type { PictureRequest } from '../platform/image-picker';
+import { ApiException } from './api-exception';
+import { ExceptionHandler } from './exception-handler';
+import type { ScreenContext } from './screen-context';
+import { Utils } from './utils';
+
+export type { PlatformName } from '../platform/device-platform';
+export type { CropAspect, PictureRequest } from '../platform/image-picker';
+export type { LocationPermission, Position } from '../platform/location';
+export type { ShareOutcome } from '../platform/share';
+
+export const COPIED_TEXT = 'متن کپی شد';
+export const SHARE_FAILED_TEXT = 'امکان اشتراک‌گذاری این متن وجود ندارد';
+export const GATEWAY_FAILED_TEXT = 'درگاه پرداخت در دسترس نیست';
+export const CROP_TITLE = 'انتخاب تصویر';
+
+const showError = (context: ScreenContext, text: string) => {
+  if (context.mounted) ExceptionHandler.show(context, ApiException.local(text), () => {});
+};
+
+/** Opens the share sheet with the text. Without one the text is copied and a snack bar says so. */
+export async function shareText(context: ScreenContext, text: string): Promise<void> {
+  let outcome: Awaited<ReturnType<typeof Utils.platform.share.share>>;
+  try {
+    outcome = await Utils.platform.share.share(text);
+  } catch {
+    outcome = 'failed';
+  }
+  if (outcome === 'copied' && context.mounted) context.dialogs.showSnackBar(COPIED_TEXT);
+  if (outcome === 'failed') showError(context, SHARE_FAILED_TEXT);
+}
+
+/**
+ * Sends this tab to the bank gateway. Goes ahead even when the screen has closed meanwhile (the payment
+ * exists on the server by then); an empty or refused address shows an error dialog. True once launched.
+ */
+export async function launchGateway(context: ScreenContext, address: string | null | undefined): Promise<boolean> {
+  let launched = false;
+  if (address) {
+    try {
+      launched = await Utils.platform.gateway.launch(address);
+    } catch {
+      launched = false;
+    }
+  }
+  if (!launched) showError(context, GATEWAY_FAILED_TEXT);
+  return launched;
+}
+
+const CROP_ASPECTS = [
+  { label: '۱:۱', ratio: 1 },
+  { label: 'اصلی', ratio: 'original' },
+  { label: '۳:۲', ratio: 3 / 2 },
+  { label: '۴:۳', ratio: 4 / 3 },
+  { label: '۱۶:۹', ratio: 16 / 9 },
+] as const;
+
+/** The picker's settings: verification documents at most 500 x 500, the profile picture at most 200 x 200. */
+export function pictureRequest(kind: 'document' | 'profile'): PictureRequest {
+  const side = kind === 'document' ? 500 : 200;
+  return { maxWidth: side, maxHeight: side, title: CROP_TITLE, toolbarColor: '#0074BC', aspects: CROP_ASPECTS };
+}
+
+/** Gallery, cropper and JPEG encoding in one: the picture to upload, or undefined when cancelled. */
+export function pickPicture(kind: 'document' | 'profile'): Promise<File | undefined> {
+  return Utils.platform.imagePicker.pick(pictureRequest(kind));
+}

@@ -1,0 +1,104 @@
+// What the three app-wide pickers share: the page description fetched once per run, the one search box,
+// the loads of an opening, and error flags that never outlive the opening that raised them.
+import { BaseViewModel } from '../../../core/base-view-model';
+import type { ScreenContext } from '../../../core/screen-context';
+import type { Single } from '../../../core/single';
+import { TextController } from '../../../design-system/text-field/text-controller';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import type { PageUseCase } from '../../../page/page-use-case';
+
+export abstract class PickerViewModel extends BaseViewModel {
+  /** The open page's context; errors are presented only while that page is still shown. */
+  context?: ScreenContext;
+  components: PageComponentRepoModel[] = [];
+  /** The search box's text; lives as long as the view model. */
+  readonly searchController = new TextController();
+  /** True once a page description has arrived, even an empty one (which then draws the built-in layout). */
+  pageArrived = false;
+  private pageInFlight = false;
+  private listInFlight = false;
+
+  protected abstract readonly pageKey: string;
+  abstract readonly pageUseCase: PageUseCase;
+
+  /** Runs on every change of the search text while the page is open. */
+  abstract search(text: string): void;
+
+  /** Asks for what this run does not hold yet: the page description, then the list. */
+  protected abstract loadMissing(): void;
+
+  /** The page's opening, after its first frame. */
+  open(context: ScreenContext): void {
+    this.context = context;
+    // An error page raised by an earlier opening must not cover what this one loads.
+    this.clearErrorFlags();
+    this.loadMissing();
+  }
+
+  /** The page scaffold's retry. */
+  retryLoads(): void {
+    this.retry();
+    this.loadMissing();
+  }
+
+  /** Runs the search on every change of the text until the returned remover is called. */
+  listenToSearch(): () => void {
+    const onChange = () => this.search(this.searchController.text);
+    this.searchController.addListener(onChange);
+    return () => this.searchController.removeListener(onChange);
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get(this.pageKey).listen(
+      (page) => {
+        this.pageInFlight = false;
+        this.components = page.components;
+        this.pageArrived = true;
+        this.changePageLoading(false);
+      },
+      (failure) => {
+        this.pageInFlight = false;
+        this.error(this.shownContext(), failure);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  /** The list's load under the blocking loader; a second call while one is out does nothing. */
+  protected loadList<T>(request: () => Single<T>, take: (answer: T) => void): void {
+    if (this.listInFlight) return;
+    this.listInFlight = true;
+    this.changeLoading(true);
+    request().listen(
+      (answer) => {
+        this.listInFlight = false;
+        take(answer);
+        // A text typed while the list was on its way filters it as soon as it arrives.
+        this.search(this.searchController.text);
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.listInFlight = false;
+        this.changeLoading(false);
+        const context = this.shownContext();
+        if (context) this.error(context, failure);
+      },
+    );
+  }
+
+  /** The stored context while its page is shown; a late answer for a closed page presents nothing. */
+  private shownContext(): ScreenContext | undefined {
+    return this.context?.mounted ? this.context : undefined;
+  }
+
+  private clearErrorFlags(): void {
+    if (!this.isNetworkError && !this.isServerError && !this.isGeneralError) return;
+    this.isNetworkError = false;
+    this.isServerError = false;
+    this.isGeneralError = false;
+    this.notifyListeners();
+  }
+}
