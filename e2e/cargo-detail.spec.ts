@@ -70,7 +70,7 @@ test('a route without a truck sends the truck filter empty; an id that is no who
 
   sent.all.length = 0;
   await page.goto('/home/cargo-detail?id=12%2F..%2Fusers');
-  await expect(detailPage(page).getByText('شناسه این بار معتبر نیست.')).toBeVisible();
+  await expect(detailPage(page).getByText('نشانی این صفحه درست نیست.')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/cargo-detail-bad-id.png' });
   expect(sent.find('GET', /^v1\/cargo-details/)).toEqual([]);
   expect(sent.find('POST', 'v1/seens')).toEqual([]);
@@ -303,5 +303,40 @@ test('the feedback pop-up refuses an empty choice and sends the chosen reasons i
         },
       },
     },
+  });
+});
+
+test.describe('share', () => {
+  const load = '1033';
+
+  test('with Web Share the sheet gets the share text alone', async ({ page, driver: _driver }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
+    });
+    const sent = recordRequests(page);
+    await page.goto(`/home/cargo-detail?id=${load}&truckId=12`);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('detail-footer')).toBeVisible();
+    await detail.getByRole('button', { name: 'اشتراک گذاری بار' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared))
+      .toEqual([{ text: expect.stringContaining('جزئیات در اپلیکیشن تویلان') }]);
+    const [asked] = sent.find('GET', `v1/cargo-details/${load}/share`);
+    expect(asked?.params.get('filter[truck_id]')).toBe('12');
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('without Web Share the text is copied and a snack bar says so', async ({ page, context, driver: _driver }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto(`/home/cargo-detail?id=${load}`);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('detail-footer')).toBeVisible();
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await detail.getByRole('button', { name: 'اشتراک گذاری بار' }).click();
+    await expect(page.getByRole('status')).toHaveText('متن کپی شد');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('جزئیات در اپلیکیشن تویلان');
+    await page.screenshot({ path: 'e2e/screenshots/cargo-detail-share-copied.png' });
   });
 });

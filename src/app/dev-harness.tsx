@@ -20,7 +20,13 @@ export async function runDevHarness(search: string): Promise<void> {
   const navigator = appRouter();
   const dialogs = appDialogs();
   const entry = navigator.top;
-  const context = { navigator, dialogs, get mounted() { return entry?.mounted ?? false; } };
+  const context = {
+    navigator,
+    dialogs,
+    get mounted() {
+      return entry?.mounted ?? false;
+    },
+  };
   const { openDriverCargoFeedback } = await import('../features/cargo/ui/cargo-entry');
   await openDriverCargoFeedback(context, query.get('cargoId') ?? '', (title) =>
     dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),

@@ -10,6 +10,7 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingDialler } from '../../../platform/dialler';
 import { RecordingExternalLauncher } from '../../../platform/external-launcher';
 import { RecordingProcess } from '../../../platform/process';
+import { RecordingShareSheet } from '../../../platform/share';
 
 /** A use case that records its inputs and answers each request when the test says so. */
 export class ScriptedUseCase<I, O> {
@@ -57,6 +58,7 @@ export interface TestScreen {
   popped: number;
   analytics: RecordingAnalytics;
   dialler: RecordingDialler;
+  share: RecordingShareSheet;
   /** The event keys sent so far, in order. */
   events(): string[];
   /** The texts of the open dialogs, oldest first. */
@@ -67,7 +69,10 @@ export function testScreen(): TestScreen {
   const host = new DialogHostController();
   const analytics = new RecordingAnalytics();
   const dialler = new RecordingDialler();
+  const share = new RecordingShareSheet();
   Utils.installPlatform({
+    ...Utils.platform,
+    share,
     analytics,
     launcher: new RecordingExternalLauncher(),
     dialler,
@@ -80,6 +85,7 @@ export function testScreen(): TestScreen {
     popped: 0,
     analytics,
     dialler,
+    share,
     context: undefined as unknown as TestScreen['context'],
     events: () => analytics.calls.filter((c) => c.method === 'logEvent').map((c) => String(c.args[0])),
     dialogTexts: () => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.textContent ?? ''),

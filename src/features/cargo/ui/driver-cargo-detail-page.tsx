@@ -21,7 +21,7 @@ import { AppRaitingUseCase } from '../../../domain/use-case/user';
 import { PageUseCase } from '../../../page/page-use-case';
 import { showFinishQuestion, showNotPackage } from '../view-model/cargo-detail-dialogs';
 import { detailFooter, detailTitle, hasCity } from '../view-model/driver-cargo-detail-texts';
-import { DriverCargoDetailViewModel, type TextSharer } from '../view-model/driver-cargo-detail-view-model';
+import { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';
 import styles from './driver-cargo-detail-page.module.css';
 import { type DetailActions, findWidget } from './driver-cargo-detail-widgets';
 import { DriverCargoReporting } from './driver-cargo-reporting-page';
@@ -49,7 +49,6 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: Driver
         serviceLocator.get(ShareUseCase),
         serviceLocator.get(SeenUseCase),
         serviceLocator.get(AppRaitingUseCase),
-        detailSharer,
       ),
   );
   useListenable(viewModel);
@@ -139,6 +138,3 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: Driver
     </div>
   );
 }
-
-// Replaced by the platform's share service.
-const detailSharer: TextSharer = { share: async () => 'failed' };

@@ -1,6 +1,5 @@
 // What the load detail writes from a load: its title, fare, distance, age and truck, and the footer's action.
-import { JalaliParser } from '../../../core/jalali-parser';
-import { latinMoney } from '../../../design-system/money';
+import { safeDuration, safeLatinMoney } from '../../../core/safe-values';
 import type { CargoDetailRepoModel } from '../../../domain/model/repo/cargo';
 
 /** The footer's one action for a status: calling while active, finishing while carrying, none otherwise. */
@@ -31,18 +30,12 @@ export function distanceText(distance: number | undefined): string {
 
 /** The fare in Latin digits grouped by ","; "" when absent. */
 export function priceText(price: number | undefined): string {
-  return price === undefined ? '' : latinMoney(price);
+  return safeLatinMoney(price);
 }
 
 /** How long ago the load was posted; "" when the time is absent or unreadable. */
 export function ageText(publishedAt: string | undefined, now?: number): string {
-  if (!publishedAt) return '';
-  try {
-    const text = JalaliParser.humanReadableDuration(publishedAt, now);
-    return text.includes('NaN') ? '' : text;
-  } catch {
-    return '';
-  }
+  return safeDuration(publishedAt, now);
 }
 
 export function detailTitle(load: CargoDetailRepoModel | undefined): string {

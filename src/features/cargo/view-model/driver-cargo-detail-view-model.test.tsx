@@ -1,6 +1,8 @@
 import { act, screen as dom } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException, NO_NETWORK } from '../../../core/api-exception';
+import { COPIED_TEXT, SHARE_FAILED_TEXT } from '../../../core/platform-actions';
+import { INVALID_ID_TEXT } from '../../../core/safe-values';
 import type {
   CallBodyRepoModel,
   CallRepoModel,
@@ -16,12 +18,8 @@ import { cargoDetail } from '../test/cargo-fixtures';
 import { FINISH_DONE } from './cargo-detail-dialogs';
 import {
   BUILT_IN_COMPONENTS,
-  COPIED_TEXT,
   DriverCargoDetailViewModel,
-  INVALID_LOAD_ID_TEXT,
   NO_OWNER_NUMBER_TEXT,
-  SHARE_FAILED_TEXT,
-  type ShareOutcome,
 } from './driver-cargo-detail-view-model';
 
 let screen: TestScreen;
@@ -32,16 +30,9 @@ let carried: ScriptedUseCase<string, CargoDetailRepoModel>;
 let share: ScriptedUseCase<CargoDetailBodyRepoModel, CargoDetailRepoModel>;
 let seen: ScriptedUseCase<SeenBodyRepoModel, string>;
 let rating: ScriptedUseCase<AppRaitingBodyRepoModel, AppRaitingResponseRepoModel>;
-let shareOutcome: ShareOutcome;
-let shared: string[];
 
 function viewModel(): DriverCargoDetailViewModel {
-  return new DriverCargoDetailViewModel(screen.context, page, detail, call, carried, share, seen, rating, {
-    share: async (text) => {
-      shared.push(text);
-      return shareOutcome;
-    },
-  });
+  return new DriverCargoDetailViewModel(screen.context, page, detail, call, carried, share, seen, rating);
 }
 
 /** A view model showing the given load, opened with the given truck. */
@@ -68,8 +59,6 @@ beforeEach(() => {
   share = new ScriptedUseCase();
   seen = new ScriptedUseCase();
   rating = new ScriptedUseCase();
-  shareOutcome = 'shared';
-  shared = [];
 });
 
 describe('opening', () => {
@@ -103,7 +92,7 @@ describe('opening', () => {
     expect(detail.inputs).toEqual([]);
     expect(seen.inputs).toEqual([]);
     expect(vm.isGeneralError).toBe(true);
-    expect(vm.errorMessage).toBe(INVALID_LOAD_ID_TEXT);
+    expect(vm.errorMessage).toBe(INVALID_ID_TEXT);
   });
 
   it('reads Persian digits of a link id as the same id', () => {
@@ -258,14 +247,14 @@ describe('finish and share', () => {
     ['copied', []],
     ['failed', [SHARE_FAILED_TEXT]],
   ] as const)('a share that ends %s shows %j', async (outcome, dialogs) => {
-    shareOutcome = outcome;
+    screen.share.outcome = outcome;
     const vm = shown(cargoDetail());
     vm.shareTapped();
     vm.shareTapped();
     expect(share.inputs).toEqual([{ id: '1013', truckId: '22' }]);
     share.answer(cargoDetail({ message: 'متن <b>بار</b>' }));
     await settle();
-    expect(shared).toEqual(['متن <b>بار</b>']);
+    expect(screen.share.shared).toEqual(['متن <b>بار</b>']);
     expect(screen.events()).toEqual(['share_in_detail_load', 'LoadShare']);
     expect(screen.dialogTexts()).toEqual(dialogs.map((text) => expect.stringContaining(text)));
     expect(screen.host.snackBar?.text).toBe(outcome === 'copied' ? COPIED_TEXT : undefined);

@@ -1,11 +1,14 @@
 // The load detail's state: the page description, the load, and the call, finish and share requests.
 // Built when the page opens and disposed with it.
+
+import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import { replaceFarsiNumber } from '../../../core/number-parsing';
+import { shareText } from '../../../core/platform-actions';
+import { INVALID_ID_TEXT, readId } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import { MyInAppReviewProvider } from '../../../design-system/rating/my-in-app-review-provider';
@@ -24,10 +27,7 @@ import type { PageUseCase } from '../../../page/page-use-case';
 import { showFinishDone } from './cargo-detail-dialogs';
 
 export const DETAIL_PAGE_KEY = 'driverCargoDetail';
-export const INVALID_LOAD_ID_TEXT = 'شناسه این بار معتبر نیست.';
 export const NO_OWNER_NUMBER_TEXT = 'شماره تماس صاحب بار در دسترس نیست.';
-export const COPIED_TEXT = 'متن بار کپی شد.';
-export const SHARE_FAILED_TEXT = 'اشتراک گذاری متن بار ممکن نشد.';
 
 /** What the page's built-in layout shows until the server's description arrives, and when it fails. */
 export const BUILT_IN_COMPONENTS: readonly string[] = [
@@ -59,16 +59,8 @@ export function builtInComponents(): PageComponentRepoModel[] {
 
 /** The whole-number id a route or link gave, in ASCII digits; undefined for anything else ("-1", "a/b", ""). */
 export function readLoadId(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const digits = replaceFarsiNumber(text.trim());
-  return /^[0-9]+$/.test(digits) ? digits : undefined;
-}
-
-/** How a share ended: the sheet took the text, it went to the clipboard, the driver closed the sheet, or nothing worked. */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
-
-export interface TextSharer {
-  share(text: string): Promise<ShareOutcome>;
+  const read = readId(text);
+  return read.ok ? String(read.id) : undefined;
 }
 
 type Action = 'call' | 'finish' | 'share';
@@ -103,7 +95,7 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
   cargoDetail?: CargoDetailRepoModel;
   isGuaranteed = false;
   isSpecial = false;
-  private readonly running = new Set<Action>();
+  private readonly lock = new ActionLock();
 
   constructor(
     public context: ScreenContext,
@@ -114,7 +106,6 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
     readonly shareUseCase: Pick<ShareUseCase, 'get'>,
     readonly seenUseCase: Pick<SeenUseCase, 'get'>,
     readonly appRaitingUseCase: Pick<AppRaitingUseCase, 'get'>,
-    private readonly sharer: TextSharer,
   ) {
     super();
   }
@@ -128,7 +119,7 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
 
   /** True while the action's own request runs: its button then does nothing. */
   isRunning(action: Action): boolean {
-    return this.running.has(action);
+    return this.lock.isBusy(action);
   }
 
   getPage(): void {
@@ -152,7 +143,7 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
   getCargoDetail(): void {
     const id = readLoadId(this.id);
     if (id === undefined) {
-      this.error(this.context, ApiException.local(INVALID_LOAD_ID_TEXT));
+      this.error(this.context, ApiException.local(INVALID_ID_TEXT));
       return;
     }
     this.changeLoading(true);
@@ -194,12 +185,13 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
   }
 
   call(hasActiveSubscription: boolean): void {
-    if (this.running.has('call')) return;
+    if (this.lock.isBusy('call')) return;
     for (const event of callEvents(hasActiveSubscription, this)) Utils.newEvent(event);
-    this.start('call');
-    this.callUseCase.get(this.callBody()).listen(
+    this.changeLoading(true);
+    this.lock.listen(
+      'call',
+      () => this.callUseCase.get(this.callBody()),
       (answer) => {
-        this.finish('call');
         // The server has counted the call: it dials even when the page has closed meanwhile.
         void this.dial(answer.receiverMobile);
         if (answer.appRating && this.context.mounted) {
@@ -210,7 +202,6 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
         this.changeLoading(false);
       },
       (failure) => {
-        this.finish('call');
         Utils.newEvent(AppAnalyticsEvent.callInDetailLoad);
         this.show(failure, () => this.call(hasActiveSubscription));
         this.changeLoading(false);
@@ -226,17 +217,17 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
   }
 
   carried(): void {
-    if (this.running.has('finish')) return;
-    this.start('finish');
-    this.carriedUseCase.get(this.id ?? '').listen(
+    if (this.lock.isBusy('finish')) return;
+    this.changeLoading(true);
+    this.lock.listen(
+      'finish',
+      () => this.carriedUseCase.get(this.id ?? ''),
       () => {
-        this.finish('finish');
         Utils.newEvent(AppAnalyticsEvent.loadFinish);
         if (this.context.mounted) showFinishDone(this.context);
         this.changeLoading(false);
       },
       (failure) => {
-        this.finish('finish');
         this.show(failure, () => this.carried());
         this.changeLoading(false);
       },
@@ -245,48 +236,30 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
 
   /** The app bar's share icon. */
   shareTapped(): void {
-    if (this.running.has('share')) return;
+    if (this.lock.isBusy('share')) return;
     Utils.newEvent(AppAnalyticsEvent.shareInDetailLoad);
     Utils.newEvent(AppAnalyticsEvent.loadShare);
     this.share();
   }
 
   share(): void {
-    if (this.running.has('share')) return;
     const id = readLoadId(this.id);
     if (id === undefined) {
-      this.show(ApiException.local(INVALID_LOAD_ID_TEXT), () => {});
+      this.show(ApiException.local(INVALID_ID_TEXT), () => {});
       return;
     }
-    this.start('share');
-    this.shareUseCase.get({ id, truckId: this.truckId }).listen(
-      (answer) => {
-        void this.shareText(answer.message);
-      },
-      (failure) => {
-        this.finish('share');
-        this.show(failure, () => this.share());
+    // The share itself is part of the action: a tap while the sheet is still open does nothing either.
+    void this.lock.run('share', async () => {
+      this.changeLoading(true);
+      try {
+        const answer = await this.shareUseCase.get({ id, truckId: this.truckId }).toPromise();
         this.changeLoading(false);
-      },
-    );
-  }
-
-  private async shareText(text: string): Promise<void> {
-    const outcome = await this.sharer.share(text).catch((): ShareOutcome => 'failed');
-    this.finish('share');
-    this.changeLoading(false);
-    if (!this.context.mounted) return;
-    if (outcome === 'copied') this.context.dialogs.showSnackBar(COPIED_TEXT);
-    if (outcome === 'failed') ExceptionHandler.show(this.context, ApiException.local(SHARE_FAILED_TEXT), () => {});
-  }
-
-  private start(action: Action): void {
-    this.running.add(action);
-    this.changeLoading(true);
-  }
-
-  private finish(action: Action): void {
-    this.running.delete(action);
+        await shareText(this.context, answer.message);
+      } catch (failure) {
+        this.changeLoading(false);
+        this.show(failure, () => this.share());
+      }
+    });
   }
 
   /** A failed action's dialog, unless its page has closed. */

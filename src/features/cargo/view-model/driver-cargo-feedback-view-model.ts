@@ -1,5 +1,7 @@
 // Why a load was not carried: the reasons the server offers, the driver's choice and comment, and the post.
 // App-wide; each closing of the pop-up resets the load, the comment and the done stream.
+
+import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
@@ -32,7 +34,7 @@ export class DriverCargoFeedbackViewModel extends BaseViewModel {
   cargoId?: string;
   /** Carries the chosen reason's title once a post has succeeded; one listener, the open pop-up. */
   doneController = new StreamController<string>();
-  private sending = false;
+  private readonly lock = new ActionLock();
 
   constructor(
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
@@ -46,10 +48,7 @@ export class DriverCargoFeedbackViewModel extends BaseViewModel {
   open(context: ScreenContext, cargoId: string): void {
     this.context = context;
     this.cargoId = cargoId;
-    this.isNetworkError = false;
-    this.isServerError = false;
-    this.isGeneralError = false;
-    this.notifyListeners();
+    this.clearErrors();
   }
 
   getPage(): void {
@@ -91,7 +90,7 @@ export class DriverCargoFeedbackViewModel extends BaseViewModel {
 
   storeFeedback(): void {
     const context = this.context;
-    if (this.sending || !context) return;
+    if (this.lock.isBusy('send') || !context) return;
     const feedbackIds = chosenIds(this.feedbacks);
     if (feedbackIds.length === 0) {
       ExceptionHandler.show(context, ApiException.local(CHOOSE_REASON_TEXT), () => {});
@@ -105,17 +104,16 @@ export class DriverCargoFeedbackViewModel extends BaseViewModel {
     // The answer belongs to this opening, even when the pop-up has closed and another one opened meanwhile.
     const done = this.doneController;
     const title = doneTitle(this.feedbacks);
-    this.sending = true;
     this.changeLoading(true);
-    this.cargoFeedbackUseCase.get(body).listen(
+    this.lock.listen(
+      'send',
+      () => this.cargoFeedbackUseCase.get(body),
       () => {
-        this.sending = false;
         Utils.newEvent(AppAnalyticsEvent.feedback);
         done.add(title);
         this.changeLoading(false);
       },
       (failure) => {
-        this.sending = false;
         if (context.mounted) ExceptionHandler.show(context, failure, () => this.storeFeedback());
         this.changeLoading(false);
       },

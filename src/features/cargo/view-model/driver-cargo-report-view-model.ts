@@ -1,5 +1,6 @@
 // Reporting a load: the reasons the server offers, the driver's ticks and comment, and the post.
 // App-wide: it keeps its state between openings (the comment of the last opening stays).
+import { ActionLock } from '../../../core/action-lock';
 import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
@@ -28,7 +29,7 @@ export class DriverCargoReportViewModel extends BaseViewModel {
   reports?: ReportRepoModel[];
   readonly commentController = new TextController();
   cargoId?: string;
-  private sending = false;
+  private readonly lock = new ActionLock();
 
   constructor(
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
@@ -42,10 +43,7 @@ export class DriverCargoReportViewModel extends BaseViewModel {
   open(context: ScreenContext, cargoId: string): void {
     this.context = context;
     this.cargoId = cargoId;
-    this.isNetworkError = false;
-    this.isServerError = false;
-    this.isGeneralError = false;
-    this.notifyListeners();
+    this.clearErrors();
   }
 
   getPage(): void {
@@ -91,7 +89,7 @@ export class DriverCargoReportViewModel extends BaseViewModel {
 
   storeReport(): void {
     const context = this.context;
-    if (this.sending || !context) return;
+    if (this.lock.isBusy('send') || !context) return;
     const reportIds = chosenIds(this.reports);
     if (reportIds.length === 0) {
       ExceptionHandler.show(context, ApiException.local(CHOOSE_REASON_TEXT), () => {});
@@ -102,16 +100,15 @@ export class DriverCargoReportViewModel extends BaseViewModel {
       comment: this.commentController.text,
       reportIds,
     };
-    this.sending = true;
     this.changeLoading(true);
-    this.cargoReportUseCase.get(body).listen(
+    this.lock.listen(
+      'send',
+      () => this.cargoReportUseCase.get(body),
       () => {
-        this.sending = false;
         if (context.mounted) showReportThanks(context);
         this.changeLoading(false);
       },
       (failure) => {
-        this.sending = false;
         if (context.mounted) ExceptionHandler.show(context, failure, () => this.storeReport());
         this.changeLoading(false);
       },
