@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sampleMarketplace } from './sample-server/vite-plugin.ts';
+import { apiHostCheck } from './src/app/api-host-check.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' })],
+  plugins: [react(), apiHostCheck(), sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' })],
   build: {
     outDir: mode === 'dev' ? 'dist-dev' : 'dist',
     target: 'es2022',

@@ -141,8 +141,6 @@ describe('page answers through the real client', () => {
   it.each([
     ['"data" is an array', { data: [pageWith([])] }],
     ['a property value is a number', { data: pageWith(['1']), included: [component('1', ['9']), value('9', 12)] }],
-    ['a component is not included', { data: pageWith(['1', '2']), included: [component('1', [])] }],
-    ['a property value is not included', { data: pageWith(['1']), included: [component('1', ['9'])] }],
   ])('fails as a local failure when %s', async (_, body) => {
     answer(body);
     const failure = (await pages
@@ -150,6 +148,16 @@ describe('page answers through the real client', () => {
       .toPromise()
       .catch((e: unknown) => e)) as ApiResponseError;
     expect(failure.exception).toMatchObject({ statusCode: 0, detail: GENERAL_ERROR_TEXT });
+  });
+
+  it('leaves out a component or a property value that the answer does not include', async () => {
+    answer({
+      data: pageWith(['1', '2', '3']),
+      included: [component('1', ['9']), component('3', ['8']), value('8', 'x')],
+    });
+    const page = await pages.get('about').toPromise();
+    expect(page.components.map((c) => c.componentName)).toEqual(['c1', 'c3']);
+    expect(page.components[1]?.properties.title).toBe('x');
   });
 
   it('decodes a cyclic document, the link back to the component reading as absent', async () => {

@@ -1,5 +1,6 @@
 // Small named boxes of records kept on the device (IndexedDB on the web).
-import { createStore, del, get, set } from 'idb-keyval';
+import { del, get, set, type UseStore } from 'idb-keyval';
+import { type OpenStore, openIdbStore } from './idb-store';
 
 export interface Box<T> {
   get(key: string | number): Promise<T | undefined>;
@@ -12,24 +13,43 @@ export interface BoxStore {
   openBox<T>(name: string): Promise<Box<T>>;
 }
 
-export function webBoxStore(): BoxStore {
+/** A box that lives for this run only, where the device cannot keep one. */
+function memoryBox<T>(): Box<T> {
+  const entries = new Map<string | number, T>();
+  return {
+    get: async (key) => entries.get(key),
+    put: async (key, value) => {
+      entries.set(key, value);
+    },
+    delete: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+function idbBox<T>(store: UseStore): Box<T> {
+  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = (work: () => Promise<void>) => {
+    const done = queue.then(work);
+    queue = done.catch(() => {});
+    return done;
+  };
+  return {
+    get: async (key) => {
+      await queue;
+      return get<T>(key, store);
+    },
+    put: (key, value) => enqueue(() => set(key, value, store)),
+    delete: (key) => enqueue(() => del(key, store)),
+  };
+}
+
+/** Boxes in IndexedDB; where it cannot be used, boxes in memory for the run. */
+export function webBoxStore(open?: OpenStore): BoxStore {
   return {
     async openBox<T>(name: string): Promise<Box<T>> {
-      const store = createStore(`tovilan-box-${name}`, 'entries');
-      let queue: Promise<unknown> = Promise.resolve();
-      const enqueue = (work: () => Promise<void>) => {
-        const done = queue.then(work);
-        queue = done.catch(() => {});
-        return done;
-      };
-      return {
-        get: async (key) => {
-          await queue;
-          return get<T>(key, store);
-        },
-        put: (key, value) => enqueue(() => set(key, value, store)),
-        delete: (key) => enqueue(() => del(key, store)),
-      };
+      const store = await openIdbStore(`tovilan-box-${name}`, 'entries', open);
+      return store ? idbBox<T>(store) : memoryBox<T>();
     },
   };
 }

@@ -1,4 +1,5 @@
 // The key-value preference store for plain (non-secret) settings.
+import { devLog } from '../core/dev-log';
 
 export interface Preferences {
   getString(key: string): Promise<string | undefined>;
@@ -8,13 +9,38 @@ export interface Preferences {
 
 const PREFIX = 'tovilan.';
 
-export function webPreferences(storage: Storage = localStorage): Preferences {
+/** Preferences in local storage; where the browser refuses it, in memory for the run. */
+export function webPreferences(storage?: Storage): Preferences {
+  const memory = new Map<string, string>();
+  let usable: Storage | undefined | null = null;
+  const local = (): Storage | undefined => {
+    if (usable !== null) return usable;
+    try {
+      // Reading the property itself throws where site data is blocked.
+      usable = storage ?? globalThis.localStorage;
+      usable?.getItem(PREFIX);
+    } catch (error) {
+      devLog(`local storage cannot be used (${String(error)}): preferences are kept in memory for this run`);
+      usable = undefined;
+    }
+    return usable;
+  };
   return {
     async getString(key) {
-      return storage.getItem(PREFIX + key) ?? undefined;
+      if (memory.has(key)) return memory.get(key);
+      return local()?.getItem(PREFIX + key) ?? undefined;
     },
     async setString(key, value) {
-      storage.setItem(PREFIX + key, value);
+      const storage = local();
+      try {
+        if (!storage) throw new Error('no local storage');
+        storage.setItem(PREFIX + key, value);
+        memory.delete(key);
+      } catch (error) {
+        // Full or refused: the value still holds for this run.
+        devLog(`preference ${key} is kept in memory only (${String(error)})`);
+        memory.set(key, value);
+      }
     },
   };
 }

@@ -2,7 +2,9 @@
 // AES-GCM under a non-extractable WebCrypto key, and key and ciphertexts live in IndexedDB. Script
 // running on this origin can still use the key, but the secrets never sit in the clear at rest and
 // the key itself cannot be read out.
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { get, set, type UseStore, update } from 'idb-keyval';
+import { devLog } from '../core/dev-log';
+import { openIdbStore } from './idb-store';
 
 export interface SecureStore {
   read(key: string): Promise<string | undefined>;
@@ -17,22 +19,64 @@ interface Sealed {
 
 const KEY_ENTRY = 'key';
 
+function isAesKey(value: unknown): value is CryptoKey {
+  const key = value as CryptoKey | null | undefined;
+  return (
+    typeof key === 'object' &&
+    key !== null &&
+    key.type === 'secret' &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
+}
+
+function isSealed(value: unknown): value is Sealed {
+  const sealed = value as Sealed | null | undefined;
+  return (
+    typeof sealed === 'object' &&
+    sealed !== null &&
+    sealed.iv instanceof Uint8Array &&
+    (sealed.data instanceof ArrayBuffer || ArrayBuffer.isView(sealed.data))
+  );
+}
+
+/**
+ * `store`: the IndexedDB store to use, or a promise of it (undefined: none, keep values in memory).
+ * By default the app's own, opened on first use.
+ */
 export function webSecureStore(
-  store: UseStore = createStore('tovilan-secure', 'entries'),
+  store?: UseStore | Promise<UseStore | undefined>,
   crypto: Crypto = globalThis.crypto,
 ): SecureStore {
   // Writes show at once through this copy and persist one after another, in the order issued.
   const memory = new Map<string, string | undefined>();
   let queue: Promise<unknown> = Promise.resolve();
   let keyPromise: Promise<CryptoKey> | undefined;
+  let opened: Promise<UseStore | undefined> | undefined;
+  const database = () => {
+    opened ??= Promise.resolve(store ?? openIdbStore('tovilan-secure', 'entries'));
+    return opened;
+  };
 
-  const cryptoKey = () => {
+  // The key is chosen in one transaction: of two tabs starting at once, the second takes the key
+  // the first stored. A stored key that is not a usable AES key is replaced.
+  const cryptoKey = (idb: UseStore) => {
     keyPromise ??= (async () => {
-      const existing = await get<CryptoKey>(KEY_ENTRY, store);
-      if (existing) return existing;
+      const existing = await get<unknown>(KEY_ENTRY, idb);
+      if (isAesKey(existing)) return existing;
       const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await set(KEY_ENTRY, made, store);
-      return made;
+      let chosen: CryptoKey = made;
+      await update<unknown>(
+        KEY_ENTRY,
+        (current) => {
+          chosen = isAesKey(current) ? current : made;
+          return chosen;
+        },
+        idb,
+      );
+      return chosen;
     })();
     keyPromise.catch(() => {
       keyPromise = undefined;
@@ -43,29 +87,36 @@ export function webSecureStore(
   const entry = (key: string) => `value:${key}`;
 
   const load = async (key: string): Promise<string | undefined> => {
-    const sealed = await get<Sealed>(entry(key), store);
-    if (!sealed) return undefined;
+    const idb = await database();
+    if (!idb) return undefined;
     try {
+      const sealed = await get<unknown>(entry(key), idb);
+      if (sealed === undefined) return undefined;
+      if (!isSealed(sealed)) throw new Error('not a sealed value');
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-        await cryptoKey(),
-        sealed.data,
+        await cryptoKey(idb),
+        sealed.data as BufferSource,
       );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // A value sealed under a lost key cannot be read: treat it as unset.
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      // Sealed under a lost key, damaged, or unreadable: unset. The next write replaces it, and a
+      // driver whose token was lost simply signs in again.
+      devLog(`secure store: ${key} cannot be read and counts as unset (${String(error)})`);
       return undefined;
     }
   };
 
   const persist = async (key: string, value: string) => {
+    const idb = await database();
+    if (!idb) return;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
-      await cryptoKey(),
+      await cryptoKey(idb),
       new TextEncoder().encode(value),
     );
-    await set(entry(key), { iv, data } satisfies Sealed, store);
+    await set(entry(key), { iv, data } satisfies Sealed, idb);
   };
 
   return {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { webBoxStore } from './box-store';
 import { webConnectivity } from './connectivity';
 import { webPreferences } from './preferences';
@@ -33,5 +34,31 @@ describe('web adapters', () => {
     expect(await again.get(0)).toEqual({ id: '2' });
     await again.delete(0);
     expect(await again.get(0)).toBeUndefined();
+  });
+});
+
+describe('web storage where the browser refuses it', () => {
+  it('keeps boxes in memory for the run when IndexedDB cannot be opened, so the truck cache still works', async () => {
+    const boxes = new SubTruckDbBoxes(() =>
+      webBoxStore(() => {
+        throw new ReferenceError('indexedDB is not defined');
+      }),
+    );
+    boxes.put({ id: '7', name: 'کمپرسی' });
+    expect(await boxes.get()).toEqual({ id: '7', name: 'کمپرسی' });
+  });
+
+  it('keeps preferences in memory when local storage throws', async () => {
+    const refusing = {
+      getItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+      setItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    } as unknown as Storage;
+    const preferences = webPreferences(refusing);
+    await preferences.setString('agent', 'driver');
+    expect(await preferences.getString('agent')).toBe('driver');
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ApiException,
   ApiResponseError,
@@ -241,6 +241,75 @@ describe('connection check and laziness', () => {
   });
 });
 
+describe('deadlines', () => {
+  const hangs = () => new Promise<Response>(() => {});
+  const stalls = () => {
+    // Headers arrive, then half a document, then nothing more.
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(new TextEncoder().encode('{"data":')),
+    });
+    return new Response(body, { status: 200, headers: { 'content-type': JSON_API } });
+  };
+  const file = new File(['x'], 'IMG_1.jpg');
+
+  it.each<[string, Method, () => Promise<Response> | Response, number, ApiException]>([
+    [
+      'a read without an answer fails as no network',
+      Method.get,
+      hangs,
+      30_000,
+      new ApiException(10002, NO_NETWORK_TEXT),
+    ],
+    ['a read whose body stops arriving', Method.get, stalls, 30_000, new ApiException(10002, NO_NETWORK_TEXT)],
+    ['a purchase without an answer fails without a retry', Method.post, hangs, 30_000, ApiException.local()],
+    ['a change whose body stops arriving', Method.patch, stalls, 30_000, ApiException.local()],
+    ['an upload gets longer', Method.multiPart, hangs, 120_000, ApiException.local()],
+  ])('%s', async (_, method, handler, deadline, expected) => {
+    vi.useFakeTimers();
+    try {
+      fakes.http.handler = handler;
+      let settled: ApiException | undefined;
+      api.call(LoadParent, method, 'v1/loads', 'loads', { file }).listen(
+        () => {},
+        (error) => {
+          settled = (error as ApiResponseError).exception;
+        },
+      );
+      await vi.advanceTimersByTimeAsync(deadline - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual(expected);
+      expect(sent().signal.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves a prompt answer alone', async () => {
+    vi.useFakeTimers();
+    try {
+      const decoded = api.call(LoadParent, Method.get, 'v1/loads', 'loads').toPromise();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect((await decoded).data.data?.id).toBe('1');
+      expect(sent().signal.aborted).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('no server address', () => {
+  it.each(['', 'https://api.test', 'api.test/x', 'user@api.test', 'api test'])(
+    'refuses to send to "%s"',
+    async (host) => {
+      fakes.secureStore.values.set('access_token', 'secret');
+      JsonApi.apiHost = host;
+      expect(await failure(api.call(LoadParent, Method.post, 'v1/loads', 'loads'))).toEqual(ApiException.local());
+      expect(fakes.http.requests).toHaveLength(0);
+    },
+  );
+});
+
 describe('answers', () => {
   const load = { type: 'loads', id: '1', attributes: { name: 'سیمان', weight: 12.0 } };
 
@@ -371,14 +440,23 @@ describe('answers', () => {
       'text/html',
       { statusCode: 502, detail: GENERAL_ERROR_TEXT, action: undefined },
     ],
+    // A body that is not a readable error document keeps the answer's status, with the general text.
     [
       '403 in text/html with a charset',
       403,
       '<html>',
       'text/html; charset=utf-8',
-      { statusCode: 0, action: undefined },
+      { statusCode: 403, detail: GENERAL_ERROR_TEXT, action: undefined },
     ],
-    ['a numeric status', 422, JSON.stringify({ errors: [{ status: 422, detail: 'A' }] }), JSON_API, { statusCode: 0 }],
+    ['an empty 401', 401, '', null, { statusCode: 401, detail: GENERAL_ERROR_TEXT, fieldErrors: undefined }],
+    ['a 502 in plain text', 502, 'Bad Gateway', 'text/plain', { statusCode: 502, detail: GENERAL_ERROR_TEXT }],
+    [
+      'a numeric status',
+      422,
+      JSON.stringify({ errors: [{ status: 422, detail: 'A' }] }),
+      JSON_API,
+      { statusCode: 422, detail: GENERAL_ERROR_TEXT },
+    ],
     [
       'a pointer naming no field',
       422,
@@ -386,7 +464,13 @@ describe('answers', () => {
       JSON_API,
       { statusCode: 0 },
     ],
-    ['malformed UTF-8', 422, new Uint8Array([0x7b, 0xff, 0x7d]), JSON_API, { statusCode: 0 }],
+    [
+      'malformed UTF-8',
+      422,
+      new Uint8Array([0x7b, 0xff, 0x7d]),
+      JSON_API,
+      { statusCode: 422, detail: GENERAL_ERROR_TEXT },
+    ],
   ])('%s', async (_, status, body, contentType, expected) => {
     fakes.http.handler = () => answer(status, body, contentType);
     const error = await failure(api.call(LoadParent, Method.post, 'v1/loads', 'loads'));
@@ -403,6 +487,13 @@ describe('answers', () => {
   ])('a 200 with %s is a local failure', async (_, body) => {
     fakes.http.handler = () => answer(200, body);
     expect(await failure(api.call(LoadParent, Method.get, 'v1/loads', 'loads'))).toEqual(ApiException.local());
+  });
+
+  it('fails a success status that carries an error document and no data, with its detail', async () => {
+    fakes.http.handler = () =>
+      answer(200, JSON.stringify({ errors: [{ detail: 'سرویس در دسترس نیست', meta: { action: 'x' } }] }));
+    const error = await failure(api.call(LoadParent, Method.get, 'v1/wallets', 'wallets'));
+    expect([error.statusCode, error.detail, error.action]).toEqual([0, 'سرویس در دسترس نیست', 'x']);
   });
 
   it('fails an unregistered response model before reading the body', async () => {

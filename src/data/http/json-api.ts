@@ -6,10 +6,12 @@ import {
   ApiResponseSuccess,
   EMPTY_FILE_TEXT,
   GENERAL_ERROR_TEXT,
+  LOCAL_FAILURE,
   NO_NETWORK,
   NO_NETWORK_TEXT,
 } from '../../core/api-exception';
 import { devLog } from '../../core/dev-log';
+import { isServerAddress } from '../../core/server-address';
 import { Single } from '../../core/single';
 import type { BaseModel } from '../../domain/model/base/codec';
 import { EmptyRemoteModel } from '../../domain/model/base/empty-remote-model';
@@ -58,6 +60,14 @@ export interface CallOptions {
 }
 
 const JSON_API = 'application/vnd.api+json';
+
+/** How long a request may take, answer body included; an upload carries a picture and gets longer. */
+export const REQUEST_DEADLINE_MS = 30_000;
+export const UPLOAD_DEADLINE_MS = 120_000;
+
+class DeadlineError extends Error {
+  override name = 'DeadlineError';
+}
 
 const HTTP_METHOD: Record<Exclude<Method, Method.multiPart>, string> = {
   [Method.get]: 'GET',
@@ -210,32 +220,59 @@ export class JsonApi {
       throw this.failure(failure);
     }
 
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => {
+          reject(new DeadlineError(`no whole answer within the deadline: ${path}`));
+          controller.abort();
+        },
+        method === Method.multiPart ? UPLOAD_DEADLINE_MS : REQUEST_DEADLINE_MS,
+      );
+    });
     try {
+      // The token and the code must never go to an address that is not a configured server.
+      const host = JsonApi.apiHost;
+      if (!isServerAddress(host)) throw new Error(`no server address to send to: "${host}"`);
       const scheme = JsonApi.selectedProtocol === Protocol.http ? 'http' : 'https';
       const queryText = encodeQuery(query);
-      const url = new URL(`${scheme}://${JsonApi.apiHost}/api/${checkedPath(path)}${queryText ? `?${queryText}` : ''}`);
+      const url = new URL(`${scheme}://${host}/api/${checkedPath(path)}${queryText ? `?${queryText}` : ''}`);
       devLog(`url:${url.pathname}`);
-      const request = this.buildRequest(method, url.href, type, options);
+      const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
-      const response = await platform.http.send(request);
-      return await this.judge(responseModel, request, response);
+      const answered = (async () => this.judge(responseModel, request, await platform.http.send(request)))();
+      // The sending (or reading) side may still fail after the deadline has decided.
+      answered.catch(() => {});
+      return await Promise.race([answered, expired]);
     } catch (failure) {
+      if (failure instanceof DeadlineError) {
+        devLog(failure.message);
+        // A read that got no answer is safe to ask again; anything else may have reached the
+        // server, so it must not offer the retry that would send it twice.
+        throw new ApiResponseError(
+          method === Method.get ? new ApiException(NO_NETWORK, NO_NETWORK_TEXT) : ApiException.local(),
+        );
+      }
       throw this.failure(failure);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
-  private buildRequest(method: Method, url: string, type: string, options: CallOptions): Request {
+  private buildRequest(method: Method, url: string, type: string, options: CallOptions, signal: AbortSignal): Request {
     if (method === Method.multiPart) {
       if (!options.file) throw new ApiException(0, EMPTY_FILE_TEXT);
-      return multipartRequest(url, this.headers, type, options.imageType ?? '', options.file);
+      return multipartRequest(url, this.headers, type, options.imageType ?? '', options.file, signal);
     }
-    if (method === Method.get) return new Request(url, { method: 'GET', headers: { ...this.headers } });
+    if (method === Method.get) return new Request(url, { method: 'GET', headers: { ...this.headers }, signal });
     const body = JSON.stringify(convertAttributes(type, options));
     devLog(`bodySend=${body}`);
     return new Request(url, {
       method: HTTP_METHOD[method],
       headers: { ...this.headers, 'content-type': `${JSON_API}; charset=utf-8` },
       body,
+      signal,
     });
   }
 
@@ -259,33 +296,37 @@ export class JsonApi {
       const document: unknown = JSON.parse(await bodyText(response));
       devLog('body: ', document);
       const hasData = isJsonObject(document) && document.data !== undefined && document.data !== null;
+      if (!hasData && isJsonObject(document) && document.errors !== undefined && document.errors !== null) {
+        // An error document behind a success status (a proxy's, say) is a failure, never a record of defaults.
+        throw errorFromDocument(LOCAL_FAILURE, document);
+      }
       if (!hasData) return new ApiResponseSuccess(prototype.mapFromJson(document));
       const flat = flattenDocument(document);
       devLog('flattened: ', flat);
       return new ApiResponseSuccess(prototype.mapFromJson(flat));
     }
 
-    const text = await bodyText(response);
-    devLog(`error body: ${text}`);
     if (status === 401) {
       this.setting
         .setAccessToken('')
         .catch((error: unknown) => devLog(`clearing the access token failed: ${String(error)}`));
     }
+    const text = await bodyText(response).catch(() => '');
+    devLog(`error body: ${text}`);
     if (response.headers.get('content-type') === 'text/html') {
       throw status === 403
         ? new ApiException(403, GENERAL_ERROR_TEXT, 'iranAccess')
         : new ApiException(status, GENERAL_ERROR_TEXT);
     }
-    const parsed: unknown = JSON.parse(text);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // An empty or foreign body still tells by its status what happened (a 401 still means signed out).
+      throw new ApiException(status, GENERAL_ERROR_TEXT);
+    }
     devLog('error body: ', parsed);
-    const errorDocument = ErrorModel.mapFromJson(parsed);
-    const fieldErrors = convertError(errorDocument.errors);
-    const detail = fieldErrors.detail ? fieldErrors.detail : GENERAL_ERROR_TEXT;
-    const errors = errorDocument.errors;
-    if (errors && errors.length === 0) throw new Error('the error document has an empty "errors" list');
-    const action = errors?.[0]?.meta?.action;
-    throw new ApiException(status, detail, action, fieldErrors);
+    throw errorFromDocument(status, parsed);
   }
 
   /** Every failure leaves as one ApiResponseError; ApiExceptions pass unchanged, the rest are local. */
@@ -294,6 +335,21 @@ export class JsonApi {
     devLog(`request failed: ${failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)}`);
     return new ApiResponseError(ApiException.local());
   }
+}
+
+/** The failure an error document describes, under `status`. */
+function errorFromDocument(status: number, document: unknown): ApiException {
+  let errorDocument: ReturnType<typeof ErrorModel.mapFromJson>;
+  try {
+    errorDocument = ErrorModel.mapFromJson(document);
+  } catch {
+    return new ApiException(status, GENERAL_ERROR_TEXT);
+  }
+  const errors = errorDocument.errors;
+  if (errors && errors.length === 0) throw new Error('the error document has an empty "errors" list');
+  const fieldErrors = convertError(errors);
+  const detail = fieldErrors.detail ? fieldErrors.detail : GENERAL_ERROR_TEXT;
+  return new ApiException(status, detail, errors?.[0]?.meta?.action, fieldErrors);
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

@@ -17,6 +17,7 @@ export function multipartRequest(
   type: string,
   imageType: string,
   file: Blob,
+  signal?: AbortSignal,
 ): Request {
   const form = new FormData();
   form.append('type', type);
@@ -26,5 +27,5 @@ export function multipartRequest(
   for (const [name, value] of Object.entries(headers)) {
     if (name.toLowerCase() !== 'content-type') sent.set(name, value);
   }
-  return new Request(url, { method: 'POST', headers: sent, body: form });
+  return new Request(url, { method: 'POST', headers: sent, body: form, signal });
 }

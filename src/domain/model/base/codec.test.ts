@@ -43,6 +43,8 @@ describe('wire-record decoding', () => {
     ['flags', { active: false }, { active: false }],
     ['any value is kept unchecked', { data: [1, { a: 'b' }] }, { data: [1, { a: 'b' }] }],
     ['an empty list of texts stays empty', { tags: [] }, { tags: [] }],
+    // What the flattener leaves for a link to a resource the document lacks.
+    ['a null element of a list of records is left out', { items: [null, { id: '7' }, null] }, { items: [{ id: '7' }] }],
     [
       'nested records, extra keys ignored at every depth',
       {
@@ -64,7 +66,6 @@ describe('wire-record decoding', () => {
     ['a number in a flag', { active: 1 }, 'active'],
     ['an array where an object is declared', { province: [{ id: '1' }] }, 'province: expected object, found array'],
     ['an object where a list is declared', { items: { id: '1' } }, 'items: expected list, found object'],
-    ['a null element in a list of records', { items: [null] }, 'items.0: expected object, found null'],
     ['a null element in a list of texts', { tags: ['a', null] }, 'tags.1: expected text, found null'],
     [
       'a deep mismatch',
@@ -90,11 +91,11 @@ describe('wire-record decoding', () => {
     });
   });
 
-  it('decodes an object linked twice off the path twice, independently', () => {
+  it('decodes an object linked twice off the path once, to one shared record', () => {
     const province = { id: '1', name: 'تهران' };
     const decoded = City.mapFromJson({ items: [{ city: { province } }, { city: { province } }] });
     expect(decoded.items?.[0]?.city?.province).toStrictEqual(province);
-    expect(decoded.items?.[0]?.city?.province).not.toBe(decoded.items?.[1]?.city?.province);
+    expect(decoded.items?.[0]?.city?.province).toBe(decoded.items?.[1]?.city?.province);
   });
 
   it('nests a hand-written model that has no field decoder of its own', () => {

@@ -4,6 +4,11 @@
 // ignored; a value of the wrong kind throws `DecodeError`, which fails the whole request. Numbers are
 // judged as JSON values, so 12.0 is whole. A link back to an object already being decoded on the
 // current path reads as absent, so cyclic (flattened) documents decode instead of overflowing.
+// Within one decode each source object is decoded once per record kind and its record shared
+// wherever it is linked, so a document whose links fan in costs what its size is, not what its
+// paths are. A record that lost a back-link to an object above it is shared only where that object
+// is on the path again; elsewhere the object is decoded anew, so no link is lost. A missing element of a list of records (a null, as the flattener leaves for a link
+// to a resource the document does not hold) is left out, as a back-link is.
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -18,10 +23,33 @@ export interface DecodePath {
   /** The keys from the root to the value being decoded: a stack, pushed and popped as decoding goes
    * (a failed decode abandons the whole path, so nothing needs unwinding on a throw). */
   readonly keys: string[];
+  /** The records decoded so far in this decode: by record kind, then by source object. */
+  readonly decoded: Map<object, Map<object, DoneRecord[]>>;
+  /** Per object on the path: the objects above it whose back-links its decode cut (undefined: none). */
+  readonly cuts: Array<object[] | undefined>;
+  /** The cuts of the decode that finished last, for its caller to keep with the record. */
+  lastCuts: readonly object[];
+}
+
+const NONE: readonly object[] = [];
+
+/** A finished record and the objects that must be on the path for it to be reused as it is. */
+interface DoneRecord {
+  readonly record: unknown;
+  readonly needs: readonly object[];
 }
 
 function newPath(): DecodePath {
-  return { onPath: [], keys: [] };
+  return { onPath: [], keys: [], decoded: new Map(), cuts: [], lastCuts: NONE };
+}
+
+/** Notes that the decode at the top of the path depends on each of `objects` being on the path. */
+function dependOn(path: DecodePath, objects: readonly object[]): void {
+  const top = path.cuts.length - 1;
+  if (top < 0 || objects.length === 0) return;
+  const cuts = path.cuts[top];
+  if (cuts === undefined) path.cuts[top] = [...objects];
+  else for (const object of objects) if (!cuts.includes(object)) cuts.push(object);
 }
 
 export interface Field<T> {
@@ -98,10 +126,34 @@ const ABSENT = Symbol('absent');
 
 function decodeNested<X>(codec: BaseModel<X>, value: unknown, path: DecodePath): X | typeof ABSENT {
   if (!isObject(value)) mismatch(path, 'object', value);
-  if (path.onPath.includes(value)) return ABSENT;
+  if (path.onPath.includes(value)) {
+    dependOn(path, [value]);
+    return ABSENT;
+  }
   // A hand-written model (one without fields, say) has no path-aware decoder; it cannot recurse anyway.
   if (!(codec instanceof RecordCodec)) return codec.mapFromJson(value);
-  return (codec as RecordCodec<X>).decodeAt(value, path);
+  let byObject = path.decoded.get(codec);
+  if (byObject === undefined) {
+    byObject = new Map();
+    path.decoded.set(codec, byObject);
+  }
+  let earlier = byObject.get(value);
+  if (earlier !== undefined) {
+    for (const done of earlier) {
+      if (done.needs.every((object) => path.onPath.includes(object))) {
+        dependOn(path, done.needs);
+        return done.record as X;
+      }
+    }
+  }
+  const record = (codec as RecordCodec<X>).decodeAt(value, path);
+  const needs = path.lastCuts;
+  if (earlier === undefined) {
+    earlier = [];
+    byObject.set(value, earlier);
+  }
+  earlier.push({ record, needs });
+  return record;
 }
 
 /** A nested record; `codec` is a thunk so records can refer to each other. */
@@ -117,7 +169,7 @@ export function obj<X>(codec: () => BaseModel<X>): Field<X> {
   };
 }
 
-/** A list of records; every element must be an object. A back-link element is left out. */
+/** A list of records; every element must be an object. A back-link or null element is left out. */
 export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
   return {
     kind: 'list',
@@ -127,6 +179,7 @@ export function list<X>(codec: () => BaseModel<X>): Field<X[]> {
       const out: X[] = [];
       const nested = codec();
       for (let index = 0; index < value.length; index++) {
+        if (value[index] === null) continue;
         path.keys.push(String(index));
         const decoded = decodeNested(nested, value[index], path);
         path.keys.pop();
@@ -167,6 +220,7 @@ export class RecordCodec<X> implements BaseModel<X> {
   /** @internal decodes one object with the current path of objects being decoded. */
   decodeAt(json: JsonObject, path: DecodePath): X {
     path.onPath.push(json);
+    path.cuts.push(undefined);
     const out: Record<string, unknown> = {};
     try {
       const { keys, fields, inherited, scalars } = this;
@@ -194,6 +248,10 @@ export class RecordCodec<X> implements BaseModel<X> {
       }
     } finally {
       path.onPath.pop();
+      // Cuts of links to this object itself concern only its own decode; the rest pass to the decode above.
+      const cuts = path.cuts.pop()?.filter((object) => object !== json) ?? NONE;
+      path.lastCuts = cuts;
+      dependOn(path, cuts);
     }
     return out as X;
   }
