@@ -107,7 +107,7 @@ test.describe('picture pick and crop', () => {
     await expect(cropper).toHaveCount(0);
   });
 
-  test('a crop in another frame keeps its ratio within the size; leaving the cropper gives nothing', async ({
+  test('a crop in another frame keeps its ratio within the size; leaving the cropper (cancel or back) gives nothing', async ({
     page,
   }) => {
     await probe(page);
@@ -119,6 +119,13 @@ test.describe('picture pick and crop', () => {
 
     await choosePicture(page);
     await page.getByRole('dialog', { name: 'انتخاب تصویر' }).getByRole('button', { name: 'انصراف' }).click();
+    await expect(page.getByTestId('picked')).toHaveText('none');
+
+    await page.evaluate(() => history.pushState(null, '', location.href));
+    await choosePicture(page);
+    await page.getByRole('dialog', { name: 'انتخاب تصویر' }).waitFor();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'انتخاب تصویر' })).toHaveCount(0);
     await expect(page.getByTestId('picked')).toHaveText('none');
   });
 });

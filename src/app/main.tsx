@@ -1,6 +1,8 @@
 import './fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { webErrorReporter } from '../platform/error-reporter';
+import { prefetchFirstPage } from './first-page';
 import { buildFlavor } from './flavor';
 import { flavorEntries } from './start-up';
 import { webStartUpServices } from './web-start-up';
@@ -14,6 +16,9 @@ const galleryRequested =
 const platformRequested =
   (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
   new URLSearchParams(window.location.search).has('platform');
+
+// Errors are kept from here on, before error reporting has loaded.
+webErrorReporter();
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
@@ -35,6 +40,7 @@ if (rootElement) {
       ),
     );
   } else {
+    prefetchFirstPage(window.location.pathname + window.location.search);
     // Whatever start-up could not handle is reported as unhandled (and so reaches error reporting).
     flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
   }

@@ -22,6 +22,21 @@ async function app(location: string, loggedIn: boolean) {
 }
 
 describe('MyApp', () => {
+  // First in this file: no earlier test may have loaded the page's code.
+  it('shows a page only once its code is in, so the first draw holds it and no empty fallback', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = createAppRouter(history, async () => false);
+    await navigator.settled();
+    const store = createViewModelStore(new Registry(), new PageController());
+    // No act(): the first synchronous render already holds the page.
+    render(
+      <ViewModelProviders store={store}>
+        <MyApp navigator={navigator} dialogHost={new DialogHostController()} />
+      </ViewModelProviders>,
+    );
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeInTheDocument();
+  });
+
   it.each([
     ['/home', true, 'DriverAllCargoList', '/home/driver-all-cargo-list'],
     ['/home', false, 'LoginPage', '/login'],

@@ -8,7 +8,7 @@ import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
 import { StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
-import { renderPage } from './pages';
+import { loadPage, renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
 
 export const APP_TITLE = 'تویلان رانندگان';
@@ -29,6 +29,8 @@ export function createAppRouter(history: HistoryPort, checkLogin: CheckLogin): S
     namedRoutes,
     resolve: async (location, extra) => {
       const route = await resolve(location, extra);
+      // The page is shown once its code is in; if fetching it failed, it suspends and tries again when drawn.
+      await loadPage(route.spec.page).catch(() => {});
       return { location: route.location, render: () => renderPage(route.spec) };
     },
   });

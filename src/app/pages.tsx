@@ -1,7 +1,8 @@
 // Every page the route table and the navigation bus open, with what each is built with.
 // Each page loads as its own chunk; a screen that is not written yet shows its placeholder.
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
+import { lazy } from './lazy-page';
 
 type None = Record<string, never>;
 
@@ -44,7 +45,8 @@ export type PageName = keyof PageProps;
 /** A page and what it is built with: plain data, so tests can read it. */
 export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[PageName];
 
-type Components = { [K in PageName]: ComponentType<PageProps[K]> };
+// Pages made with `lazy` from './lazy-page' can be loaded before they are shown (see `loadPage`).
+type Components = { [K in PageName]: ComponentType<PageProps[K]> & { load?: () => Promise<void> } };
 
 const placeholder = <K extends PageName>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
@@ -80,4 +82,9 @@ const components: Components = {
 export function renderPage(spec: PageSpec): ReactNode {
   const Page = components[spec.page] as ComponentType<PageSpec['props']>;
   return <Page {...spec.props} />;
+}
+
+/** Fetches a page's code, so that it is drawn at once when shown. */
+export function loadPage(name: PageName): Promise<void> {
+  return components[name].load?.() ?? Promise.resolve();
 }

@@ -33,11 +33,7 @@ function fakeServices(overrides: Partial<StartUpServices> = {}) {
       return { apiKey: 'k' };
     },
     initFirebase: async () => void calls.push('firebase'),
-    startErrorReporting: async (runner) => {
-      calls.push('error reporting');
-      await runner();
-      calls.push('runner returned');
-    },
+    startErrorReporting: async () => void calls.push('error reporting'),
     registry,
     // The real registry set-up over fake stores; only the agent write is watched.
     setupLocator: () => {
@@ -98,12 +94,41 @@ describe('start-up', () => {
       'currentApp driver',
       'reset',
       'mount',
-      'runner returned',
       'engagement',
       'package info',
       'app name attribute',
     ]);
     expect(FlavorConfig.instance.variables).toEqual({ type: 'google', appName: 'driver' });
+  });
+
+  it('shows the first screen while Firebase and error reporting are still loading, and waits for both', async () => {
+    let firebaseIn = () => {};
+    let reportingIn = () => {};
+    const { services, calls } = fakeServices({
+      initFirebase: () => new Promise<void>((done) => (firebaseIn = done)),
+      startErrorReporting: () => new Promise<void>((done) => (reportingIn = done)),
+    });
+    let finished = false;
+    const started = init(services).then(() => (finished = true));
+    await vi.waitFor(() => expect(calls).toContain('app name attribute'));
+    expect(calls).toContain('mount');
+    firebaseIn();
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    reportingIn();
+    await started;
+    expect(finished).toBe(true);
+  });
+
+  it('logs error reporting that cannot load and goes on', async () => {
+    const { services, logs, mounted } = fakeServices({
+      startErrorReporting: async () => {
+        throw new Error('chunk failed');
+      },
+    });
+    await init(services);
+    expect(logs).toEqual(['error reporting could not start: Error: chunk failed']);
+    expect(mounted).toHaveLength(1);
   });
 
   it.each(['cafe', 'dev'] as const)('the %s entry sets its own flavour', async (flavor) => {

@@ -24,8 +24,8 @@ export interface StartUpServices {
   /** The push and analytics platform's options; throws where none are configured. */
   firebaseOptions(): object;
   initFirebase(options: object): Promise<void>;
-  /** Starts error reporting, then runs `runner` under it; resolves after the runner has returned. */
-  startErrorReporting(runner: () => Promise<void>): Promise<void>;
+  /** Loads and starts error reporting; errors raised before it is in are kept and reported then. */
+  startErrorReporting(): Promise<void>;
   registry: Registry;
   setupLocator(): void;
   reset(): void;
@@ -89,22 +89,22 @@ export async function init(services: StartUpServices): Promise<RunningApp | unde
 async function steps(services: StartUpServices, onMounted: () => void): Promise<RunningApp | undefined> {
   await services.initBoxStore();
   void services.openTruckCache().catch((error: unknown) => services.log(`opening the truck cache failed: ${error}`));
-  // Outside services are optional: a failure here is logged and start-up goes on.
-  try {
+  // Outside services load beside the first screen, never before it: on a weak network they would hold it
+  // back by seconds. They are optional, so a failure is logged and start-up goes on.
+  const firebase = (async () => {
     services.installAnalytics();
     await services.initFirebase(services.firebaseOptions());
-  } catch (error) {
-    services.log(String(error));
-  }
-  let running: RunningApp | undefined;
-  await services.startErrorReporting(async () => {
-    running = getRunApp(services);
-    services.mount(running.root);
-    onMounted();
-  });
+  })().catch((error: unknown) => services.log(String(error)));
+  const reporting = services
+    .startErrorReporting()
+    .catch((error: unknown) => services.log(`error reporting could not start: ${error}`));
+  const running = getRunApp(services);
+  services.mount(running.root);
+  onMounted();
   services.startEngagement();
   await services.packageInfo();
   services.setUserAppNameAttribute();
+  await Promise.all([firebase, reporting]);
   return running;
 }
 

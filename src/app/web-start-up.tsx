@@ -8,6 +8,7 @@ import { Utils } from '../core/utils';
 import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
+import { loadErrorReporting, webErrorReporter } from '../platform/error-reporter';
 import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
 import { serviceSettings } from './build-env';
 import { reset, setupLocator } from './di/setup-locator';
@@ -25,17 +26,11 @@ export function firebaseOptions(): object {
   return options;
 }
 
-async function startErrorReporting(runner: () => Promise<void>): Promise<void> {
+async function startErrorReporting(): Promise<void> {
   const dsn = import.meta.env.VITE_SENTRY_DSN;
-  if (!dsn) return runner();
-  const Sentry = await import('@sentry/react');
-  Sentry.init({ dsn, tracesSampleRate: 1.0, integrations: [Sentry.browserTracingIntegration()] });
-  try {
-    await runner();
-  } catch (error) {
-    Sentry.captureException(error);
-    throw error;
-  }
+  const reporter = webErrorReporter();
+  if (!dsn) return reporter.drop();
+  await loadErrorReporting(reporter, dsn);
 }
 
 const newAppSetting = () => new AppSetting();

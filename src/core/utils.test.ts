@@ -129,8 +129,8 @@ describe('Utils analytics', () => {
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
     ['12345', createHash('md5').update('12345', 'utf8').digest('hex')],
     ['قهرمان', createHash('md5').update('قهرمان', 'utf8').digest('hex')],
-  ])('generateMd5(%j) is %s', (text, digest) => {
-    expect(Utils.generateMd5(text)).toBe(digest);
+  ])('generateMd5(%j) is %s', async (text, digest) => {
+    await expect(Utils.generateMd5(text)).resolves.toBe(digest);
   });
 });
 

@@ -1,6 +1,4 @@
 // Helpers every screen uses: pop-ups and pages, leaving the app, analytics, alignment names and number regrouping.
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import type { Analytics } from '../platform/analytics';
 import type { DevicePlatform } from '../platform/device-platform';
@@ -266,8 +264,9 @@ export class Utils {
     quietly(() => metrix.addUserAttributes({ app_name: app }));
   }
 
-  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
-  static generateMd5(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
+  /** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. Asynchronous: the hash code loads on first use. */
+  static async generateMd5(text: string): Promise<string> {
+    const { md5Hex } = await import('./md5');
+    return md5Hex(text);
   }
 }

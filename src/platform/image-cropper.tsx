@@ -63,8 +63,14 @@ function CropperView({ url, request, onDone }: ViewProps) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onDone(undefined);
     };
+    // Going back while the cropper is open leaves it, as the system cropper would be left.
+    const onBack = () => onDone(undefined);
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('popstate', onBack);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('popstate', onBack);
+    };
   }, [onDone]);
 
   return (
