@@ -31,6 +31,7 @@ run('install', 'node', ['scripts/ensure-deps.mjs']);
 if (!broken) {
   run('type-check', 'npx', ['tsc', '--noEmit']);
   run('lint', 'npx', ['biome', 'check', '.']);
+  run('one-way imports', 'node', ['scripts/check-imports.mjs']);
 
   run('unit and component tests', 'npx', [
     'vitest',

@@ -1,14 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
+import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { RecordingAnalytics } from '../platform/analytics';
 import { RecordingDialler } from '../platform/dialler';
 import { RecordingExternalLauncher } from '../platform/external-launcher';
 import { RecordingProcess } from '../platform/process';
 import { ApiException, ApiResponseError, NO_NETWORK_TEXT } from './api-exception';
 import { IRAN_ACCESS_TEXT, RETRY_TEXT, TOO_MANY_REQUESTS_TEXT } from './base-view-model';
-import { ExceptionHandler } from './exception-handler';
+import { ExceptionHandler, type FailureNotice } from './exception-handler';
 import type { ScreenContext } from './screen-context';
 import { Utils } from './utils';
 
@@ -249,5 +250,28 @@ describe('ExceptionHandler.show', () => {
       ExceptionHandler.show(context, new ApiException(500, 'two'), () => {});
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
+  });
+});
+
+describe('ExceptionHandler without the dialogs', () => {
+  const context = {
+    navigator: { push: vi.fn(async () => undefined) },
+    dialogs: {},
+    mounted: true,
+  } as unknown as ScreenContext;
+  afterEach(() => ExceptionHandler.installPresenter(showFailureNotice));
+
+  it('hands what to show to the installed presenter, and with none installed shows nothing and throws nothing', () => {
+    const shown: FailureNotice[] = [];
+    ExceptionHandler.installPresenter((_, notice) => shown.push(notice));
+    ExceptionHandler.show(context, new ApiException(500, 'خطا'), () => {});
+    ExceptionHandler.show(context, new ApiException(403, 'x', 'cargo_see_limit'), () => {});
+    expect(shown.map((notice) => notice.kind)).toEqual(['error', 'prompt']);
+    expect(shown[0]).toEqual({ kind: 'error', message: 'خطا' });
+    expect(shown[1]).toMatchObject({ icon: 'iconCargoLimit', cancelTitle: 'انصراف' });
+    expect((shown[1] as { title?: string }).title).toBeUndefined();
+
+    ExceptionHandler.installPresenter(undefined);
+    expect(() => ExceptionHandler.show(context, new ApiException(500, 'خطا'), () => {})).not.toThrow();
   });
 });

@@ -1,5 +1,7 @@
 // Opens an address outside the app (the browser, or the app registered for it).
-// Only web addresses leave the app: https, and plain http in the dev flavour. Everything else is refused.
+// What may leave the app is the core's address policy: links https (plain http too in the dev flavour), gateway
+// pages https (plain http only on the dev flavour's own origin). Everything else is refused.
+import { allowedAddress } from '../core/address-policy';
 
 export interface ExternalLauncher {
   /** Resolves true when the address was handed over, false when it was refused or could not be opened. */
@@ -11,19 +13,8 @@ export interface LaunchPolicy {
 }
 
 /** The address as a URL when the policy lets it leave the app, else undefined. */
-function parsed(address: string): URL | undefined {
-  try {
-    return new URL(address.trim());
-  } catch {
-    return undefined;
-  }
-}
-
 export function launchableUrl(address: string, policy: LaunchPolicy): URL | undefined {
-  const url = parsed(address);
-  if (!url) return undefined;
-  if (url.protocol === 'https:' || (policy.allowHttp && url.protocol === 'http:')) return url;
-  return undefined;
+  return allowedAddress(address, 'link', { devBuild: policy.allowHttp });
 }
 
 type WindowOpen = (url: string, target: string, features: string) => unknown;
@@ -80,11 +71,10 @@ export interface GatewayPolicy {
 
 /** The address as a URL when it may be opened as a gateway: https, or http on the allowed origin. */
 export function gatewayUrl(address: string, policy: GatewayPolicy): URL | undefined {
-  const url = parsed(address);
-  if (!url) return undefined;
-  if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && policy.httpOrigin !== undefined && url.origin === policy.httpOrigin) return url;
-  return undefined;
+  return allowedAddress(address, 'gateway', {
+    devBuild: policy.httpOrigin !== undefined,
+    ownOrigin: policy.httpOrigin,
+  });
 }
 
 export class WebGatewayLauncher implements GatewayLauncher {

@@ -2,10 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { ExceptionHandler } from '../core/exception-handler';
+import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { installFakePlatform } from '../platform';
 
 // Every test file starts on recording fakes; tests that need fresh ones call installFakePlatform().
 installFakePlatform();
+// Failures show the app's own dialogs, as in the running app.
+ExceptionHandler.installPresenter(showFailureNotice);
 
 afterEach(() => {
   cleanup();

@@ -6,6 +6,7 @@ import { SupportApi } from '../../data/api/support-api';
 import type { JsonApi } from '../../data/http/json-api';
 import { FaqRemoteRepoMapper } from '../../data/mapper/support';
 import { AppSetting } from '../../data/setting/app-setting';
+import { FromJsonModelFactory } from '../../domain/model/base/from-json-model-factory';
 import { remoteModelTable } from '../../domain/model/remote/factory-table';
 import { AuthRepository } from '../../domain/repository/auth';
 import { BrevantoRepository } from '../../domain/repository/brevanto';
@@ -16,6 +17,7 @@ import { SupportRepository } from '../../domain/repository/support';
 import { UserRepository } from '../../domain/repository/user';
 import { WalletRepository } from '../../domain/repository/wallet';
 import { FaqUseCase, TicketListUseCase } from '../../domain/use-case/support';
+import { PageRemoteModel } from '../../page/page-remote-model';
 import { PageRepository } from '../../page/page-repository';
 import { installFakePlatform } from '../../platform';
 import { providerTable } from '../providers';
@@ -111,8 +113,12 @@ describe('the filled registry', () => {
 });
 
 describe('the remote-model table', () => {
-  it('holds exactly the 55 documents in their order, each under its own name', () => {
-    expect(remoteModelTable.map((model) => model.modelName)).toEqual(DOCUMENTS);
+  it('holds exactly the 55 documents, each under its own name: the domain table in order, the page document from its area', () => {
+    expect(remoteModelTable.map((model) => model.modelName)).toEqual(
+      DOCUMENTS.filter((name) => name !== 'PageRemoteModel'),
+    );
+    expect(FromJsonModelFactory.shared.names().sort()).toEqual([...DOCUMENTS].sort());
     expect(DOCUMENTS).toHaveLength(55);
+    expect(FromJsonModelFactory.get('PageRemoteModel')).toBe(PageRemoteModel);
   });
 });

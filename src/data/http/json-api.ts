@@ -1,5 +1,6 @@
 // The one client of the marketplace server: builds the JSON:API request, sends it, and turns the
 // answer into a decoded record or exactly one ApiException.
+import { installApiAddress, Protocol } from '../../core/api-address';
 import {
   ApiException,
   ApiResponseError,
@@ -33,10 +34,8 @@ export enum Method {
   multiPart = 'multiPart',
 }
 
-export enum Protocol {
-  https = 'https',
-  http = 'http',
-}
+// The scheme enum is the core's, so views can name it without the data layer.
+export { Protocol };
 
 export interface Relationship {
   name: string;
@@ -355,3 +354,6 @@ function errorFromDocument(status: number, document: unknown): ApiException {
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// The developer dialog reaches the address through the core.
+installApiAddress(JsonApi);

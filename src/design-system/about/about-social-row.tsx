@@ -1,5 +1,6 @@
 import { useDesignSystemHost } from '../base/design-system-host';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './about.module.css';
@@ -14,7 +15,7 @@ export interface SocialItemProps {
 
 export function SocialItem({ title, icon, textColor = Colors.primary, textSize = 12, onTap }: SocialItemProps) {
   return (
-    <button type="button" className={styles.item} onClick={() => onTap?.()}>
+    <button type="button" className={`${plain.button} ${styles.item}`} onClick={() => onTap?.()}>
       {renderPicture(icon, { width: 24, height: 24 })}
       <span dir="rtl" style={{ color: cssColor(textColor), fontSize: textSize }}>
         {title}

@@ -5,6 +5,7 @@ import { A11yLabels } from '../a11y-labels';
 import { useDesignSystemHost } from '../base/design-system-host';
 import { PrimaryButton } from '../button/primary-button';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import type { TovilanAction } from '../tovilan-action';
@@ -15,7 +16,12 @@ export const APP_BAR_HEIGHT = 48;
 
 function BackArrow({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={A11yLabels.back} onClick={onTap}>
+    <button
+      type="button"
+      className={`${plain.button} ${styles.iconButton}`}
+      aria-label={A11yLabels.back}
+      onClick={onTap}
+    >
       <IconView icon={Icons.iconPrimaryRightArrow} width={24} height={24} />
     </button>
   );
@@ -146,7 +152,12 @@ export function CargoDetailAppBar({ title = '', onBack, onShare, isLoading = fal
         <Title text={title} onTap={back} />
       )}
       <span className={styles.fill} />
-      <button type="button" className={styles.iconButton} aria-label={A11yLabels.share} onClick={() => onShare?.()}>
+      <button
+        type="button"
+        className={`${plain.button} ${styles.iconButton}`}
+        aria-label={A11yLabels.share}
+        onClick={() => onShare?.()}
+      >
         <IconView icon={Icons.iconShareWithBorder} width={40} height={40} />
       </button>
     </header>
@@ -212,7 +223,7 @@ export function HomeAppBar({ score, onNotification, onScore }: HomeAppBarProps) 
     <header className={`${styles.bar} ${styles.home}`} dir="ltr">
       <button
         type="button"
-        className={`${styles.third} ${styles.thirdLeft}`}
+        className={`${plain.button} ${styles.third} ${styles.thirdLeft}`}
         aria-label={A11yLabels.notifications}
         onClick={() => onNotification?.()}
       >
@@ -221,7 +232,11 @@ export function HomeAppBar({ score, onNotification, onScore }: HomeAppBarProps) 
       <span className={`${styles.third} ${styles.thirdCentre}`}>
         <IconView icon={Icons.iconLogoWhite} width={32} height={32} />
       </span>
-      <button type="button" className={`${styles.third} ${styles.thirdRight}`} onClick={() => onScore?.()}>
+      <button
+        type="button"
+        className={`${plain.button} ${styles.third} ${styles.thirdRight}`}
+        onClick={() => onScore?.()}
+      >
         <span dir="rtl" className={styles.score}>
           {`${score ?? 0} امتیاز`}
         </span>

@@ -1,4 +1,6 @@
+import { allowedAddress } from '../../core/address-policy';
 import { A11yLabels } from '../a11y-labels';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './app-bar.module.css';
@@ -7,13 +9,7 @@ export const PROFILE_APP_BAR_HEIGHT = 150;
 
 /** Only web addresses become pictures; anything else shows the stand-in avatar. */
 export function pictureAddress(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return allowedAddress(address, 'picture')?.href;
 }
 
 export interface UserVerticalRowProps {
@@ -53,7 +49,12 @@ export interface ProfileAppBarProps extends UserVerticalRowProps {
 export function ProfileAppBar({ image, name, mobile, onTap }: ProfileAppBarProps) {
   return (
     <header className={styles.profile} dir="ltr">
-      <button type="button" className={styles.logout} aria-label={A11yLabels.logout} onClick={() => onTap?.()}>
+      <button
+        type="button"
+        className={`${plain.button} ${styles.logout}`}
+        aria-label={A11yLabels.logout}
+        onClick={() => onTap?.()}
+      >
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.logoutSymbol}>
           <path d="M14 8V6a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h7a2 2 0 0 0 2-2v-2" />
           <path d="M9 12h12l-3-3m0 6 3-3" />

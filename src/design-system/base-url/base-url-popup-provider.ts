@@ -1,9 +1,9 @@
 // The developer dialog's state: the scheme wheel, the address and the password, and what "Enter" does.
+
+import { type ApiAddress, type ApiAddressSettings, apiAddress, Protocol } from '../../core/api-address';
 import { BaseViewModel } from '../../core/base-view-model';
 import { devLog } from '../../core/dev-log';
 import type { CloseDialog } from '../../core/screen-context';
-import { JsonApi, Protocol } from '../../data/http/json-api';
-import type { AppSetting } from '../../data/setting/app-setting';
 import { WheelController } from '../general/list-wheel';
 import { TextController } from '../text-field/text-controller';
 import type { TovilanAction } from '../tovilan-action';
@@ -12,13 +12,8 @@ import { isServerAddress } from './server-address';
 export const WRONG_PASSWORD_TEXT = 'Wrong password';
 export const WRONG_ADDRESS_TEXT = 'Use host or host:port';
 
-/** Where requests go: the client's process-wide address. */
-export interface ApiAddress {
-  apiHost: string;
-  selectedProtocol: Protocol;
-}
-
-export type BaseUrlSettings = Pick<AppSetting, 'getBaseUrl' | 'getProtocol' | 'setBaseUrl' | 'setProtocol'>;
+export type { ApiAddress };
+export type BaseUrlSettings = ApiAddressSettings;
 
 export interface BaseUrlPopupOptions {
   close: CloseDialog;
@@ -49,7 +44,7 @@ export class BaseUrlPopupProvider extends BaseViewModel {
   constructor({
     close,
     setting,
-    api = JsonApi,
+    api = apiAddress(),
     password = import.meta.env.VITE_DEV_DIALOG_PASSWORD ?? '',
   }: BaseUrlPopupOptions) {
     super();

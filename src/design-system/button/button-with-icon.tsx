@@ -1,4 +1,5 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import styles from './button.module.css';
 
@@ -23,7 +24,7 @@ export function ButtonWithIcon({
   return (
     <button
       type="button"
-      className={`${styles.reset} ${styles.withIcon}`}
+      className={`${plain.button} ${styles.withIcon}`}
       style={{ backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor) }}
       onClick={() => onTap?.()}
     >

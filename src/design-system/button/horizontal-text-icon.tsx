@@ -1,4 +1,5 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { TovilanAction } from '../tovilan-action';
 import styles from './button.module.css';
@@ -29,7 +30,7 @@ export function HorizontalTextIcon({
   return (
     <button
       type="button"
-      className={`${styles.reset} ${styles.textIcon}`}
+      className={`${plain.button} ${styles.textIcon}`}
       data-action-type={actionType}
       data-action-name={actionName}
       onClick={() => onTap(new TovilanAction())}

@@ -1,4 +1,5 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { TovilanAction } from '../tovilan-action';
 import styles from './button.module.css';
 
@@ -34,7 +35,7 @@ export function PrimaryButton({
   marginTop = 16,
   textDirection = 'ltr',
 }: PrimaryButtonProps) {
-  const className = [styles.reset, styles.primary, width !== undefined ? styles.fixedWidth : ''].join(' ');
+  const className = [plain.button, styles.primary, width !== undefined ? styles.fixedWidth : ''].join(' ');
   return (
     <button
       type="button"

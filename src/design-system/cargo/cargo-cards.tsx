@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { ShimmerCard } from '../dialogs/list-indicators';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { type Icon, Icons } from '../icons/icons';
 import styles from './cargo.module.css';
@@ -57,7 +58,7 @@ function LinkFrame({ icon, children, onTap }: { icon: Icon; children: ReactNode;
     );
   }
   return (
-    <button type="button" className={styles.linkCard} dir="rtl" onClick={onTap}>
+    <button type="button" className={`${plain.button} ${styles.linkCard}`} dir="rtl" onClick={onTap}>
       {content}
     </button>
   );

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../button/primary-button';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { ShimmerCard } from '../dialogs/list-indicators';
 import { GeneralRow, GeneralVerticalRow } from '../general/general-row';
+import plain from '../general/plain-button.module.css';
 import { IconView, type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import type { TovilanAction } from '../tovilan-action';
@@ -233,7 +234,7 @@ export function DriverCargoOwnerDetail({
         {showCall && (
           <button
             type="button"
-            className={styles.callButton}
+            className={`${plain.button} ${styles.callButton}`}
             aria-label={A11yLabels.callOwner}
             onClick={() => onCall?.()}
           >

@@ -2,6 +2,7 @@
 // wrap it in theirs. Lists key each card by the load's id, so a card's countdown stays with its load.
 import type { CSSProperties } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { TimerProgress } from '../timer/timer-progress';
@@ -133,7 +134,7 @@ function FeedbackButton({
     <button
       type="button"
       dir="rtl"
-      className={styles.feedbackButton}
+      className={`${plain.button} ${styles.feedbackButton}`}
       style={{ backgroundColor: cssColor(fill), color: cssColor(textColor), fontSize: textSize }}
       onClick={(event) => {
         // The card sits in the list's own tap area, which opens the load.

@@ -4,6 +4,7 @@ import { type MouseEvent, type ReactNode, useId } from 'react';
 import { useListenable } from '../../core/use-listenable';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { DashedBorder as SharedDashedBorder } from '../general/dashed-border';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import type { TextController } from '../text-field/text-controller';
@@ -235,7 +236,7 @@ export function CargoOtherReportCard({
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div className={styles.otherReport} onClick={tapOutsideBox}>
       <div className={styles.rule} />
-      <button type="button" className={styles.reportButton}>
+      <button type="button" className={`${plain.button} ${styles.reportButton}`}>
         <ItemReport
           id={titleId}
           title={title}

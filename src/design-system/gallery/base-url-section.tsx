@@ -1,24 +1,32 @@
 import { useEffect, useState } from 'react';
-import { Protocol } from '../../data/http/json-api';
-import { AppSetting } from '../../data/setting/app-setting';
-import { FakePreferences } from '../../platform/preferences';
-import { FakeSecureStore } from '../../platform/secure-store';
+import { type ApiAddressSettings, apiAddress, Protocol } from '../../core/api-address';
 import { type BaseUrlPopupModule, loadBaseUrlPopup } from '../base-url/open-base-url-popup';
 import styles from './gallery.module.css';
 import { useGalleryLog } from './gallery-log';
 import type { GallerySection } from './gallery-section';
 import { Specimen } from './specimen';
 
-// Each specimen has its own settings and address, so the gallery changes nothing of the app's.
-function settings(saved: Record<string, string>) {
-  return new AppSetting(new FakePreferences(saved), new FakeSecureStore());
+// Each specimen has its own saved values and address, so the gallery changes nothing of the app's. Like the app's
+// settings, an unsaved address reads as the one requests go to now.
+function settings(saved: { baseUrl?: string; protocol?: Protocol }): ApiAddressSettings {
+  const values = { ...saved };
+  return {
+    getBaseUrl: async () => values.baseUrl ?? apiAddress().apiHost,
+    getProtocol: async () => values.protocol ?? Protocol.https,
+    setBaseUrl: async (value) => {
+      values.baseUrl = value;
+    },
+    setProtocol: async (value) => {
+      values.protocol = value;
+    },
+  };
 }
 
 function BaseUrl() {
   const log = useGalleryLog();
   const [module, setModule] = useState<BaseUrlPopupModule | undefined | null>(null);
   const [fresh] = useState(() => settings({}));
-  const [saved] = useState(() => settings({ base_url: '192.168.1.20:8080', protocol: 'http' }));
+  const [saved] = useState(() => settings({ baseUrl: '192.168.1.20:8080', protocol: Protocol.http }));
   useEffect(() => {
     void loadBaseUrlPopup().then(setModule);
   }, []);

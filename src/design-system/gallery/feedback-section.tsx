@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CargoOtherFeedbackCard, CargoOtherReportCard, ItemFeedback, ItemReport } from '../feedback/feedback-cards';
+import plain from '../general/plain-button.module.css';
 import { HookBuyPlan } from '../plan-hook/hook-buy-plan';
 import { TextController } from '../text-field/text-controller';
 import { useGalleryLog } from './gallery-log';
@@ -26,7 +27,12 @@ function Feedback() {
       <Specimen caption="ItemFeedback — two to a row; the last is cut after two lines">
         <div className={views.grid2}>
           {REASONS.map((title, index) => (
-            <button key={title} type="button" className={views.tapArea} onClick={() => setChosen(index)}>
+            <button
+              key={title}
+              type="button"
+              className={`${plain.button} ${views.tapArea}`}
+              onClick={() => setChosen(index)}
+            >
               <ItemFeedback title={title} isSelected={chosen === index} />
             </button>
           ))}
@@ -40,7 +46,7 @@ function Feedback() {
           <button
             key={title}
             type="button"
-            className={views.tapArea}
+            className={`${plain.button} ${views.tapArea}`}
             style={{ padding: '8px 0' }}
             onClick={() => setTicked((current) => current.map((on, i) => (i === index ? !on : on)))}
           >

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import plain from '../general/plain-button.module.css';
 import { Icons } from '../icons/icons';
 import { Filter, FilterBlock, SelectableSearch } from '../selection/filter';
 import { RadioOption, RadioType, RadioTypePercent, RowRadioLeft } from '../selection/radio';
@@ -21,7 +22,7 @@ import views from './views.module.css';
 /** The owner's tap area around a row: the rows themselves never change their selection. */
 function TapArea({ onTap, children, label }: { onTap: () => void; children: ReactNode; label?: string }) {
   return (
-    <button type="button" className={views.tapArea} aria-label={label} onClick={onTap}>
+    <button type="button" className={`${plain.button} ${views.tapArea}`} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );

@@ -3,6 +3,7 @@ import { type Color, cssColor } from '../colors/colors';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './general.module.css';
+import plain from './plain-button.module.css';
 
 export interface WarningCargoProps {
   text?: string;
@@ -37,7 +38,7 @@ export function WarningCargo({
       <button
         type="button"
         dir="rtl"
-        className={styles.link}
+        className={`${plain.button} ${styles.link}`}
         style={{ color: cssColor(buttonTextColor), fontSize: buttonTextSize }}
         onClick={() => {
           if (link !== '') host.launchInBrowser(link);

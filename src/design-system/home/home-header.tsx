@@ -3,6 +3,7 @@
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { ShimmerCard } from '../dialogs/list-indicators';
+import plain from '../general/plain-button.module.css';
 import { IconView, type Picture } from '../icons/icon-view';
 import { type Icon, Icons } from '../icons/icons';
 import { SelectableSearch } from '../selection/filter';
@@ -31,7 +32,7 @@ export function TitleTextSourceDestination({
   onTap,
 }: TitleTextSourceDestinationProps) {
   return (
-    <button type="button" className={styles.end} dir="rtl" onClick={() => onTap?.()}>
+    <button type="button" className={`${plain.button} ${styles.end}`} dir="rtl" onClick={() => onTap?.()}>
       <span className={styles.dot} style={{ backgroundColor: cssColor(iconColor) }} />
       <span className={styles.endTitle} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
@@ -148,7 +149,12 @@ export function CargoSelectableTruckAndFilter({
           <SelectableSearch label={title} value={truckName} icon={rightIcon} onTap={onTruck} />
         )}
       </div>
-      <button type="button" className={styles.filter} aria-label={A11yLabels.filter} onClick={() => onFilter?.()}>
+      <button
+        type="button"
+        className={`${plain.button} ${styles.filter}`}
+        aria-label={A11yLabels.filter}
+        onClick={() => onFilter?.()}
+      >
         <IconView icon={filterIcon} width={24} height={24} />
       </button>
     </div>

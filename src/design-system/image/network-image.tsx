@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { allowedAddress } from '../../core/address-policy';
 
 export interface NetworkImageProps {
   /** The picture's address as the server sent it. */
@@ -13,12 +14,7 @@ export interface NetworkImageProps {
 
 /** Only web addresses (and inline pictures) are drawn; anything else, like a failed load, draws nothing. */
 export function isWebImageAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' || address.startsWith('data:image/');
-  } catch {
-    return false;
-  }
+  return allowedAddress(address, 'picture') !== undefined;
 }
 
 /** A picture fetched from the network; a failed load leaves an empty box of the same size. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useDesignSystemHost } from '../base/design-system-host';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import styles from './login.module.css';
 
 export const RULE_TEXT = 'با ورود به تویلان، شرایط استفاده از آن را پذیرفته اید.';
@@ -63,7 +64,7 @@ export function RuleText({
     <p dir="rtl" className={styles.rule} style={style}>
       <button
         type="button"
-        className={`${styles.reset} ${styles.ruleButton}`}
+        className={`${plain.button} ${styles.ruleButton}`}
         onClick={() => host.launchInBrowser(link)}
       >
         {sentence}

@@ -1,6 +1,7 @@
 // The one-line banner above the load lists: days left of the subscription, or the daily load limit of a
 // driver without one, with a button that leads to the subscription plans.
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './hook-buy-plan.module.css';
@@ -68,7 +69,13 @@ export function HookBuyPlan({
       >
         {hookMessage(isSubscribed, remainingDays, dailyLimit)}
       </span>
-      <button type="button" className={styles.button} dir="ltr" style={{ backgroundColor: accent }} onClick={onTap}>
+      <button
+        type="button"
+        className={`${plain.button} ${styles.button}`}
+        dir="ltr"
+        style={{ backgroundColor: accent }}
+        onClick={onTap}
+      >
         <IconView icon={Icons.iconWhiteLeftArrow} width={16} height={16} />
         <span
           dir="rtl"

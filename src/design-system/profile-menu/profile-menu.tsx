@@ -1,4 +1,6 @@
 // The profile screen's head and menu entries.
+
+import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './profile-menu.module.css';
@@ -13,7 +15,7 @@ export interface GeneralVerticalRowProps {
 /** One column of the profile head: icon, title and value; a tap anywhere calls back. */
 export function GeneralVerticalRow({ icon, title, value, onTap }: GeneralVerticalRowProps) {
   return (
-    <button type="button" className={styles.column} onClick={() => onTap?.()}>
+    <button type="button" className={`${plain.button} ${styles.column}`} onClick={() => onTap?.()}>
       <span className={styles.columnIcon}>{renderPicture(icon, { height: 28, width: 28 })}</span>
       <span dir="rtl" className={styles.columnTitle}>
         {title}

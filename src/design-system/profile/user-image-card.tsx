@@ -1,6 +1,7 @@
 import { A11yLabels } from '../a11y-labels';
 import { Colors } from '../colors/colors';
 import { DashedBorder } from '../general/dashed-border';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { NetworkImage } from '../image/network-image';
@@ -29,7 +30,7 @@ export function UserImageCard({ image, onTap }: UserImageCardProps) {
       </DashedBorder>
       <button
         type="button"
-        className={`${styles.reset} ${styles.camera}`}
+        className={`${plain.button} ${styles.camera}`}
         aria-label={A11yLabels.changeProfileImage}
         onClick={() => onTap?.()}
       >

@@ -3,6 +3,7 @@ import { type MouseEvent, useId, useRef, useState } from 'react';
 import { useListenable } from '../../core/use-listenable';
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { IconView, type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { ErrorText } from '../text/error-text';
@@ -108,7 +109,7 @@ export function UserInformationCard({
             (!isAccepted && !isSelectable ? (
               <button
                 type="button"
-                className={`${styles.reset} ${styles.stateIcon}`}
+                className={`${plain.button} ${styles.stateIcon}`}
                 aria-label={A11yLabels.edit}
                 style={{ marginRight: hasText ? 8 : 0 }}
                 onClick={(event) => {

@@ -5,6 +5,7 @@ import { A11yLabels } from '../a11y-labels';
 import { PrimaryButton } from '../button/primary-button';
 import { Colors } from '../colors/colors';
 import { DialogLabelContext } from '../dialogs/dialog-host';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './rating.module.css';
@@ -39,7 +40,7 @@ export function MyInAppReviewWidget({ close }: { close: CloseDialog }) {
               role="radio"
               aria-checked={rate === index}
               aria-label={A11yLabels.star(index + 1)}
-              className={styles.star}
+              className={`${plain.button} ${styles.star}`}
               data-filled={filled}
               onClick={() => setRate(index)}
             >

@@ -1,5 +1,6 @@
 // The truck selector field and the sort-and-filter chips above the load lists.
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { ErrorText } from '../text/error-text';
@@ -16,7 +17,7 @@ export interface SelectableSearchProps {
 export function SelectableSearch({ icon, label = '', value = '', onTap }: SelectableSearchProps) {
   return (
     <ErrorText>
-      <button type="button" className={styles.selectable} dir="rtl" onClick={() => onTap?.()}>
+      <button type="button" className={`${plain.button} ${styles.selectable}`} dir="rtl" onClick={() => onTap?.()}>
         <span className={styles.selectableIcon}>{renderPicture(icon, { width: 24, height: 24 })}</span>
         <span className={styles.selectableLabel}>{label}</span>
         <span className={styles.selectableValue}>{value}</span>
@@ -77,7 +78,7 @@ export function FilterBlock({
 }: FilterBlockProps) {
   return (
     <div className={styles.filterBlock} dir="ltr">
-      <button type="button" className={styles.sortPart} onClick={() => onSort?.()}>
+      <button type="button" className={`${plain.button} ${styles.sortPart}`} onClick={() => onSort?.()}>
         <Filter
           title={sortTitle}
           rightIcon={Icons.iconSort}
@@ -86,7 +87,7 @@ export function FilterBlock({
           titleTextSize={sortTitleTextSize}
         />
       </button>
-      <button type="button" className={styles.filterPart} onClick={() => onFilter?.()}>
+      <button type="button" className={`${plain.button} ${styles.filterPart}`} onClick={() => onFilter?.()}>
         <Filter
           title={filterTitle}
           rightIcon={Icons.iconFilter}

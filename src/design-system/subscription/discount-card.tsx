@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { CardFrame } from '../general/card-frame';
 import { SpaceComponent } from '../general/layout';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import type { TextController } from '../text-field/text-controller';
@@ -78,7 +79,7 @@ export function DiscountCard({
         />
         <button
           type="button"
-          className={styles.applyBox}
+          className={`${plain.button} ${styles.applyBox}`}
           style={{ borderColor: frame, color: applyText, fontSize: buttonTextSize }}
           onClick={onApply}
         >

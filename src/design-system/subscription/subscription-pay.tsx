@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { CardFrame } from '../general/card-frame';
 import { SpaceComponent } from '../general/layout';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './subscription.module.css';
@@ -73,7 +74,12 @@ export function SubscriptionPay({
         {title}
       </h3>
       <SpaceComponent />
-      <button type="button" className={styles.paymentItem} aria-pressed={chosen === 0} onClick={() => setChosen(0)}>
+      <button
+        type="button"
+        className={`${plain.button} ${styles.paymentItem}`}
+        aria-pressed={chosen === 0}
+        onClick={() => setChosen(0)}
+      >
         <PaymentItem
           title={GATEWAY.title}
           titleTextColor={subTitleTextColor}

@@ -3,6 +3,7 @@ import { Fragment, useId, useRef, useState } from 'react';
 import type { CategoryRepoModel } from '../../domain/model/repo/support';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { AnchoredPopover, usePopoverClose } from '../general/anchored-popover';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RadioOption, RadioType } from '../selection/radio';
@@ -33,7 +34,7 @@ export function UnitListItem({ categories, selected, onSelect }: UnitListItemPro
             <button
               type="button"
               dir="rtl"
-              className={`${styles.reset} ${styles.unitRow}`}
+              className={`${plain.button} ${styles.unitRow}`}
               aria-current={index === highlighted || undefined}
               style={{ backgroundColor: cssColor(index === highlighted ? 0x3344c8f5 : Colors.white) }}
               onClick={() => {
@@ -111,7 +112,7 @@ export function SupportMessageCard({
         ref={dropDown}
         type="button"
         dir="ltr"
-        className={`${styles.reset} ${styles.dropDown}`}
+        className={`${plain.button} ${styles.dropDown}`}
         aria-haspopup="dialog"
         aria-expanded={open}
         aria-describedby={unitLabelId}

@@ -2,6 +2,7 @@
 import { useId, useState } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { HorizontalLine } from '../general/layout';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import styles from './support.module.css';
@@ -78,7 +79,7 @@ export function SupportChartCard({
     );
   }
   return (
-    <button type="button" className={`${styles.reset} ${styles.chartCard}`} dir="ltr" onClick={() => onTap()}>
+    <button type="button" className={`${plain.button} ${styles.chartCard}`} dir="ltr" onClick={() => onTap()}>
       {content}
     </button>
   );
@@ -115,7 +116,7 @@ export function SupportQuestionRow({
     >
       <button
         type="button"
-        className={`${styles.reset} ${styles.questionHead}`}
+        className={`${plain.button} ${styles.questionHead}`}
         dir="ltr"
         aria-expanded={open}
         aria-controls={open ? answerId : undefined}

@@ -2,6 +2,7 @@
 // is already selected must reach the screen again, and common tab widgets swallow that tap.
 import { type KeyboardEvent, useId, useRef, useState } from 'react';
 import { Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import styles from './tab-bar.module.css';
 
 const SELECTED_SHADOW = '0 2px 3px 1px #0074bc33';
@@ -87,7 +88,7 @@ function TwoTabBar<T>({ titles, members, label, onChange }: TwoTabBarProps<T>) {
           role="tab"
           aria-selected={selected[index]}
           tabIndex={selected[index] ? 0 : -1}
-          className={styles.tab}
+          className={`${plain.button} ${styles.tab}`}
           onClick={() => tap(index)}
         >
           <TabCard title={title} isSelected={selected[index] ?? false} />

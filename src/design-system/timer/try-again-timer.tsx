@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type Color, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { clockText } from './countdown';
 import styles from './timer.module.css';
 
@@ -98,7 +99,7 @@ export function TryAgainTimer({
       type="button"
       dir="rtl"
       aria-disabled={!state.ended}
-      className={`${styles.tryAgain} ${state.ended ? styles.ended : ''}`}
+      className={`${plain.button} ${styles.tryAgain} ${state.ended ? styles.ended : ''}`}
       style={{
         borderColor: cssColor(state.ended ? tryAgainColor : timerColor),
         color: cssColor(state.ended ? 0xff44c8f5 : 0xffa7b0b5),

@@ -1,6 +1,7 @@
 // The document-photo slot and the request-verification banner.
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { NetworkImage } from '../image/network-image';
@@ -40,7 +41,7 @@ export function VerificationUploadImage({
         <button
           type="button"
           dir="ltr"
-          className={`${styles.reset} ${styles.slot} ${styles.emptySlot}`}
+          className={`${plain.button} ${styles.slot} ${styles.emptySlot}`}
           onClick={() => onPick?.()}
         >
           <span dir="rtl" className={styles.fillText} style={{ color: cssColor(textColor), fontSize: textSize }}>
@@ -53,7 +54,7 @@ export function VerificationUploadImage({
           <div className={styles.slotActions}>
             <button
               type="button"
-              className={`${styles.reset} ${styles.slotAction}`}
+              className={`${plain.button} ${styles.slotAction}`}
               aria-label={A11yLabels.editImage}
               onClick={() => onPick?.()}
             >
@@ -62,7 +63,7 @@ export function VerificationUploadImage({
             <span className={styles.slotActionDivider} />
             <button
               type="button"
-              className={`${styles.reset} ${styles.slotAction}`}
+              className={`${plain.button} ${styles.slotAction}`}
               aria-label={A11yLabels.deleteImage}
               onClick={() => onDelete?.()}
             >
@@ -101,7 +102,7 @@ export function VerificationText({
     <button
       type="button"
       dir="ltr"
-      className={`${styles.reset} ${styles.banner}`}
+      className={`${plain.button} ${styles.banner}`}
       style={{ backgroundColor: cssColor(backgroundColor), borderColor: cssColor(borderColor) }}
       onClick={() => onTap?.()}
     >

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { CardFrame } from '../general/card-frame';
 import { HorizontalLine } from '../general/layout';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { TextHorizontal, TextVertical } from '../text/label-value-text';
@@ -176,7 +177,7 @@ export function ShowCalculationsExpensesCard({
       <div className={styles.expenses} onClick={() => setExpanded((open) => !open)}>
         <button
           type="button"
-          className={`${styles.reset} ${styles.expensesHeading}`}
+          className={`${plain.button} ${styles.expensesHeading}`}
           aria-expanded={expanded}
           aria-controls={bodyId}
         >

@@ -6,6 +6,7 @@ import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { CardFrame } from '../general/card-frame';
 import { SpaceComponent } from '../general/layout';
+import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RIAL } from '../money';
@@ -129,7 +130,7 @@ export function CommissionListItem({ commissions, selected, onSelect, close }: C
           {index > 0 && <div className={styles.commissionDivider} aria-hidden="true" />}
           <button
             type="button"
-            className={`${styles.reset} ${styles.commissionRow}`}
+            className={`${plain.button} ${styles.commissionRow}`}
             aria-pressed={index === marked}
             style={{ backgroundColor: cssColor(index === marked ? 0x3344c8f5 : Colors.white) }}
             onClick={() => {
@@ -236,7 +237,7 @@ export function WaybillCalculatorBottomCard({
         ) : (
           <button
             type="button"
-            className={`${styles.reset} ${styles.choiceBox}`}
+            className={`${plain.button} ${styles.choiceBox}`}
             aria-haspopup="dialog"
             aria-label={`${A11yLabels.commissionChoice}: ${chosen?.title ?? ''}`}
             style={{ borderColor: cssColor(errorMessage !== '' ? Colors.error : Colors.line) }}

@@ -4,6 +4,7 @@ import type { ProvinceRepoModel } from '../../domain/model/repo/core';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { CardFrame } from '../general/card-frame';
 import { SpaceComponent } from '../general/layout';
+import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RowWaybillProvince } from '../selection/selection-rows';
@@ -113,7 +114,7 @@ export function WaybillRequestProvinceCard({
           <li key={index}>
             <button
               type="button"
-              className={styles.rowButton}
+              className={`${plain.button} ${styles.rowButton}`}
               aria-pressed={province === chosen}
               onClick={() => {
                 setChosen(province);

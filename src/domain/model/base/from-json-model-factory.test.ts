@@ -32,6 +32,17 @@ describe('FromJsonModelFactory', () => {
   it('builds the app table once, on first use', () => {
     expect(FromJsonModelFactory.shared).toBe(FromJsonModelFactory.shared);
   });
+
+  it('takes a document of another area into the app table once, and refuses another under a taken name', () => {
+    const Outside = record('OutsideAreaRemoteModel', { name: text });
+    FromJsonModelFactory.register(Outside);
+    FromJsonModelFactory.register(Outside);
+    expect(FromJsonModelFactory.get('OutsideAreaRemoteModel')).toBe(Outside);
+    expect(FromJsonModelFactory.shared.names().filter((name) => name === 'OutsideAreaRemoteModel')).toHaveLength(1);
+    const impostor = record('OutsideAreaRemoteModel', { other: text });
+    expect(() => FromJsonModelFactory.register(impostor)).toThrow(/registered twice/);
+    expect(() => FromJsonModelFactory.register(record('LoginRemoteModel', {}))).toThrow(/registered twice/);
+  });
 });
 
 describe('base records', () => {

@@ -6,12 +6,20 @@ export class FromJsonModelFactory {
   private readonly processorMap = new Map<string, BaseModel<unknown>>();
 
   constructor(table: readonly BaseModel<unknown>[]) {
-    for (const model of table) {
-      if (this.processorMap.has(model.modelName)) {
-        throw new Error(`FromJsonModelFactory: ${model.modelName} is registered twice`);
-      }
-      this.processorMap.set(model.modelName, model);
+    for (const model of table) this.add(model);
+  }
+
+  /** Adds a decoder; a name already taken is refused. */
+  add(model: BaseModel<unknown>): void {
+    if (this.processorMap.has(model.modelName)) {
+      throw new Error(`FromJsonModelFactory: ${model.modelName} is registered twice`);
     }
+    this.processorMap.set(model.modelName, model);
+  }
+
+  /** Every registered name, in registration order. */
+  names(): string[] {
+    return [...this.processorMap.keys()];
   }
 
   get<T>(name: string): BaseModel<T> {
@@ -26,6 +34,12 @@ export class FromJsonModelFactory {
   static get shared(): FromJsonModelFactory {
     FromJsonModelFactory.instance ??= new FromJsonModelFactory(remoteModelTable);
     return FromJsonModelFactory.instance;
+  }
+
+  /** Registers a document record of an area outside the domain with the app's factory; again changes nothing. */
+  static register(model: BaseModel<unknown>): void {
+    const factory = FromJsonModelFactory.shared;
+    if (factory.processorMap.get(model.modelName) !== model) factory.add(model);
   }
 
   static get<T>(name: string): BaseModel<T> {

@@ -1,6 +1,6 @@
-// Every document record a request can decode into, in registration order. Each data area adds its
-// own document records here.
-import { PageRemoteModel } from '../../../page/page-remote-model';
+// Every document record of the domain's areas a request can decode into, in registration order. Each data area
+// adds its own document records here; areas outside the domain (server-described pages) register theirs with
+// `FromJsonModelFactory.register`.
 import type { BaseModel } from '../base/codec';
 import { LoginRemoteModel, LogoutParentRemoteModel, VerificationCodeRemoteModel } from './auth';
 import {
@@ -70,7 +70,6 @@ import {
 } from './wallet';
 
 export const remoteModelTable: BaseModel<unknown>[] = [
-  PageRemoteModel,
   LoginRemoteModel,
   VerificationCodeRemoteModel,
   ProvinceListRemoteModel,

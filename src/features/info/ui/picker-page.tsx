@@ -8,6 +8,7 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
 import type { BandRowProps } from '../../../design-system/selection/selection-rows';
 import { SearchTextField } from '../../../design-system/text-field/search-text-field';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -162,7 +163,7 @@ export function PickerRows<T>({ items, row, onTap, padded = false, leading }: Pi
 
 export function PickerRowButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button type="button" className={`${plain.button} ${styles.row}`} onClick={onTap}>
       {children}
     </button>
   );

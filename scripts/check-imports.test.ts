@@ -1,0 +1,67 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { forbiddenImports } from './check-imports.mjs';
+
+let root: string | undefined;
+
+function tree(files: Record<string, string>): string {
+  root = mkdtempSync(join(tmpdir(), 'imports-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+afterEach(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+  root = undefined;
+});
+
+describe('the import check', () => {
+  it('passes on this repository', () => {
+    expect(forbiddenImports(join(import.meta.dirname, '..'))).toEqual([]);
+  });
+
+  it('names every import against the layering, and only those', () => {
+    const found = forbiddenImports(
+      tree({
+        'src/core/handler.tsx': [
+          "import { Dialog } from '../design-system/dialogs/dialog';",
+          "import type { Color } from '../design-system/colors';",
+          "import type { Launcher } from '../platform/launcher';",
+          '// import { fine } from "../design-system/in-a-comment";',
+          "import { helper } from './helper';",
+        ].join('\n'),
+        'src/domain/model/table.ts': "import {\n  PageRemoteModel,\n} from '../../page/page-remote-model';\n",
+        'src/design-system/base-url/provider.ts': "export { JsonApi } from '../../data/http/json-api';\n",
+        'src/features/cargo/view-model.ts': [
+          "import { Repo } from '../../data/repository/cargo';",
+          "import { Button } from '../../design-system/button';",
+          "const later = () => import('../../platform/share');",
+        ].join('\n'),
+        'src/platform/launcher.ts':
+          "import { allowedAddress } from '../core/address-policy';\nimport { Utils } from '../core/utils';\n",
+        'src/domain/use-case/cargo.ts': "import type { Launcher } from '../../platform/launcher';\n",
+        'src/page/page-api.ts':
+          "import { JsonApi } from '../data/http/json-api';\nimport { version } from '../../package.json';\n",
+        'src/app/pages.tsx': "import { fixtures } from '../../sample-server/fixtures/cargo';\n",
+        'src/core/handler.test.tsx': "import { Dialog } from '../design-system/dialogs/dialog';\n",
+        'src/test/setup.ts': "import { Dialog } from '../design-system/dialogs/dialog';\n",
+      }),
+    );
+    expect(found).toEqual([
+      'src/app/pages.tsx: imports ../../sample-server/fixtures/cargo (app → sample-server: test and demo tooling)',
+      'src/core/handler.tsx: imports ../design-system/dialogs/dialog (core → design-system)',
+      'src/core/handler.tsx: imports ../design-system/colors (core → design-system, type only)',
+      'src/design-system/base-url/provider.ts: imports ../../data/http/json-api (design-system → data)',
+      'src/domain/model/table.ts: imports ../../page/page-remote-model (domain → page)',
+      'src/domain/use-case/cargo.ts: imports ../../platform/launcher (domain → platform, type only)',
+      'src/features/cargo/view-model.ts: imports ../../data/repository/cargo (features → data)',
+      'src/features/cargo/view-model.ts: imports ../../platform/share (features → platform)',
+      'src/platform/launcher.ts: imports ../core/utils (platform → core)',
+    ]);
+  });
+});
