@@ -5,7 +5,7 @@ import { Utils } from '../../../core/utils';
 import type { CargoDetailRepoModel } from '../../../domain/model/repo/cargo';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { RecordingExternalLauncher } from '../../../platform/external-launcher';
-import { cargoDetail } from '../test/cargo-fixtures';
+import { cargoDetail } from '../../../test/cargo-fixtures';
 import { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';
 import { type DetailActions, findWidget } from './driver-cargo-detail-widgets';
 

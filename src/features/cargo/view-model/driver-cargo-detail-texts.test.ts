@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cargoDetail } from '../test/cargo-fixtures';
+import { cargoDetail } from '../../../test/cargo-fixtures';
 import {
   ageText,
   detailFareType,

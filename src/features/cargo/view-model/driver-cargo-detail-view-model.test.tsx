@@ -13,8 +13,8 @@ import type {
 import type { AppRaitingBodyRepoModel, AppRaitingResponseRepoModel } from '../../../domain/model/repo/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageRepoModel } from '../../../page/page-repo-model';
-import { ScriptedUseCase, type TestScreen, testScreen } from '../test/cargo-fakes';
-import { cargoDetail } from '../test/cargo-fixtures';
+import { ScriptedUseCase, type TestScreen, testScreen } from '../../../test/cargo-fakes';
+import { cargoDetail } from '../../../test/cargo-fixtures';
 import { FINISH_DONE } from './cargo-detail-dialogs';
 import {
   BUILT_IN_COMPONENTS,

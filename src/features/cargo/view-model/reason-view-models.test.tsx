@@ -9,7 +9,7 @@ import type {
   ReportRepoModel,
 } from '../../../domain/model/repo/cargo';
 import type { PageRepoModel } from '../../../page/page-repo-model';
-import { ScriptedUseCase, type TestScreen, testScreen } from '../test/cargo-fakes';
+import { ScriptedUseCase, type TestScreen, testScreen } from '../../../test/cargo-fakes';
 import { DriverCargoFeedbackViewModel } from './driver-cargo-feedback-view-model';
 import { CHOOSE_REASON_TEXT, DriverCargoReportViewModel } from './driver-cargo-report-view-model';
 import { REPORT_THANKS } from './reason-dialogs';

@@ -2,15 +2,15 @@
 // dialog host, and the recording platform behind `Utils`.
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { ScreenContext } from '../../../core/screen-context';
-import { Single } from '../../../core/single';
-import { Utils } from '../../../core/utils';
-import { DialogHostController, DialogHostView } from '../../../design-system/dialogs/dialog-host';
-import { RecordingAnalytics } from '../../../platform/analytics';
-import { RecordingDialler } from '../../../platform/dialler';
-import { RecordingExternalLauncher } from '../../../platform/external-launcher';
-import { RecordingProcess } from '../../../platform/process';
-import { RecordingShareSheet } from '../../../platform/share';
+import type { ScreenContext } from '../core/screen-context';
+import { Single } from '../core/single';
+import { Utils } from '../core/utils';
+import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
+import { RecordingAnalytics } from '../platform/analytics';
+import { RecordingDialler } from '../platform/dialler';
+import { RecordingExternalLauncher } from '../platform/external-launcher';
+import { RecordingProcess } from '../platform/process';
+import { RecordingShareSheet } from '../platform/share';
 
 /** A use case that records its inputs and answers each request when the test says so. */
 export class ScriptedUseCase<I, O> {

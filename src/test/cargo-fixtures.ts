@@ -1,5 +1,5 @@
 // A load as the detail reads it, for the cargo view-model tests.
-import type { CargoDetailRepoModel } from '../../../domain/model/repo/cargo';
+import type { CargoDetailRepoModel } from '../domain/model/repo/cargo';
 
 export function cargoDetail(overrides: Partial<CargoDetailRepoModel> = {}): CargoDetailRepoModel {
   return {
