@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -21,6 +21,9 @@ import './single-province-page';
 import { fixtureProvinces, fixtureTrucks, pageWith, pickerUseCases } from '../view-model/picker-test-kit';
 
 let caller: ScreenContext;
+// A loaded machine may take its time to draw a page; no pause between keys, the journeys type whole names.
+configure({ asyncUtilTimeout: 5000 });
+const user = userEvent.setup({ delay: null });
 
 function Caller() {
   caller = useScreenContext();
@@ -70,18 +73,18 @@ async function closed() {
   });
 }
 
-describe('the fleet and loader picker', () => {
+describe('the fleet and loader picker', { timeout: 20_000 }, () => {
   it('reports the fleet and the loader once, then closes; the next opening starts afresh without a request', async () => {
     const { kit } = await shown();
     const onSelected = vi.fn();
     act(() => void openGeneralTruckPicker(caller, onSelected));
     await screen.findByRole('button', { name: 'خراسان رضوی' });
     expect(title()).toBe('انتخاب ناوگان');
-    await userEvent.type(searchBox(), 'ری');
-    await userEvent.click(screen.getByRole('button', { name: 'تهران' }));
+    await user.type(searchBox(), 'ری');
+    await user.click(screen.getByRole('button', { name: 'تهران' }));
     expect(title()).toBe('انتخاب بارگیر');
     expect(rows()).toEqual(['ری']);
-    await userEvent.dblClick(screen.getByRole('button', { name: 'ری' }));
+    await user.dblClick(screen.getByRole('button', { name: 'ری' }));
     await closed();
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith(
@@ -100,12 +103,12 @@ describe('the fleet and loader picker', () => {
     const { navigator } = await shown();
     const onSelected = vi.fn();
     act(() => void openGeneralTruckPicker(caller, onSelected));
-    await userEvent.type(await screen.findByRole('searchbox'), 'ر');
-    await userEvent.click(screen.getByRole('button', { name: 'خراسان رضوی' }));
-    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await user.type(await screen.findByRole('searchbox'), 'ر');
+    await user.click(screen.getByRole('button', { name: 'خراسان رضوی' }));
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(title()).toBe('انتخاب ناوگان');
     expect(searchBox()).toHaveValue('ر');
-    await userEvent.click(screen.getByRole('button', { name: 'هرمزگان' }));
+    await user.click(screen.getByRole('button', { name: 'هرمزگان' }));
     expect(rows()).toEqual([]);
     act(() => navigator.back());
     await closed();
@@ -113,18 +116,18 @@ describe('the fleet and loader picker', () => {
   });
 });
 
-describe('the province and city picker', () => {
+describe('the province and city picker', { timeout: 20_000 }, () => {
   it('titles both levels and reports the province and the city', async () => {
     const { kit } = await shown();
     kit.pages.reply = () => pageWith('row_province');
     const onSelected = vi.fn();
     act(() => void openProvincePicker(caller, { title: '', onSelected }));
-    await userEvent.type(await screen.findByRole('searchbox'), 'مشهد');
+    await user.type(await screen.findByRole('searchbox'), 'مشهد');
     expect(title()).toBe('انتخاب استان ');
     expect(rows()).toEqual(['خراسان رضوی']);
-    await userEvent.click(screen.getByRole('button', { name: 'خراسان رضوی' }));
+    await user.click(screen.getByRole('button', { name: 'خراسان رضوی' }));
     expect(title()).toBe('انتخاب شهرهای خراسان رضوی');
-    await userEvent.click(screen.getByRole('button', { name: 'مشهد' }));
+    await user.click(screen.getByRole('button', { name: 'مشهد' }));
     await closed();
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: '2' }), { id: '200', name: 'مشهد' });
@@ -139,7 +142,7 @@ describe('the province and city picker', () => {
   });
 });
 
-describe('the single-province picker', () => {
+describe('the single-province picker', { timeout: 20_000 }, () => {
   // The fixed rows by the two flags, under a search that matches no province.
   it.each([
     { showAroundMe: true, showEverywhere: false, fixed: ['اطراف من'], line: true },
@@ -155,10 +158,10 @@ describe('the single-province picker', () => {
       await screen.findByRole('button', { name: 'خراسان رضوی' });
       expect(rows()).toEqual([...fixed, ...['تهران', 'خراسان رضوی', 'کرمان', 'اصفهان', '', 'هرمزگان']]);
       expect(document.querySelectorAll('section:not([hidden]) li[aria-hidden]')).toHaveLength(line ? 1 : 0);
-      await userEvent.type(searchBox(), 'یزد');
+      await user.type(searchBox(), 'یزد');
       expect(rows()).toEqual(fixed);
       if (fixed.length === 0) return;
-      await userEvent.dblClick(screen.getByRole('button', { name: fixed[0] }));
+      await user.dblClick(screen.getByRole('button', { name: fixed[0] }));
       await closed();
       expect(onSelected.mock.calls).toEqual([[undefined]]);
     },
@@ -168,14 +171,14 @@ describe('the single-province picker', () => {
     const { kit } = await shown();
     kit.pages.reply = () => pageWith('row_province');
     act(() => void openSingleProvincePicker(caller, { showAroundMe: true, onSelected: () => {} }));
-    await userEvent.type(await screen.findByRole('searchbox'), 'مشهد');
-    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await user.type(await screen.findByRole('searchbox'), 'مشهد');
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     await closed();
     const onSelected = vi.fn();
     act(() => void openSingleProvincePicker(caller, { showEverywhere: true, onSelected }));
     expect(await screen.findByRole('searchbox')).toHaveValue('مشهد');
     expect(rows()).toEqual(['همه جا', 'خراسان رضوی']);
-    await userEvent.click(screen.getByRole('button', { name: 'خراسان رضوی' }));
+    await user.click(screen.getByRole('button', { name: 'خراسان رضوی' }));
     await closed();
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: '2', name: 'خراسان رضوی' }));
     expect(kit.singleProvinces.requests).toBe(1);

@@ -31,7 +31,7 @@ export abstract class PickerViewModel extends BaseViewModel {
   open(context: ScreenContext): void {
     this.context = context;
     // An error page raised by an earlier opening must not cover what this one loads.
-    this.clearErrorFlags();
+    this.clearErrors();
     this.loadMissing();
   }
 
@@ -92,13 +92,5 @@ export abstract class PickerViewModel extends BaseViewModel {
   /** The stored context while its page is shown; a late answer for a closed page presents nothing. */
   private shownContext(): ScreenContext | undefined {
     return this.context?.mounted ? this.context : undefined;
-  }
-
-  private clearErrorFlags(): void {
-    if (!this.isNetworkError && !this.isServerError && !this.isGeneralError) return;
-    this.isNetworkError = false;
-    this.isServerError = false;
-    this.isGeneralError = false;
-    this.notifyListeners();
   }
 }
