@@ -70,6 +70,10 @@ export const busPages: ReadonlyMap<string, Build> = new Map<string, Build>([
     'information',
     (d) => ({ page: 'UserInformationPage', props: { showVerification: readFlag(d, 'showVerification', false) } }),
   ],
+  // Dev builds only: a page that fails once, for the browser tests of a failing page.
+  ...(import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev'
+    ? ([['dev-fault', plain({ page: 'FaultPage', props: none })]] as const)
+    : []),
 ]);
 
 function isScreenContext(value: unknown): value is ScreenContext {

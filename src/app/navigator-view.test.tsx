@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DialogHost, ScreenContext } from '../core/screen-context';
 import { usePageBack } from '../core/use-page-back';
 import { useScreenContext } from '../core/use-screen-context';
@@ -102,5 +102,33 @@ describe('NavigatorView', () => {
     });
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(refusals).toBe(1);
+  });
+});
+
+let failing = true;
+function Fragile() {
+  if (failing) throw new Error('unreadable value');
+  return <p>drawn</p>;
+}
+
+describe('a page that fails to render', () => {
+  it('shows its own error page with a retry that builds it anew; the page below stays', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator } = await shown();
+    await act(async () => {
+      void navigator.pushPage(() => <Fragile />, 'fragile');
+      await navigator.settled();
+    });
+    expect(await screen.findByText('متاسفانه خطای رخ داده', {}, { timeout: 10_000 })).toBeVisible();
+    expect(screen.getByRole('button', { name: '/ 0', hidden: true })).toBeInTheDocument();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByText('drawn')).toBeVisible();
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    expect(screen.getByRole('button', { name: '/ 0' })).toBeVisible();
+    quiet.mockRestore();
   });
 });

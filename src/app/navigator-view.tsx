@@ -4,6 +4,7 @@ import type { DialogHost, ScreenContext } from '../core/screen-context';
 import { ScreenContextProvider } from '../core/use-screen-context';
 import type { NavEntry, StackNavigator } from './navigator';
 import styles from './navigator-view.module.css';
+import { PageErrorBoundary } from './page-error-boundary';
 
 function PageSlot({
   entry,
@@ -45,7 +46,9 @@ function PageSlot({
       onScroll={covered ? undefined : (event) => (scrollTop.current = event.currentTarget.scrollTop)}
     >
       <ScreenContextProvider value={context}>
-        <Suspense fallback={null}>{page}</Suspense>
+        <PageErrorBoundary name={entry.pageName ?? entry.path ?? String(entry.id)}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </PageErrorBoundary>
       </ScreenContextProvider>
     </section>
   );

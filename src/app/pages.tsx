@@ -38,6 +38,8 @@ export interface PageProps {
   SupportPage: None;
   /** The router's page for a location that matches no route. */
   NotFoundPage: { location: string };
+  /** Dev builds only: fails on its first build (see `FaultPage`). */
+  FaultPage: None;
 }
 
 export type PageName = keyof PageProps;
@@ -48,7 +50,7 @@ export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[Pag
 // Pages made with `lazy` from './lazy-page' can be loaded before they are shown (see `loadPage`).
 type Components = { [K in PageName]: ComponentType<PageProps[K]> & { load?: () => Promise<void> } };
 
-const placeholder = <K extends PageName>(name: K) =>
+const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
 const components: Components = {
@@ -77,6 +79,7 @@ const components: Components = {
   PaymentStatusPage: placeholder('PaymentStatusPage'),
   SupportPage: placeholder('SupportPage'),
   NotFoundPage: placeholder('NotFoundPage'),
+  FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };
 
 export function renderPage(spec: PageSpec): ReactNode {

@@ -1,15 +1,16 @@
 // Start-up, in its fixed order: the registry is filled before any view model or redirect runs, the
 // agent is stored before the first request, and the bus is listened to before any screen exists.
 import type { ReactNode } from 'react';
+import { installSessionEnd } from '../core/app-session';
 import { DRIVER_APP } from '../core/current-app';
 import { type Flavor, FlavorConfig } from '../core/flavor-config';
 import { PageController } from '../core/page-controller';
 import type { Registry } from '../core/registry';
 import type { ViewModelStore } from '../core/view-model-store';
 import { SetAgentUseCase } from '../domain/use-case/app-setting';
-import { MyApp } from './my-app';
+import { appDialogs, appRouter, MyApp } from './my-app';
 import { NavigatePage } from './navigate-page';
-import { createViewModelStore, ViewModelProviders } from './providers';
+import { AppSession, SessionProviders } from './session';
 import { StartUpErrorPage } from './start-up-error-page';
 
 export interface StartUpServices {
@@ -40,7 +41,10 @@ export interface StartUpServices {
 
 export interface RunningApp {
   pageController: PageController;
-  store: ViewModelStore;
+  /** The signed-in run; its store changes when the run ends (logout). */
+  session: AppSession;
+  /** The current run's app-wide view models. */
+  readonly store: ViewModelStore;
   root: ReactNode;
 }
 
@@ -60,14 +64,18 @@ export function getRunApp(services: StartUpServices): RunningApp {
   services.reset();
   const pageController = new PageController();
   pageController.listen(NavigatePage.navigate);
-  const store = createViewModelStore(services.registry, pageController);
+  const session = new AppSession(services.registry, pageController);
+  installSessionEnd(() => session.end(appRouter(), appDialogs()));
   return {
     pageController,
-    store,
+    session,
+    get store() {
+      return session.store;
+    },
     root: (
-      <ViewModelProviders store={store}>
+      <SessionProviders session={session}>
         <MyApp />
-      </ViewModelProviders>
+      </SessionProviders>
     ),
   };
 }

@@ -93,6 +93,8 @@ export interface DriverCargoCardProps {
   /** Read when the card is first shown; later values do not restart the countdown. */
   timerMinutes: number;
   timerSeconds: number;
+  /** When the list received this load's lock; the countdown runs from then (see `TimerProgress.startedAt`). */
+  timerStartedAt?: number;
 }
 
 /** How the card's frame looks for its flags. */
@@ -182,6 +184,7 @@ export function DriverCargoCard(props: DriverCargoCardProps) {
     onYesFeedback,
     timerMinutes,
     timerSeconds,
+    timerStartedAt,
     isUnlocked,
   } = props;
   const look = cardLook(props);
@@ -216,7 +219,12 @@ export function DriverCargoCard(props: DriverCargoCardProps) {
           />
           {showTimer && (
             <div className={styles.timer} data-testid="cargo-timer">
-              <TimerProgress minutes={timerMinutes} seconds={timerSeconds} isUnlocked={isUnlocked} />
+              <TimerProgress
+                minutes={timerMinutes}
+                seconds={timerSeconds}
+                isUnlocked={isUnlocked}
+                startedAt={timerStartedAt}
+              />
             </div>
           )}
         </div>

@@ -103,6 +103,11 @@ export class DialogHostController extends ChangeNotifier implements DialogHost {
     return true;
   }
 
+  /** Closes every open dialog, on every page, with no result (the signed-in run ended). */
+  closeAll(): void {
+    for (const entry of [...this.entries]) entry.close();
+  }
+
   private open<R>(
     kind: DialogKind,
     view: (close: CloseDialog) => ReactNode,

@@ -16,6 +16,7 @@ import { layoutSection } from './layout-section';
 import { leaderBoardSection } from './leader-board-section';
 import { loginSection } from './login-section';
 import { notificationSection } from './notification-section';
+import { pagedListSection } from './paged-list-section';
 import { paletteSection } from './palette-section';
 import { profileSection } from './profile-section';
 import { ratingSection } from './rating-section';
@@ -38,6 +39,7 @@ export const gallerySections: readonly GallerySection[] = [
   layoutSection,
   fieldsSection,
   timersSection,
+  pagedListSection,
   scaffoldSection,
   appBarsSection,
   tabBarsSection,

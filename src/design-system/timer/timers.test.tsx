@@ -174,4 +174,20 @@ describe('TimerProgress', () => {
     expect(progress(view.container).text).toBe('00:54');
     expect(view.container.querySelector('[data-icon="unlockIcon"]')).not.toBeNull();
   });
+
+  it('with the moment its lock arrived, shows the time really left, also when shown again; many share one timer', () => {
+    const lockedAt = Date.now();
+    advance(20);
+    const first = render(<TimerProgress minutes={1} seconds={0} isUnlocked={false} startedAt={lockedAt} />);
+    expect(progress(first.container).text).toBe('00:40');
+    render(<TimerProgress minutes={2} seconds={0} isUnlocked={false} startedAt={lockedAt} />);
+    expect(vi.getTimerCount()).toBe(1);
+    first.unmount();
+    advance(15);
+    // The row scrolled back in: it reads the time from the same moment, not from its new build.
+    const again = render(<TimerProgress minutes={1} seconds={0} isUnlocked={false} startedAt={lockedAt} />);
+    expect(progress(again.container).text).toBe('00:25');
+    advance(1);
+    expect(progress(again.container).text).toBe('00:24');
+  });
 });
