@@ -118,7 +118,8 @@ test('a call sends the call document, dials the owner, and a second call within 
   expect(body.data.relationships.receiver.data.id).toMatch(/^5\d{3}$/);
   expect(dialled[0]).toMatch(/^tel:09\d{9}$/);
 
-  await callButton.click();
+  // After the tel: launch the tab's input is not dependable: the tap goes to the button directly.
+  await callButton.dispatchEvent('click');
   await expect(page.getByRole('dialog').getByText('لطفا چند دقیقه دیگر دوباره تماس بگیرید')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/cargo-detail-call-lock.png' });
   expect(dialled).toHaveLength(1);
@@ -172,8 +173,10 @@ test("the sample's third call asks for a rating, and the stars are posted", asyn
   const prompt = third.getByRole('dialog');
   await expect(prompt).toBeVisible();
   await third.screenshot({ path: 'e2e/screenshots/cargo-detail-rating.png' });
-  await prompt.getByRole('radio', { name: '۵ ستاره' }).click();
-  await prompt.getByRole('button', { name: 'ارسال' }).click();
+  // After the tel: launch the tab's input is not dependable: the taps go to the elements directly.
+  await prompt.getByRole('radio', { name: '۵ ستاره' }).dispatchEvent('click');
+  await expect(prompt.getByRole('radio', { name: '۵ ستاره' })).toHaveAttribute('aria-checked', 'true');
+  await prompt.getByRole('button', { name: 'ارسال' }).dispatchEvent('click');
   await expect.poll(() => sent.find('POST', 'v1/app-ratings').length).toBe(1);
   expect(sent.find('POST', 'v1/app-ratings')[0]?.body).toMatchObject({
     data: { type: 'app-ratings', attributes: { rate: 5 } },

@@ -119,7 +119,7 @@ export function DriverCargoFeedback({ cargoId, onDone, context, close }: DriverC
     };
   }, [viewModel, popUpContext, cargoId, onDone, close]);
   // Closing in any way (send, cancel, an outside tap, back) resets the view model for the next load.
-  useEffect(() => () => queueMicrotask(() => !open.current && viewModel.dispose()), [viewModel]);
+  useEffect(() => () => queueMicrotask(() => !open.current && viewModel.reset()), [viewModel]);
 
   return (
     <div className={styles.feedbackBox} data-page="DriverCargoFeedback">

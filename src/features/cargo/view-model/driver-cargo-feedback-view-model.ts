@@ -120,8 +120,11 @@ export class DriverCargoFeedbackViewModel extends BaseViewModel {
     );
   }
 
-  /** Runs when the pop-up closes: the load, the done stream and the comment start afresh; the rest stays. */
-  override dispose(): void {
+  /**
+   * Runs when the pop-up closes: the load, the done stream and the comment start afresh; the reasons and
+   * the page description stay, and the view model stays active (only the app's end disposes it).
+   */
+  reset(): void {
     this.cargoId = undefined;
     this.doneController = new StreamController<string>();
     this.commentController.text = '';

@@ -152,7 +152,7 @@ describe('the load feedback', () => {
   it('closing resets the load, the comment and the done stream, but keeps the reasons', () => {
     vm.toggle(0);
     vm.commentController.text = 'توضیح';
-    vm.dispose();
+    vm.reset();
     expect([vm.cargoId, vm.commentController.text, vm.doneController.hasListener]).toEqual([undefined, '', false]);
     expect(vm.feedbacks).toHaveLength(3);
     expect(vm.isActive).toBe(true);
@@ -161,7 +161,7 @@ describe('the load feedback', () => {
   it("a late answer is reported to its own opening, never to the next load's pop-up", () => {
     vm.toggle(2);
     vm.storeFeedback();
-    vm.dispose();
+    vm.reset();
     openFor('1016');
     post.answer({});
     expect(done).toEqual(['1013:سوم']);
