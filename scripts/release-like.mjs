@@ -24,11 +24,22 @@ export const standInServices = {
 };
 
 /** Builds the project in `cwd` into `outDir` as a release would be built; throws when the build fails. */
-export function buildReleaseLike(outDir, { cwd = process.cwd(), env = {} } = {}) {
+export function buildReleaseLike(outDir, { cwd = process.cwd(), env = {}, config } = {}) {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir, '--mode', 'production'],
-    { cwd, stdio: 'inherit', env: { ...process.env, ...standInServices, ...env } },
+    [
+      'vite',
+      'build',
+      '--logLevel',
+      'warn',
+      '--emptyOutDir',
+      '--outDir',
+      outDir,
+      '--mode',
+      'production',
+      ...(config ? ['--config', config] : []),
+    ],
+    { cwd, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', ...standInServices, ...env } },
   );
   if (result.status !== 0) throw new Error(`the release-like build in ${cwd} failed`);
 }

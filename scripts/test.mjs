@@ -47,11 +47,8 @@ if (!broken) {
   } else failed += 1;
 
   const built =
-    run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
-      VITE_FLAVOR: 'google',
-      VITE_API_HOST: process.env.VITE_API_HOST || 'api.example.invalid',
-    }) &&
-    run('start-up size', 'node', ['scripts/size-check.mjs', 'dist']) &&
+    // google with every outside service configured (stand-in values), as a release is built
+    run('release-like build and start-up size', 'node', ['scripts/size-check.mjs', '--build', 'dist']) &&
     run('dev-flavour build for the browser tests', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
 
   if (built) {
