@@ -96,6 +96,26 @@ describe('StackNavigator', () => {
     expect(history.index).toBe(1);
   });
 
+  it('popUntil that accepts nothing above the bottom lands on the bottom page, and says so to history', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const pushed = [navigator.push('/a'), navigator.push('/b?q=1'), navigator.pushPage(() => 'c')];
+    await navigator.settled();
+    navigator.popUntil((path) => path === '/nowhere');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.stack[0]?.mounted).toBe(true);
+    await expect(Promise.all(pushed)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(states(history)).toEqual(['/home']);
+
+    // Accepting the bottom page itself lands there too.
+    void navigator.push('/a');
+    await navigator.settled();
+    navigator.popUntil((path) => path === '/home');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
   it('keeps the order of navigations even while a redirect is pending', async () => {
     const { navigator } = await started();
     void navigator.push('/a');
