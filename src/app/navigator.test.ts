@@ -334,3 +334,41 @@ describe('StackNavigator: the page-level back handler and leaving the app', () =
     expect(navigator.leave()).toBe(true);
   });
 });
+
+describe('StackNavigator: switching tabs', () => {
+  it.each([
+    // stack before, tab chosen, stack after
+    [['/home/driver-all-cargo-list'], '/profile-page', ['/profile-page']],
+    [
+      ['/home/driver-all-cargo-list', '/profile-page'],
+      '/home/brevanto-page',
+      ['/home/driver-all-cargo-list', '/home/brevanto-page'],
+    ],
+    [['/home/driver-all-cargo-list', '/profile-page'], '/home/driver-all-cargo-list', ['/home/driver-all-cargo-list']],
+    [
+      ['/home/driver-all-cargo-list', '/profile-page'],
+      '/profile-page',
+      ['/home/driver-all-cargo-list', '/profile-page'],
+    ],
+  ])('from %j to %s leaves %j', async (before, tab, after) => {
+    const { navigator, history } = await started(new MemoryHistory(before[0]));
+    for (const location of before.slice(1)) void navigator.push(location);
+    await navigator.settled();
+    const kept = navigator.stack[0];
+    navigator.switchTo(tab);
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(after);
+    expect(states(history)).toEqual(after);
+    if (after[0] === before[0]) expect(navigator.stack[0]).toBe(kept);
+  });
+
+  it('many switches never grow the stack', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home/driver-all-cargo-list'));
+    for (const tab of ['/profile-page', '/home/brevanto-page', '/profile-page', '/home/driver-all-cargo-list']) {
+      navigator.switchTo(tab);
+    }
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home/driver-all-cargo-list']);
+    expect(history.index).toBe(0);
+  });
+});
