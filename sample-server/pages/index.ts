@@ -4,11 +4,15 @@ import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
+import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import information from './information.ts';
+import login from './login.ts';
+import loginPassword from './login-password.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
+import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -17,6 +21,10 @@ export const pageDescriptions: PageDescription[] = [
   driverCargoReporting,
   information,
   payment,
+  login,
+  verification,
+  loginPassword,
+  forgotPassword,
   generalTruck,
   province,
   singleProvince,
