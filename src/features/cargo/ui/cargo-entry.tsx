@@ -1,16 +1,30 @@
-// The cargo screens other cargo screens open: the load lists push the load detail and show the feedback
-// pop-up from here. Both load with their own chunk on first use.
-import { lazy } from 'react';
+// The cargo screens other screens open: the route table, and the load lists (which push the load detail and
+// show the feedback pop-up) come in here. Each screen's code is a chunk of its own, fetched on first use;
+// this small module stands in front so the start-up code names one chunk here rather than each screen's
+// whole dependency list.
+import { type ComponentType, createElement, lazy } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import type { DriverCargoDetailProps } from './driver-cargo-detail-page';
 
 export type { DriverCargoDetailProps };
 
+let detailPage: ComponentType<DriverCargoDetailProps> | undefined;
+
+/** Fetches the load detail's code; once it resolves, `DriverCargoDetail` draws without suspending. */
+export async function loadDriverCargoDetail(): Promise<void> {
+  detailPage ??= (await import('./driver-cargo-detail-page')).DriverCargoDetail;
+}
+
+const PendingDetail = lazy(async () => {
+  await loadDriverCargoDetail();
+  return { default: detailPage as ComponentType<DriverCargoDetailProps> };
+});
+
 /** The load detail page, for `Utils.navigate(context, <DriverCargoDetail id=… truckId=… />)`. */
-export const DriverCargoDetail = lazy(async () => ({
-  default: (await import('./driver-cargo-detail-page')).DriverCargoDetail,
-}));
+export function DriverCargoDetail(props: DriverCargoDetailProps) {
+  return createElement(detailPage ?? PendingDetail, props);
+}
 
 /**
  * Shows the feedback pop-up for one load. `onDone` gets the chosen reason's title once the feedback is
