@@ -2,6 +2,9 @@
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
+import driverCargoDetail from './driver-cargo-detail.ts';
+import driverCargoFeedback from './driver-cargo-feedback.ts';
+import driverCargoReporting from './driver-cargo-reporting.ts';
 import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
@@ -17,6 +20,9 @@ import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
+  driverCargoDetail,
+  driverCargoFeedback,
+  driverCargoReporting,
   information,
   payment,
   login,
