@@ -79,7 +79,7 @@ test('plans, a valid voucher, the pre-invoice and a wallet payment that lands on
   const quotes = recordRequests(page, 'POST', 'v1/subscriptions/pre-invoice');
   await buy.getByRole('button', { name: 'خرید پکیج' }).click();
   const factor = page.locator('[data-page="SubscriptionFactor"]');
-  await expect(factor.getByText('فیش پرداختی')).toBeVisible();
+  await expect(factor.getByRole('heading', { name: 'فیش پرداختی', exact: true })).toBeVisible();
   await expect(factor.getByRole('listitem').filter({ hasText: 'مبلغ کل:' })).toContainText('1,200,000');
   await expect(factor.getByRole('listitem').filter({ hasText: 'تخفیف شما:' })).toContainText('240,000');
   await expect(factor.getByRole('listitem').filter({ hasText: 'مالیات بر ارزش افزوده:' })).toContainText('96,000');
