@@ -59,7 +59,9 @@ const components: Components = {
   VerificationPage: placeholder('VerificationPage'),
   LoginPasswordPage: placeholder('LoginPasswordPage'),
   ForgotPasswordPage: placeholder('ForgotPasswordPage'),
-  DriverAllCargoList: placeholder('DriverAllCargoList'),
+  DriverAllCargoList: lazy(async () => ({
+    default: (await import('../features/cargo/ui/driver-all-cargo-list-page')).DriverAllCargoList,
+  })),
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: placeholder('DriverCargoDetail'),
   BrevatoPage: placeholder('BrevatoPage'),
