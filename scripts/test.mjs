@@ -4,9 +4,14 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 const reports = '.test-reports';
 mkdirSync(reports, { recursive: true });
-const env = { ...process.env, TZ: 'Asia/Tehran', FORCE_COLOR: process.env.CI ? '0' : '1' };
+// A CI log is read as text: no colour codes. Some tools take any FORCE_COLOR, even "0", as a yes, so CI drops it.
+const { FORCE_COLOR: _forced, ...inherited } = process.env;
+const env = process.env.CI
+  ? { ...inherited, TZ: 'Asia/Tehran', NO_COLOR: '1' }
+  : { ...process.env, TZ: 'Asia/Tehran', FORCE_COLOR: '1' };
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 let broken = false;
 
 function run(label, command, args, extraEnv = {}) {
@@ -44,6 +49,7 @@ if (!broken) {
   if (vitest) {
     passed += vitest.numPassedTests ?? 0;
     failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
+    skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
   } else failed += 1;
 
   const built =
@@ -58,10 +64,11 @@ if (!broken) {
     if (pw?.stats) {
       passed += pw.stats.expected ?? 0;
       failed += (pw.stats.unexpected ?? 0) + (pw.stats.flaky ?? 0) * 0;
+      skipped += pw.stats.skipped ?? 0;
     } else failed += 1;
   }
 }
 
 if (broken && failed === 0) failed = 1;
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(broken || failed > 0 ? 1 : 0);

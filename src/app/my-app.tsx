@@ -73,6 +73,7 @@ export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; d
       },
       launchInBrowser: (address) => void Utils.launchInBrowser(address),
       popRoute: () => pages.pop(),
+      switchTab: (path) => pages.switchTo(path),
     };
     return { pages, host, designHost };
   });

@@ -96,6 +96,26 @@ describe('StackNavigator', () => {
     expect(history.index).toBe(1);
   });
 
+  it('popUntil that accepts nothing above the bottom lands on the bottom page, and says so to history', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const pushed = [navigator.push('/a'), navigator.push('/b?q=1'), navigator.pushPage(() => 'c')];
+    await navigator.settled();
+    navigator.popUntil((path) => path === '/nowhere');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.stack[0]?.mounted).toBe(true);
+    await expect(Promise.all(pushed)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(states(history)).toEqual(['/home']);
+
+    // Accepting the bottom page itself lands there too.
+    void navigator.push('/a');
+    await navigator.settled();
+    navigator.popUntil((path) => path === '/home');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
   it('keeps the order of navigations even while a redirect is pending', async () => {
     const { navigator } = await started();
     void navigator.push('/a');
@@ -312,5 +332,43 @@ describe('StackNavigator: the page-level back handler and leaving the app', () =
     const reloaded = new MemoryHistory('/b', first.history.current().state);
     const { navigator } = await started(reloaded);
     expect(navigator.leave()).toBe(true);
+  });
+});
+
+describe('StackNavigator: switching tabs', () => {
+  it.each([
+    // stack before, tab chosen, stack after
+    [['/home/driver-all-cargo-list'], '/profile-page', ['/profile-page']],
+    [
+      ['/home/driver-all-cargo-list', '/profile-page'],
+      '/home/brevanto-page',
+      ['/home/driver-all-cargo-list', '/home/brevanto-page'],
+    ],
+    [['/home/driver-all-cargo-list', '/profile-page'], '/home/driver-all-cargo-list', ['/home/driver-all-cargo-list']],
+    [
+      ['/home/driver-all-cargo-list', '/profile-page'],
+      '/profile-page',
+      ['/home/driver-all-cargo-list', '/profile-page'],
+    ],
+  ])('from %j to %s leaves %j', async (before, tab, after) => {
+    const { navigator, history } = await started(new MemoryHistory(before[0]));
+    for (const location of before.slice(1)) void navigator.push(location);
+    await navigator.settled();
+    const kept = navigator.stack[0];
+    navigator.switchTo(tab);
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(after);
+    expect(states(history)).toEqual(after);
+    if (after[0] === before[0]) expect(navigator.stack[0]).toBe(kept);
+  });
+
+  it('many switches never grow the stack', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home/driver-all-cargo-list'));
+    for (const tab of ['/profile-page', '/home/brevanto-page', '/profile-page', '/home/driver-all-cargo-list']) {
+      navigator.switchTo(tab);
+    }
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home/driver-all-cargo-list']);
+    expect(history.index).toBe(0);
   });
 });

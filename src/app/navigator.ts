@@ -194,14 +194,7 @@ export class StackNavigator implements AppNavigator {
   }
 
   replace(location: string, extra?: unknown): void {
-    void this.enqueue(async () => {
-      const match = await this.resolveLocation(location, extra);
-      const old = this.top;
-      const entry = this.routeEntry(old?.index ?? 0, match, extra, () => {});
-      this.setStack([...this.entries.slice(0, -1), entry]);
-      old?.close(undefined);
-      this.writeHistory(() => this.history.replace(this.stateOf(entry), match.location));
-    });
+    void this.enqueue(() => this.replaceTop(location, extra));
   }
 
   replacePage(page: () => ReactNode, name?: string): void {
@@ -218,6 +211,20 @@ export class StackNavigator implements AppNavigator {
   /** Lets an open dialog take the back key first: `intercept` returns true when it handled it. */
   interceptBack(intercept: () => boolean): void {
     this.backInterceptor = intercept;
+  }
+
+  /**
+   * Switches tabs without growing the stack: back to the entry of `location`'s path when the stack
+   * holds one, else the top entry is replaced by it (covered pages stay mounted, so a push per switch
+   * would pile them up).
+   */
+  switchTo(location: string): void {
+    void this.enqueue(async () => {
+      const path = pathOf(location);
+      const index = this.entries.findLastIndex((entry) => entry.path === path);
+      if (index < 0) await this.replaceTop(location, undefined);
+      else if (index < this.entries.length - 1) this.removeAbove(index, undefined);
+    });
   }
 
   /**
@@ -264,6 +271,15 @@ export class StackNavigator implements AppNavigator {
   }
 
   // --- internals ---
+
+  private async replaceTop(location: string, extra: unknown): Promise<void> {
+    const match = await this.resolveLocation(location, extra);
+    const old = this.top;
+    const entry = this.routeEntry(old?.index ?? 0, match, extra, () => {});
+    this.setStack([...this.entries.slice(0, -1), entry]);
+    old?.close(undefined);
+    this.writeHistory(() => this.history.replace(this.stateOf(entry), match.location));
+  }
 
   /** Runs at once when nothing is pending, else after what is pending, so order is kept. */
   private now(op: () => void): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './history';
 import { StackNavigator } from './navigator';
-import { createRouteResolver, namedRoutes, type ResolvedRoute } from './routes';
+import { createRouteResolver, namedRoutes, type ResolvedRoute, routeTable } from './routes';
 
 const loggedIn = createRouteResolver(async () => true);
 const loggedOut = createRouteResolver(async () => false);
@@ -33,6 +33,20 @@ describe('login redirect', () => {
     ['//elsewhere.example/home/wallet', '/home/wallet', 'WalletPage'],
   ])('with a token %s shows %s', async (location, landing, page) => {
     expect(shown(await loggedIn(location, undefined))).toEqual([landing, page]);
+  });
+
+  // Every route of the table, so a route added without its guard shows here: only the splash opens without a token.
+  it.each(routeTable.map((route) => route.path))('without a token, the table route %s', async (path) => {
+    const checkLogin = vi.fn(async () => false);
+    const route = await createRouteResolver(checkLogin)(`${path}?id=5`, { plan: 'x' });
+    if (path === '/') {
+      expect(shown(route)).toEqual(['/?id=5', 'Splash']);
+      expect(checkLogin).not.toHaveBeenCalled();
+    } else {
+      // The login page itself is guarded too, and stays where it is, query and all.
+      expect(shown(route)).toEqual([path === '/login' ? '/login?id=5' : '/login', 'LoginPage']);
+      expect(checkLogin).toHaveBeenCalled();
+    }
   });
 
   it('asks on every navigation to a guarded route, never for the splash', async () => {

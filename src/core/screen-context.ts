@@ -17,6 +17,8 @@ export interface AppNavigator {
   replace(path: string, extra?: unknown): void;
   /** Replaces the top entry with a page that is not in the route table; the removed entry gets no result. */
   replacePage?(page: () => ReactNode, name?: string): void;
+  /** Switches to a tab page: back to it when the stack holds it, else in place of the top entry. */
+  switchTo?(path: string): void;
   pop(result?: unknown): void;
   popUntil(predicate: (path: string | undefined) => boolean): void;
   canPop(): boolean;

@@ -8,6 +8,8 @@ export interface DesignSystemHost {
   launchInBrowser(address: string): void;
   /** Closes the topmost route of the navigator that holds the view's screen (the app bars' back arrow). */
   popRoute(): void;
+  /** Switches to a tab's routed page without growing the stack (the bottom bar). */
+  switchTab?(path: string): void;
 }
 
 const detached: DesignSystemHost = {

@@ -25,6 +25,7 @@ import { selectionSection } from './selection-section';
 import { subscriptionSection } from './subscription-section';
 import { supportSection } from './support-section';
 import { tabBarsSection } from './tab-bars-section';
+import { tabPagesSection } from './tab-pages-section';
 import { textsSection } from './texts-section';
 import { timersSection } from './timers-section';
 import { verificationSection } from './verification-section';
@@ -43,6 +44,7 @@ export const gallerySections: readonly GallerySection[] = [
   scaffoldSection,
   appBarsSection,
   tabBarsSection,
+  tabPagesSection,
   selectionSection,
   cargoSection,
   cargoDetailSection,
