@@ -43,6 +43,7 @@ export default definePage('driverAllCargoList', 'لیست همه بارها', [
     order: '11',
     id: 'nearby',
     truckIcon: 'iconTruck',
+    currency: 'ریال',
     distanceIcon: 'iconLocation',
   }),
   // Added to the page later, so the server sends it last; its order puts it under the plan hook.
@@ -51,7 +52,7 @@ export default definePage('driverAllCargoList', 'لیست همه بارها', [
     sortTitle: 'مرتب‌سازی',
     sortTitleTextColor: 'FF0074BC',
     sortTitleTextSize: '14',
-    filterTitle: 'فیلتر بارها',
+    filterTitle: 'فیلتر',
     filterTitleTextColor: 'FF0074BC',
     filterTitleTextSize: '14',
   }),

@@ -3,6 +3,7 @@ import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import generalTruck from './general-truck.ts';
 import information from './information.ts';
+import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -14,4 +15,5 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  onBoardingSelectTruck,
 ];

@@ -8,7 +8,6 @@ import { useListenable } from '../../../core/use-listenable';
 import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useScreenViewModel } from '../../../core/view-model-store';
-import { SubTruckDbBoxes } from '../../../data/db/truck-cache';
 import { HomeAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
@@ -31,11 +30,8 @@ import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import { FilterBlock } from '../../../design-system/selection/filter';
 import { Strings } from '../../../design-system/strings';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
-import {
-  CargoFeedbackUseCase,
-  DriverCargoUseCase,
-  GetCargoDetailUseCase,
-} from '../../../domain/use-case/cargo';
+import { TruckCacheStoreKey } from '../../../domain/repository/truck-cache';
+import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import { ClubMyScoreUseCase, CurrentCityUseCase } from '../../../domain/use-case/core';
 import { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
 import {
@@ -181,7 +177,7 @@ export function DriverAllCargoList() {
         serviceLocator.get(ClubMyScoreUseCase),
         serviceLocator.get(AppRaitingUseCase),
         FlavorConfig.instance.flavor ?? 'google',
-        { openers: homeOpeners, truckCache: SubTruckDbBoxes.instance },
+        { openers: homeOpeners, truckCache: serviceLocator.get(TruckCacheStoreKey) },
       ),
   );
   useListenable(viewModel);

@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import type { CloseDialog } from '../../../core/screen-context';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import plain from '../../../design-system/general/plain-button.module.css';
 import { HorizontalLine } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
 import { RowRadioLeft } from '../../../design-system/selection/radio';
 import { RowFilter } from '../../../design-system/selection/selection-rows';
 import type { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
@@ -44,7 +44,7 @@ export const SORT_ITEMS: readonly SortItem[] = [
 /** The marked row for a caller's sort key: the first equal key (two absent keys are equal), else the newest. */
 export function sortIndexOf(sort: string | undefined): number {
   const index = SORT_ITEMS.findIndex((item) => item.sortKey === (sort ?? undefined));
-  return index < 0 ? 0 : index;
+  return Math.max(index, 0);
 }
 
 export interface DriverCargoFilterProps {

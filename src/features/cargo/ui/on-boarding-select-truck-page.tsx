@@ -9,8 +9,8 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { FLEET_CHOICE_TITLE, GeneralCenterAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
-import plain from '../../../design-system/general/plain-button.module.css';
 import { SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
 import { type Icon, Icons } from '../../../design-system/icons/icons';
 import {
   RowLoaderOnBoarding,

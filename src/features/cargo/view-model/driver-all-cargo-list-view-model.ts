@@ -10,9 +10,7 @@ import type { Flavor } from '../../../core/flavor-config';
 import { PagingController } from '../../../core/paging-controller';
 import { readId, safeDaysBetween } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
-import { Utils } from '../../../core/utils';
-import type { SubTruckDbModel } from '../../../data/db/truck-cache';
-import { TruckRepoDbMapper } from '../../../data/mapper/truck-cache';
+import { Utils, type UtilsPlatform } from '../../../core/utils';
 import { MyInAppReviewProvider } from '../../../design-system/rating/my-in-app-review-provider';
 import {
   DriverCargoBodyRepoModel,
@@ -26,11 +24,8 @@ import type {
   TruckRepoModel,
 } from '../../../domain/model/repo/core';
 import type { StoreTruckRepoModel } from '../../../domain/model/repo/user';
-import type {
-  CargoFeedbackUseCase,
-  DriverCargoUseCase,
-  GetCargoDetailUseCase,
-} from '../../../domain/use-case/cargo';
+import type { CachedSubTruck, TruckCacheStore } from '../../../domain/repository/truck-cache';
+import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { ClubMyScoreUseCase, CurrentCityUseCase } from '../../../domain/use-case/core';
 import type { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
 import type {
@@ -43,8 +38,6 @@ import type {
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import type { LocationService } from '../../../platform/location';
-import type { PushMessaging } from '../../../platform/push';
 import { isGranted, Location, LocationFailure, type Position, positionText } from './location';
 
 export const HOME_PAGE_KEY = 'driverAllCargoList';
@@ -56,9 +49,9 @@ export const HOME_PREFETCH_THRESHOLD = 10;
 
 /** Until the server's description arrives, and whenever it cannot be had, the screen is drawn from these. */
 export function builtInComponents(): PageComponentRepoModel[] {
-  const c = (componentName: string, values: Partial<ComponentPropertyRepoModel> = {}): PageComponentRepoModel => ({
+  const c = (componentName: string, values: ConstructorParameters<typeof ComponentPropertyRepoModel>[0] = {}) => ({
     componentName,
-    properties: Object.assign(new ComponentPropertyRepoModel(), values),
+    properties: new ComponentPropertyRepoModel(values),
   });
   return [
     c('driver_all_cargo_header_section'),
@@ -69,7 +62,12 @@ export function builtInComponents(): PageComponentRepoModel[] {
     c('driver_cargo_card', { id: 'carrying' }),
     c('cargo_head', { id: 'reserved', title: 'بار رزرو شده' }),
     c('driver_cargo_card', { id: 'reserved', title: 'بار رزرو شده' }),
-    c('cargo_head', { id: 'nearby', title: 'بارهای نزدیک به شما', borderColor: 'FF44C8F5', titleTextColor: 'FF0074BC' }),
+    c('cargo_head', {
+      id: 'nearby',
+      title: 'بارهای نزدیک به شما',
+      borderColor: 'FF44C8F5',
+      titleTextColor: 'FF0074BC',
+    }),
     c('driver_cargo_card_list', { id: 'nearby' }),
   ];
 }
@@ -98,14 +96,17 @@ export interface HomeOpeners {
     context: ScreenContext,
     options: { showAroundMe: boolean; showEverywhere: boolean; onSelected: (province?: ProvinceRepoModel) => void },
   ): void;
-  filter(context: ScreenContext, query: DriverCargoBodyRepoModel, onApply: (query: DriverCargoBodyRepoModel) => void): void;
+  filter(
+    context: ScreenContext,
+    query: DriverCargoBodyRepoModel,
+    onApply: (query: DriverCargoBodyRepoModel) => void,
+  ): void;
   sort(context: ScreenContext, sort: string | undefined, onSelect: (sort: string | undefined) => void): void;
 }
 
-export interface TruckCache {
-  get(): Promise<SubTruckDbModel | undefined>;
-  put(value: SubTruckDbModel): void;
-}
+export type TruckCache = TruckCacheStore;
+type LocationService = UtilsPlatform['location'];
+type PushMessaging = UtilsPlatform['push'];
 
 /** What the view model needs beyond its use cases: the truck cache, the platform and the clock. */
 export interface HomeEnvironment {
@@ -121,7 +122,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   destinationProvince: ProvinceRepoModel | undefined;
   truck: TruckRepoModel | undefined;
   subTruck: SubTruckRepoModel | undefined;
-  storedSubTruck: SubTruckDbModel | undefined;
+  storedSubTruck: CachedSubTruck | undefined;
   hasCarrying = false;
   hasReserved = false;
   isSubscribed = false;
@@ -463,7 +464,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   // ---- the driver's truck ----
 
   async loadTruckFromDb(): Promise<void> {
-    let record: SubTruckDbModel | undefined;
+    let record: CachedSubTruck | undefined;
     try {
       record = await this.truckCache.get();
     } catch (error) {
@@ -526,7 +527,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
       if (from === 'picker') this.callFilterApi();
       return;
     }
-    if (subTruck) this.truckCache.put(new TruckRepoDbMapper().map(subTruck));
+    if (subTruck) this.truckCache.put(subTruck);
     this.notifyListeners();
     this.restartList();
   }

@@ -1,13 +1,14 @@
 // The home list's position steps: the permission, the app's own permission dialog, and one position read.
 import { devLog } from '../../../core/dev-log';
 import type { ScreenContext } from '../../../core/screen-context';
-import { Utils } from '../../../core/utils';
+import { Utils, type UtilsPlatform } from '../../../core/utils';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
-import type { LocationPermission, LocationService, Position } from '../../../platform/location';
 
-export type { Position };
+type LocationService = UtilsPlatform['location'];
+type LocationPermission = Awaited<ReturnType<LocationService['checkPermission']>>;
+export type Position = Awaited<ReturnType<LocationService['currentPosition']>>;
 
 export const LOCATION_DIALOG_TITLE = 'دسترسی به موقعیت مکانی';
 export const LOCATION_DIALOG_DETAIL =
