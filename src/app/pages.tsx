@@ -2,7 +2,7 @@
 // Each page loads as its own chunk; a screen that is not written yet shows its placeholder.
 import type { ComponentType, ReactNode } from 'react';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
-import { lazy } from './lazy-page';
+import { type LazyPage, lazy } from './lazy-page';
 
 type None = Record<string, never>;
 
@@ -47,8 +47,9 @@ export type PageName = keyof PageProps;
 /** A page and what it is built with: plain data, so tests can read it. */
 export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[PageName];
 
-// Pages made with `lazy` from './lazy-page' can be loaded before they are shown (see `loadPage`).
-type Components = { [K in PageName]: ComponentType<PageProps[K]> & { load?: () => Promise<void> } };
+// Every page is made with `lazy` from './lazy-page' (not React's): the navigator loads its code before showing
+// it, so the first draw holds the page and never an empty fallback (see `loadPage`).
+type Components = { [K in PageName]: LazyPage<PageProps[K]> };
 
 const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
@@ -89,5 +90,5 @@ export function renderPage(spec: PageSpec): ReactNode {
 
 /** Fetches a page's code, so that it is drawn at once when shown. */
 export function loadPage(name: PageName): Promise<void> {
-  return components[name].load?.() ?? Promise.resolve();
+  return components[name].load();
 }
