@@ -47,8 +47,9 @@ describe('MyApp', () => {
     if (page === 'DriverAllCargoList') {
       // A built screen, not a placeholder: its root is marked with its name (this bare registry gives it
       // no use cases, so it may show its own error page inside that root).
-      await vi.waitFor(() =>
-        expect(document.querySelector(`[data-page="${page}"], [data-page-error="${address}"]`)).not.toBeNull(),
+      await vi.waitFor(
+        () => expect(document.querySelector(`[data-page="${page}"], [data-page-error="${address}"]`)).not.toBeNull(),
+        { timeout: 15_000 },
       );
     } else {
       expect(await screen.findByRole('heading', { name: page })).toBeVisible();

@@ -91,13 +91,16 @@ function harness(options: Options = {}) {
   const cities = scripted(() => ({ id: '1' }) as never);
   const vm = new DriverAllCargoListViewModel(
     context,
-    ignored() as never,
+    scripted(() => ({ components: [] })) as never,
     cargos as never,
     feedback as never,
     scripted(() => ({ callCount: 7 }) as never) as never,
     ignored() as never,
     cities as never,
-    ignored() as never,
+    scripted(() => ({
+      hasTruck: true,
+      subTruck: { id: '11', name: 'کفی', truck: { name: 'تریلی', subTrucks: [] } },
+    })) as never,
     locations as never,
     ignored() as never,
     ignored() as never,

@@ -84,6 +84,9 @@ export class Location {
         return;
       }
       if (!isGranted(answer)) return;
+      // The web's request is itself a read; Chromium never answers a read started while it is still
+      // delivering the previous one, so this one waits for the next task.
+      await new Promise((resume) => setTimeout(resume, 0));
       const position = await service.currentPosition();
       if (context.mounted) onPosition(position);
     } catch (error) {
