@@ -35,9 +35,9 @@ export default definePage('driverAllCargoList', 'لیست همه بارها', [
   }),
   component('space', { order: '4', space: '16' }),
   component('cargo_head', { order: '6', id: 'carrying', title: 'بار در حال حمل', ...head }),
-  component('driver_cargo_card', { order: '7', id: 'carrying' }),
+  component('driver_cargo_card', { order: '7', id: 'carrying', currency: 'ریال' }),
   component('cargo_head', { order: '8', id: 'reserved', title: 'بار رزرو شده', ...head }),
-  component('driver_cargo_card', { order: '9', id: 'reserved' }),
+  component('driver_cargo_card', { order: '9', id: 'reserved', currency: 'ریال' }),
   component('cargo_head', { order: '10', id: 'nearby', title: 'بارهای نزدیک به شما', ...head }),
   component('driver_cargo_card_list', {
     order: '11',

@@ -46,18 +46,15 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { DriverAllCargoListViewModel } from '../view-model/driver-all-cargo-list-view-model';
 import styles from './driver-all-cargo-list-page.module.css';
+import { CardTap, cardLook, getPriceType, HomeLoadCard, hex, loadLabel, loadValues, size } from './home-load-card';
+
+export { getPriceType };
+
 import { homeOpeners } from './home-openers';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
 export const LOCATION_ERROR_TEXT =
   'متاسفانه به دلیل دسترسی ندادن موقعیت مکانی خود قادر به دیدن لیست بارها نیستید. در صورت تمایل لطفا با انتخاب دکمه زیر اجازه دسترسی به GPS خود را به ما بدهید.';
-
-/** A load's fare kind as the list cards name it. */
-export function getPriceType(priceType: string | undefined): string {
-  if (priceType === 'per_ton') return 'به ازای هر تن';
-  if (priceType === 'per_service') return 'سرویسی';
-  return 'توافقی';
-}
 
 /** Whether a head of that id shows, and whether a head card of that id shows, for the heads found. */
 export function visibleHead(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
@@ -72,81 +69,6 @@ export function visibleCargo(id: string | undefined, vm: { hasCarrying: boolean;
   if (id === 'reserved') return vm.hasReserved;
   return false;
 }
-
-const hex = (text: string | null | undefined) => Colors.getColorFromHex(text);
-const size = (value: number | null | undefined) => value ?? undefined;
-
-/** The texts, colours and sizes a card takes from its component. */
-function cardLook(p: ComponentPropertyRepoModel): Partial<DriverCargoCardProps> {
-  return {
-    fare: p.fare ?? undefined,
-    currency: p.currency ?? undefined,
-    sourceProvinceTextColor: hex(p.sourceProvinceTextColor),
-    sourceProvinceTextSize: size(p.sourceProvinceTextSize),
-    sourceCityTextColor: hex(p.sourceCityTextColor),
-    sourceCityTextSize: size(p.sourceCityTextSize),
-    destinationProvinceTextColor: hex(p.destinationProvinceTextColor),
-    destinationProvinceTextSize: size(p.destinationProvinceTextSize),
-    destinationCityTextColor: hex(p.destinationCityTextColor),
-    destinationCityTextSize: size(p.destinationCityTextSize),
-    currencyTextColor: hex(p.currencyTextColor),
-    currencyTextSize: size(p.currencyTextSize),
-    priceTextColor: hex(p.priceTextColor),
-    priceTextSize: size(p.priceTextSize),
-    fareTypeTextColor: hex(p.fareTypeTextColor),
-    fareTypeTextSize: size(p.fareTypeTextSize),
-    fareTextColor: hex(p.fareTextColor),
-    fareTextSize: size(p.fareTextSize),
-    noFeedbackTitle: p.noFeedbackTitle ?? undefined,
-    yesFeedbackTitle: p.yesFeedbackTitle ?? undefined,
-    noFeedbackTextColor: hex(p.noFeedbackTextColor),
-    yesFeedbackTextColor: hex(p.yesFeedbackTextColor),
-    noFeedbackTextSize: size(p.noFeedbackTextSize),
-    yesFeedbackTextSize: size(p.yesFeedbackTextSize),
-    feedbackTitle: p.feedbackTitle ?? undefined,
-    feedbackTitleTextColor: hex(p.feedbackTitleTextColor),
-    feedbackTitleTextSize: size(p.feedbackTitleTextSize),
-  };
-}
-
-/** What every card shows of its load; the price stays empty when the server's text is not a number. */
-function loadValues(load: DriverCargoRepoModel) {
-  return {
-    sourceProvince: load.sourceProvince ?? '',
-    sourceCity: load.sourceCity ?? '',
-    destinationProvince: load.destinationProvince ?? '',
-    destinationCity: load.destinationCity ?? '',
-    priceType: getPriceType(load.priceType),
-    price: safeMoney(load.price),
-  };
-}
-
-/** A card's tap area: taps on the card's own buttons (its feedback question) stay theirs. */
-function CardTap({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className={styles.cardTap}
-      onClick={(event) => {
-        if ((event.target as Element).closest('button')) return;
-        onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-const loadLabel = (load: DriverCargoRepoModel) => `بار ${load.sourceCity ?? ''} به ${load.destinationCity ?? ''}`;
 
 const shimmerColumn = (
   <div data-testid="home-list-loading">
@@ -201,24 +123,14 @@ export function DriverAllCargoList() {
     (load: DriverCargoRepoModel, index: number, receivedAt: number | undefined) => {
       const id = load.id ?? '';
       return (
-        <CardTap label={loadLabel(load)} onTap={() => viewModel.getCargoDetail(id)}>
-          <DriverCargoCard
-            {...(listLookRef.current ? cardLook(listLookRef.current) : {})}
-            {...loadValues(load)}
-            isCarrying={false}
-            isReserved={false}
-            isCarried={load.isCarried ?? false}
-            isUnlocked={load.hasSubscribe ?? false}
-            showTimer={load.isTimeLock ?? false}
-            timerMinutes={load.callLockMinutes}
-            timerSeconds={load.callLockSeconds}
-            timerStartedAt={receivedAt}
-            isFeedbackAsked={load.checkGetFeedback ?? false}
-            status={load.feedback}
-            onNoFeedback={() => viewModel.noFeedback(id, index)}
-            onYesFeedback={() => viewModel.yesFeedback(id, index)}
-          />
-        </CardTap>
+        <HomeLoadCard
+          load={load}
+          receivedAt={receivedAt}
+          look={listLookRef.current}
+          onTap={() => viewModel.getCargoDetail(id)}
+          onYes={() => viewModel.yesFeedback(id, index)}
+          onNo={() => viewModel.noFeedback(id, index)}
+        />
       );
     },
     [viewModel],
