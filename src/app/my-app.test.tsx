@@ -1,8 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiException } from '../core/api-exception';
+import { ExceptionHandler } from '../core/exception-handler';
 import { PageController } from '../core/page-controller';
-import { Registry } from '../core/registry';
+import { Registry, serviceLocator } from '../core/registry';
+import type { ScreenContext } from '../core/screen-context';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
+import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
+import { registerSignInFakes } from '../test/sign-in-fakes';
 import { MemoryHistory } from './history';
 import { createAppRouter, MyApp } from './my-app';
 import { createViewModelStore, ViewModelProviders } from './providers';
@@ -11,7 +16,12 @@ async function app(location: string, loggedIn: boolean) {
   const history = new MemoryHistory(location);
   const navigator = createAppRouter(history, async () => loggedIn);
   const dialogs = new DialogHostController();
-  const store = createViewModelStore(new Registry(), new PageController());
+  // The real sign-in pages look their use cases up: the app-wide ones in the providers' registry,
+  // the page-scoped ones in the service locator.
+  const registry = new Registry();
+  registerSignInFakes(registry, { loggedIn });
+  registerSignInFakes(serviceLocator, { loggedIn });
+  const store = createViewModelStore(registry, new PageController());
   render(
     <ViewModelProviders store={store}>
       <MyApp navigator={navigator} dialogHost={dialogs} />
@@ -21,6 +31,8 @@ async function app(location: string, loggedIn: boolean) {
   return { navigator, dialogs, history };
 }
 
+afterEach(() => serviceLocator.clear());
+
 describe('MyApp', () => {
   // First in this file: no earlier test may have loaded the page's code.
   it('shows a page only once its code is in, so the first draw holds it and no empty fallback', async () => {
@@ -28,31 +40,34 @@ describe('MyApp', () => {
     const navigator = createAppRouter(history, async () => false);
     await navigator.settled();
     const store = createViewModelStore(new Registry(), new PageController());
+    registerSignInFakes(serviceLocator);
     // No act(): the first synchronous render already holds the page.
     render(
       <ViewModelProviders store={store}>
         <MyApp navigator={navigator} dialogHost={new DialogHostController()} />
       </ViewModelProviders>,
     );
-    expect(screen.getByRole('heading', { name: 'Splash' })).toBeInTheDocument();
-  });
+    expect(document.querySelector('[data-page="Splash"]')).toBeInTheDocument();
+    // The real splash's chunk takes a while to transform on a busy machine.
+  }, 30_000);
 
   it.each([
     ['/home', true, 'DriverAllCargoList', '/home/driver-all-cargo-list'],
     ['/home', false, 'LoginPage', '/login'],
     ['/home/wallet', false, 'LoginPage', '/login'],
     ['/', false, 'Splash', '/'],
-  ])('opened at %s (logged in: %s) shows %s', async (location, loggedIn, page, address) => {
-    const { history } = await app(location, loggedIn);
-    if (page === 'DriverAllCargoList') {
-      // A built screen, not a placeholder: this bare registry gives it no use cases, so only its entry in
-      // the page stack is looked for.
-      await vi.waitFor(() => expect(document.querySelector(`[data-path="${address}"]`)).not.toBeNull());
-    } else {
-      expect(await screen.findByRole('heading', { name: page })).toBeVisible();
-    }
-    expect(history.current().location).toBe(address);
-  });
+  ])(
+    'opened at %s (logged in: %s) shows %s',
+    async (location, loggedIn, page, address) => {
+      const { history } = await app(location, loggedIn);
+      // The home list's use cases are not among these fakes: its page stack entry stands for it.
+      const root = page === 'DriverAllCargoList' ? `[data-path="${address}"]` : `[data-page="${page}"]`;
+      await waitFor(() => expect(document.querySelector(root)).toBeVisible(), { timeout: 20_000 });
+      expect(history.current().location).toBe(address);
+      // A real page's chunk takes a while to transform on a busy machine.
+    },
+    30_000,
+  );
 
   it('Escape closes the open dialog first, then pops the page', async () => {
     const { navigator, dialogs } = await app('/', true);
@@ -70,4 +85,16 @@ describe('MyApp', () => {
     await act(() => navigator.settled());
     expect(navigator.topPath).toBe('/');
   });
+});
+
+describe('MyApp and failures', () => {
+  afterEach(() => ExceptionHandler.installPresenter(showFailureNotice));
+
+  it('brings the dialogs the exception handler shows a failure in', async () => {
+    ExceptionHandler.installPresenter(undefined);
+    const { navigator, dialogs } = await app('/', false);
+    const context = { navigator, dialogs, mounted: true } as unknown as ScreenContext;
+    act(() => ExceptionHandler.show(context, new ApiException(500, 'سرور در دسترس نیست'), () => {}));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('سرور در دسترس نیست');
+  }, 30_000);
 });

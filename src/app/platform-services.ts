@@ -1,8 +1,6 @@
 // Installs the web implementations of the platform services behind `Utils`, and the analytics configuration.
 import { setEventTokens } from '../core/analytics-event';
-import { ExceptionHandler } from '../core/exception-handler';
 import { Utils } from '../core/utils';
-import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { setRatingStoreConfig } from '../design-system/rating/store-config';
 import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { webDevicePlatform } from '../platform/device-platform';
@@ -11,6 +9,7 @@ import { WebExternalLauncher, WebGatewayLauncher } from '../platform/external-la
 import { WebImagePicker } from '../platform/image-picker';
 import { WebKeyboardVisibility } from '../platform/keyboard';
 import { WebLocationService } from '../platform/location';
+import { webPackageInfo } from '../platform/package-info';
 import { WebProcess } from '../platform/process';
 import { WebPushMessaging } from '../platform/push';
 import { WebShareSheet } from '../platform/share';
@@ -22,8 +21,6 @@ import { appRouter } from './my-app';
 
 export function installPlatformServices(env: BuildEnv = serviceSettings, flavor: Flavor = buildFlavor): void {
   setEventTokens(tokens);
-  // The exception handler decides what a failure shows; these are the dialogs it shows it in.
-  ExceptionHandler.installPresenter(showFailureNotice);
   Utils.installPlatform({
     analytics: createWebAnalytics(env),
     // Only the dev flavour talks plain http, so only it may open http addresses.
@@ -39,6 +36,7 @@ export function installPlatformServices(env: BuildEnv = serviceSettings, flavor:
     device: webDevicePlatform,
     // The sample marketplace's gateway stand-in answers on the dev build's own origin, over plain http.
     gateway: new WebGatewayLauncher({ httpOrigin: flavor === 'dev' ? window.location.origin : undefined }),
+    packageInfo: webPackageInfo(),
   });
   const setting = (value: string | boolean | undefined) =>
     typeof value === 'string' && value !== '' ? value : undefined;
