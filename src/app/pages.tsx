@@ -73,9 +73,7 @@ const components: Components = {
   ForgotPasswordPage: lazy(async () => ({
     default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   })),
-  DriverAllCargoList: lazy(async () => ({
-    default: (await import('../features/cargo/ui/driver-all-cargo-list-page')).DriverAllCargoList,
-  })),
+  DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: placeholder('DriverCargoDetail'),
   BrevatoPage: placeholder('BrevatoPage'),

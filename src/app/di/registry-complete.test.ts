@@ -58,11 +58,11 @@ describe('the filled registry', () => {
     setupLocator(registry);
   });
 
-  it('holds 67 factories and 91 singletons, and reset adds one AppSetting factory', () => {
-    expect(registry.sizes()).toEqual([{ factories: 67, singletons: 91 }]);
+  it('holds 67 factories and 90 singletons, and reset adds one AppSetting factory', () => {
+    expect(registry.sizes()).toEqual([{ factories: 67, singletons: 90 }]);
     reset(registry);
     expect(registry.sizes()).toEqual([
-      { factories: 67, singletons: 91 },
+      { factories: 67, singletons: 90 },
       { factories: 1, singletons: 0 },
     ]);
   });

@@ -8,11 +8,11 @@ const newSetting = () => new AppSetting();
 
 // The client and the settings, then every area: settings (repository and 4 use cases), page (API
 // service and mapper, repository and use case), auth (4 factories, 4 singletons), cargo (15, 24), core
-// (11, 13), wallet (5, 5), user (11, 18, the truck cache among them), subscription (6, 7), support (5, 5), waybill services (7, 7):
-// 67 factories and 91 singletons in all.
+// (11, 13), wallet (5, 5), user (11, 17), subscription (6, 7), support (5, 5), waybill services (7, 7):
+// 67 factories and 90 singletons in all.
 const BASE_SCOPE = {
   factories: 1 + 2 + 4 + 15 + 11 + 5 + 11 + 6 + 5 + 7,
-  singletons: 1 + 5 + 2 + 4 + 24 + 13 + 5 + 18 + 7 + 5 + 7,
+  singletons: 1 + 5 + 2 + 4 + 24 + 13 + 5 + 17 + 7 + 5 + 7,
 };
 
 describe('setupLocator', () => {

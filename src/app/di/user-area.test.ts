@@ -7,20 +7,19 @@ import { TruckRepoDbMapper } from '../../data/mapper/truck-cache';
 import { AppRaitingRemoteRepoMapper, ProfileRemoteRepoMapper } from '../../data/mapper/user';
 import type { UserRepositoryImpl } from '../../data/repository/user-repository';
 import { AppSetting } from '../../data/setting/app-setting';
-import { TruckCacheStoreKey } from '../../domain/repository/truck-cache';
 import { UserRepository } from '../../domain/repository/user';
 import { AppRaitingUseCase, UserTruckUseCase, UserUseCase } from '../../domain/use-case/user';
 import { webDevicePlatform } from '../../platform/device-platform';
 import { setupUser } from './user-area';
 
 describe('setupUser', () => {
-  it('wires the API service, 10 mappers, one repository over the shared settings, the truck cache and 16 use cases', () => {
+  it('wires the API service, 10 mappers, one repository over the shared settings and 16 use cases', () => {
     const registry = new Registry();
     const setting = new AppSetting();
     registry.registerSingleton(AppSetting, setting);
     registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
     setupUser(registry);
-    expect(registry.sizes()).toEqual([{ factories: 1 + 1 + 10, singletons: 1 + 1 + 1 + 16 }]);
+    expect(registry.sizes()).toEqual([{ factories: 1 + 1 + 10, singletons: 1 + 1 + 16 }]);
     expect(registry.get(UserApi)).not.toBe(registry.get(UserApi));
     expect(registry.get(ProfileRemoteRepoMapper)).not.toBe(registry.get(ProfileRemoteRepoMapper));
 
@@ -37,17 +36,5 @@ describe('setupUser', () => {
     // The app's one truck cache and the browser's platform, unless a caller gives others.
     expect(repository.truckCache).toBe(SubTruckDbBoxes.instance);
     expect(repository.platform).toBe(webDevicePlatform);
-  });
-
-  it('gives the screens the truck cache, which stores a sub-truck as its id and name', async () => {
-    const registry = new Registry();
-    registry.registerSingleton(AppSetting, new AppSetting());
-    registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
-    const stored: unknown[] = [];
-    setupUser(registry, { get: async () => ({ id: '11', name: 'کفی' }), put: (value) => stored.push(value) });
-    const cache = registry.get(TruckCacheStoreKey);
-    cache.put({ id: '12', name: 'بغل‌دار', truck: { name: 'تریلی', subTrucks: [] } });
-    expect(stored).toEqual([{ id: '12', name: 'بغل‌دار' }]);
-    await expect(cache.get()).resolves.toEqual({ id: '11', name: 'کفی' });
   });
 });

@@ -17,7 +17,6 @@ import {
 } from '../../data/mapper/user';
 import { type TruckCache, UserRepositoryImpl } from '../../data/repository/user-repository';
 import { AppSetting } from '../../data/setting/app-setting';
-import { TruckCacheStoreKey } from '../../domain/repository/truck-cache';
 import { UserRepository } from '../../domain/repository/user';
 import {
   AppRaitingUseCase,
@@ -98,10 +97,6 @@ export function setupUser(
       platform,
     ),
   );
-  registry.registerSingleton(TruckCacheStoreKey, {
-    get: () => truckCache.get(),
-    put: (subTruck) => truckCache.put(registry.get(TruckRepoDbMapper).map(subTruck)),
-  });
   for (const UseCase of USE_CASES) {
     registry.registerSingleton<object>(UseCase, new UseCase(registry.get(UserRepository)));
   }

@@ -1,6 +1,5 @@
 // The device's record of the driver's sub-truck, as the screens reach it (the box store behind it is the
 // data layer's): the home list reads it once when it starts and writes the truck the driver picks.
-import { type Token, token } from '../../core/registry';
 import type { SubTruckRepoModel } from '../model/repo/core';
 
 /** The cached sub-truck: its id and name, each absent when the record holds none. */
@@ -15,5 +14,3 @@ export interface TruckCacheStore {
   /** Replaces the record with the sub-truck's id and name; not waited for. */
   put(subTruck: SubTruckRepoModel): void;
 }
-
-export const TruckCacheStoreKey: Token<TruckCacheStore> = token<TruckCacheStore>('TruckCacheStore');

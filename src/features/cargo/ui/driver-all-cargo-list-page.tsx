@@ -14,11 +14,8 @@ import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { CargoHead, DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
 import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
 import { Colors } from '../../../design-system/colors/colors';
-import {
-  FirstPageErrorIndicator,
-  LocationPermissionError,
-  NoItemsFoundIndicator,
-} from '../../../design-system/dialogs/list-indicators';
+import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
+import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
 import { useExitBanner } from '../../../design-system/exit-banner/exit-banner';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { DriverAllCargoHeaderSection } from '../../../design-system/home/home-header';
@@ -30,7 +27,7 @@ import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import { FilterBlock } from '../../../design-system/selection/filter';
 import { Strings } from '../../../design-system/strings';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
-import { TruckCacheStoreKey } from '../../../domain/repository/truck-cache';
+import type { TruckCacheStore } from '../../../domain/repository/truck-cache';
 import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import { ClubMyScoreUseCase, CurrentCityUseCase } from '../../../domain/use-case/core';
 import { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
@@ -80,7 +77,12 @@ const shimmerColumn = (
   </div>
 );
 
-export function DriverAllCargoList() {
+export interface DriverAllCargoListProps {
+  /** The device's truck record; the app hands in the data layer's. */
+  truckCache: TruckCacheStore;
+}
+
+export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
   const context = useScreenContext();
   const viewModel = useScreenViewModel(
     () =>
@@ -99,7 +101,7 @@ export function DriverAllCargoList() {
         serviceLocator.get(ClubMyScoreUseCase),
         serviceLocator.get(AppRaitingUseCase),
         FlavorConfig.instance.flavor ?? 'google',
-        { openers: homeOpeners, truckCache: serviceLocator.get(TruckCacheStoreKey) },
+        { openers: homeOpeners, truckCache },
       ),
   );
   useListenable(viewModel);

@@ -11,7 +11,6 @@ import { PagingController } from '../../../core/paging-controller';
 import { readId, safeDaysBetween } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils, type UtilsPlatform } from '../../../core/utils';
-import { MyInAppReviewProvider } from '../../../design-system/rating/my-in-app-review-provider';
 import {
   DriverCargoBodyRepoModel,
   type DriverCargoParentRepoModel,
@@ -240,13 +239,17 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
 
   private pageArrived(answer: DriverCargoParentRepoModel, pageKey: number, tag: number): void {
     if (tag !== this.pagingController.tag) return;
-    if (answer.appRating && this.context.mounted) {
-      void new MyInAppReviewProvider(this.context, this.appRaitingUseCase).showMyInAppReview();
-    }
+    if (answer.appRating && this.context.mounted) void this.showRatingPrompt();
     if (answer.driverCargos.length > 0) this.callCount = answer.callCount;
     this.notifyListeners();
     if (answer.hasMore) this.pagingController.appendPage(answer.driverCargos, pageKey + 1, tag);
     else this.pagingController.appendLastPage(answer.driverCargos, tag);
+  }
+
+  // The prompt's code loads when a page first asks for it.
+  private async showRatingPrompt(): Promise<void> {
+    const { MyInAppReviewProvider } = await import('../../../design-system/rating/my-in-app-review-provider');
+    await new MyInAppReviewProvider(this.context, this.appRaitingUseCase).showMyInAppReview();
   }
 
   // ---- position ----
