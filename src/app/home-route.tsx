@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { homeTruckCache } from './home-truck-cache';
 
 /** Settles once the list's own code is in, so the page draws at once. */
-export const ready: Promise<{ default: ComponentType }> = import('../features/cargo/ui/driver-all-cargo-list-page').then(
-  ({ DriverAllCargoList }) => {
-    const truckCache = homeTruckCache();
-    return { default: () => <DriverAllCargoList truckCache={truckCache} /> };
-  },
-);
+export const ready: Promise<{ default: ComponentType }> = import(
+  '../features/cargo/ui/driver-all-cargo-list-page'
+).then(({ DriverAllCargoList }) => {
+  const truckCache = homeTruckCache();
+  return { default: () => <DriverAllCargoList truckCache={truckCache} /> };
+});

@@ -1,17 +1,19 @@
-// What the home list opens: the load detail, the feedback pop-up, the truck-type choice, the pickers and
+// What the home list opens: the load detail and the feedback pop-up (through the cargo entry), the truck-type choice, the pickers and
 // the filter and sort pop-ups.
 import { Utils } from '../../../core/utils';
 import { openGeneralTruckPicker, openSingleProvincePicker } from '../../info/pickers';
 import type { HomeOpeners } from '../view-model/driver-all-cargo-list-view-model';
+import { DriverCargoDetail, openDriverCargoFeedback } from './cargo-entry';
 import { DriverCargoFilter, DriverCargoSort } from './driver-cargo-filter';
 import { OnBoardingSelectTruckPage } from './on-boarding-select-truck-page';
 
 export const homeOpeners: HomeOpeners = {
-  detail(context, { id, truckId }) {
-    const query = new URLSearchParams({ id, ...(truckId === undefined ? {} : { truckId }) });
-    void context.navigator.push(`/home/cargo-detail?${query}`);
+  detail(context, props) {
+    Utils.navigate(context, <DriverCargoDetail {...props} />);
   },
-  feedback() {},
+  feedback(context, cargoId, onDone) {
+    void openDriverCargoFeedback(context, cargoId, onDone);
+  },
   truckChoice(context, options) {
     Utils.navigate(context, <OnBoardingSelectTruckPage {...options} />);
   },
