@@ -12,6 +12,7 @@ import historySubscription, { historyDetailSubscription } from './history-subscr
 import information from './information.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
+import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -32,6 +33,7 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  onBoardingSelectTruck,
   driverSubscription,
   buySubscription,
   subscriptionFactor,

@@ -105,11 +105,12 @@ export function PullToRefresh({
         begin(event.clientY);
       }}
       onPointerMove={(event) => {
-        // The pointer is taken only once a pull has begun: taken at the press, it would send the
-        // click of a plain tap to this area instead of the row under it.
-        if (event.pointerType === 'touch' || !move(event.clientY)) return;
-        const area = event.currentTarget;
-        if (!area.hasPointerCapture?.(event.pointerId)) area.setPointerCapture?.(event.pointerId);
+        if (event.pointerType === 'touch') return;
+        // The pointer is captured only once a pull has really begun: captured at the press, the click
+        // would go to this area instead of the button under the pointer.
+        if (move(event.clientY) && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
       }}
       onPointerUp={(event) => {
         if (event.pointerType !== 'touch') end();
