@@ -4,11 +4,21 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
 import { ForgotPasswordComponent } from '../../../design-system/login/login-cards';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ForgotPasswordViewModel } from '../view-model/forgot-password-view-model';
 import { LoginPasswordViewModel } from '../view-model/login-password-view-model';
 import styles from './account.module.css';
-import { color, ImageWithAlignView, opt, SpaceView } from './page-components';
+import {
+  buttonProps,
+  color,
+  ImageWithAlignView,
+  mobileFieldProps,
+  opt,
+  ruleProps,
+  SpaceView,
+  titleTextProps,
+} from './page-components';
 
 export function LoginPasswordPage(_props: { mobile: string }) {
   const viewModel = useViewModel(LoginPasswordViewModel);
@@ -31,34 +41,28 @@ function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponent
     case 'forgot_password_component':
       return (
         <ForgotPasswordComponent
-          title={opt(p.title)}
-          titleTextColor={color(p.titleTextColor)}
-          titleTextSize={opt(p.titleTextSize)}
-          text={opt(p.text)}
-          textColor={color(p.textColor)}
-          textSize={opt(p.textSize)}
+          {...titleTextProps(p)}
           controller={viewModel.mobileController}
-          textFieldHint={opt(p.textFieldHint)}
-          textFieldTextColor={color(p.textFieldTextColor)}
-          textFieldTextSize={opt(p.textFieldTextSize)}
-          buttonTitle={opt(p.buttonTitle)}
-          buttonBackgroundColor={color(p.buttonBackgroundColor)}
-          buttonColor={color(p.buttonColor)}
-          buttonTextSize={opt(p.buttonTextSize)}
+          {...mobileFieldProps(p)}
+          {...buttonProps(p)}
           buttonHeightSize={opt(p.buttonHeightSize)}
           actionType={opt(p.actionType)}
           actionName={opt(p.actionName)}
-          ruleText={opt(p.ruleText)}
-          ruleSelectedText={opt(p.ruleSelectedText)}
-          ruleTextColor={color(p.ruleTextColor)}
-          ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
-          ruleTextSize={opt(p.ruleTextSize)}
+          {...ruleProps(p)}
         />
       );
     default:
       return null;
   }
 }
+
+// A description that arrived without components still offers the recovery card, with its defaults.
+const EMPTY_PAGE: PageComponentRepoModel[] = [
+  { componentName: 'forgot_password_component', properties: new ComponentPropertyRepoModel() },
+];
+
+const shownViews = (viewModel: ForgotPasswordViewModel) =>
+  viewModel.appBar !== undefined && viewModel.views.length === 0 ? EMPTY_PAGE : viewModel.views;
 
 export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
   const viewModel = useViewModel(ForgotPasswordViewModel);
@@ -71,7 +75,7 @@ export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
       {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
       <div className={styles.scroll}>
         <div className={`${styles.column} ${styles.fill}`}>
-          {viewModel.views.map((component, index) => (
+          {shownViews(viewModel).map((component, index) => (
             // Components keep their page order.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <div key={index} className={styles.contents}>
