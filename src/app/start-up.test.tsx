@@ -204,7 +204,8 @@ describe('start-up', () => {
     const { services, mounted } = fakeServices();
     await init(services);
     render(mounted[0]);
-    expect(await screen.findByRole('heading', { name: 'Splash' })).toBeVisible();
+    // The page is its own chunk: on a loaded machine its first import takes more than a second.
+    expect(await screen.findByRole('heading', { name: 'Splash' }, { timeout: 10_000 })).toBeVisible();
     await act(async () => {});
     expect(document.title).toBe('تویلان رانندگان');
   });
