@@ -73,7 +73,7 @@ const components: Components = {
   ForgotPasswordPage: lazy(async () => ({
     default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   })),
-  DriverAllCargoList: placeholder('DriverAllCargoList'),
+  DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: lazy(async () => {
     const entry = await import('../features/cargo/ui/cargo-entry');
