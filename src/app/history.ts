@@ -68,11 +68,12 @@ export class BrowserHistory implements HistoryPort {
   }
 
   leave(count: number): void {
-    window.history.go(-count);
+    if (Number.isSafeInteger(count) && count > 0) window.history.go(-count);
   }
 
   private go(delta: number): Promise<void> {
-    if (delta === 0) return Promise.resolve();
+    // history.go(0), and go(NaN) with it, reloads the page: only whole steps are taken.
+    if (!Number.isSafeInteger(delta) || delta === 0) return Promise.resolve();
     return new Promise((resolve) => {
       this.expected.push(resolve);
       window.history.go(delta);

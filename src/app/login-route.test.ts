@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { pushLogin } from '../core/login-route';
 import type { ScreenContext } from '../core/screen-context';
 import { MemoryHistory } from './history';
@@ -40,5 +40,26 @@ describe('pushLogin', () => {
     pushLogin(context);
     await navigator.settled();
     expect(paths(navigator)).toEqual(['/home/wallet', '/login']);
+  });
+
+  it('reports a login page that could not be opened as uncaught, in every build', async () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const broken = new Error('the login route failed to load');
+    const navigator = new StackNavigator({
+      history: new MemoryHistory('/home/wallet'),
+      resolve: async (location) => {
+        if (location === '/login') throw broken;
+        return { location, render: () => location };
+      },
+    });
+    await navigator.start();
+    pushLogin({ navigator, dialogs: {}, mounted: true } as unknown as ScreenContext);
+    await navigator.settled();
+    await Promise.resolve();
+    expect(reported).toEqual([broken]);
   });
 });

@@ -6,7 +6,7 @@ import { type DesignSystemHost, DesignSystemHostContext } from '../design-system
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
-import { StackNavigator } from './navigator';
+import { type NavEntry, StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { loadPage, renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
@@ -66,7 +66,11 @@ export function appDialogs(): DialogHostController {
 
 /** Ties the dialog host to the page stack: dialogs follow their page and take the back key first. */
 export function connectDialogs(navigator: StackNavigator, host: DialogHostController): void {
-  host.followPages({ current: () => navigator.top, subscribe: (onChange) => navigator.subscribe(onChange) });
+  host.followPages({
+    current: () => navigator.top,
+    subscribe: (onChange) => navigator.subscribe(onChange),
+    isOpen: (page) => page === undefined || navigator.stack.includes(page as NavEntry),
+  });
   navigator.interceptBack(() => host.dismissTop());
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryHistory } from './history';
+import { BrowserHistory, MemoryHistory } from './history';
 import { type RouteMatch, StackNavigator } from './navigator';
 
 // Every location shows itself; "/private" sends on to "/login", like a redirect would.
@@ -192,6 +192,26 @@ describe('StackNavigator', () => {
     expect(history.current().state).toMatchObject({ index: 4 });
   });
 
+  it.each<[string, unknown]>([
+    ['a text index', { nav: 1, index: '2', location: '/buy' }],
+    ['an index that is not a number', { nav: 1, index: Number.NaN, location: '/buy' }],
+  ])('after a reload onto an entry with %s, back takes whole steps and never reloads', async (_, state) => {
+    const history = new MemoryHistory('/buy', state);
+    const steps: number[] = [];
+    const back = history.back.bind(history);
+    history.back = (count) => {
+      steps.push(count);
+      return back(count);
+    };
+    const { navigator } = await started(history);
+    void navigator.push('/next');
+    await navigator.settled();
+    navigator.pop();
+    await navigator.settled();
+    expect(steps).toEqual([1]);
+    expect(paths(navigator)).toEqual(['/buy']);
+  });
+
   it('keeps an extra history cannot store on the entry, and leaves it out of history', async () => {
     const { navigator, history } = await started();
     const extra = { onDone: vi.fn() };
@@ -370,5 +390,16 @@ describe('StackNavigator: switching tabs', () => {
     await navigator.settled();
     expect(paths(navigator)).toEqual(['/home/driver-all-cargo-list']);
     expect(history.index).toBe(0);
+  });
+});
+
+describe('BrowserHistory', () => {
+  it.each([0, Number.NaN, 1.5])('never calls history.go with %s, which would reload the page', async (count) => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const history = new BrowserHistory();
+    await history.back(count);
+    await history.forward(count);
+    history.leave(count);
+    expect(go).not.toHaveBeenCalled();
   });
 });

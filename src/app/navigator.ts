@@ -24,8 +24,11 @@ interface NavState {
   lead?: boolean;
 }
 
+/** Only an entry this app wrote, with a sound index: a foreign or damaged one must not steer back steps. */
 function isNavState(state: unknown): state is NavState {
-  return typeof state === 'object' && state !== null && (state as NavState).nav === 1;
+  if (typeof state !== 'object' || state === null) return false;
+  const { nav, index } = state as NavState;
+  return nav === 1 && Number.isSafeInteger(index) && index >= 0;
 }
 
 export function pathOf(location: string): string {

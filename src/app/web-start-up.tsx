@@ -69,8 +69,7 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     },
     // The engagement and attribution services are native bridges that do nothing on the web.
     startEngagement: () => {},
-    // TODO: the package-info adapter once it lands.
-    packageInfo: async () => undefined,
+    packageInfo: () => platform.packageInfo.fromPlatform(),
     setUserAppNameAttribute: () => Utils.setUserAppNameAttribute(),
   };
 }

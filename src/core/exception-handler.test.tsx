@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
 import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { RecordingAnalytics } from '../platform/analytics';
@@ -241,6 +241,21 @@ describe('ExceptionHandler.show', () => {
     act(() => ExceptionHandler.show(context, new ApiException(401, 'again'), () => {}));
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toHaveTextContent('again');
+  });
+
+  it('reports a prompt whose page could not be opened as uncaught', async () => {
+    mount();
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const broken = new Error('the subscription page failed to load');
+    push.mockRejectedValue(broken);
+    act(() => ExceptionHandler.show(context, new ApiException(403, 'x', 'cargo_see_limit'), () => {}));
+    await userEvent.click(screen.getByText('مشاهده امکانات'));
+    await Promise.resolve();
+    expect(reported).toEqual([broken]);
   });
 
   it('two failures in a row open two dialogs', () => {

@@ -5,8 +5,9 @@ import { type AnalyticsEvent, AppAnalyticsEvent } from './analytics-event';
 import { exceptionOf, NO_NETWORK } from './api-exception';
 import { IRAN_ACCESS_TEXT, RETRY_TEXT, TOO_MANY_REQUESTS_TEXT } from './base-view-model';
 import { devLog } from './dev-log';
-import { pushLogin } from './login-route';
+import { LOGIN_PATH, pushLogin } from './login-route';
 import type { ScreenContext } from './screen-context';
+import { reportUncaught } from './uncaught';
 import { Utils } from './utils';
 
 export const SUBSCRIPTION_PATH = '/home/subscription';
@@ -44,8 +45,9 @@ export interface PromptNotice {
 
 /** What a failure shows. The presenter draws it and calls back; closing the dialog is the presenter's. */
 export type FailureNotice =
-  /** The error dialog with the text; its one button closes it. Radius `ERROR_DIALOG_RADIUS`. */
-  | { kind: 'error'; message: string }
+  /** The error dialog with the text; its one button closes it. Radius `ERROR_DIALOG_RADIUS`. `overNextPage`:
+   * shown over the page on its way (the login page of a 401), not hidden under it. */
+  | { kind: 'error'; message: string; overNextPage?: boolean }
   /** The no-network pop-up; its button closes it, then `retry` runs. */
   | { kind: 'network'; title: string; detail: string; icon: FailureIcon; confirmTitle: string; retry: () => void }
   | PromptNotice;
@@ -145,9 +147,13 @@ function judge(
 ): { notice: FailureNotice; openEvent?: AnalyticsEvent } {
   const exception = exceptionOf(error);
   let text = RETRY_TEXT;
+  let overNextPage = false;
   if (exception) {
     const { statusCode, action } = exception;
-    if (statusCode === 401) pushLogin(context);
+    if (statusCode === 401) {
+      overNextPage = context.navigator.topPath !== LOGIN_PATH;
+      pushLogin(context);
+    }
     const prompt = statusCode === 403 ? promptFor(action) : undefined;
     if (prompt) return { notice: promptNotice(context, prompt), openEvent: prompt.openEvent };
     text = exception.detail;
@@ -165,7 +171,7 @@ function judge(
       return { notice };
     }
   }
-  return { notice: { kind: 'error', message: text } };
+  return { notice: overNextPage ? { kind: 'error', message: text, overNextPage } : { kind: 'error', message: text } };
 }
 
 function promptNotice(context: ScreenContext, prompt: Prompt): FailureNotice {
@@ -176,7 +182,7 @@ function promptNotice(context: ScreenContext, prompt: Prompt): FailureNotice {
     cancelTitle: CANCEL_TEXT,
     confirm: () => {
       Utils.newEvent(confirmEvent);
-      context.navigator.push(route).catch((error: unknown) => devLog(`opening ${route} failed: ${String(error)}`));
+      context.navigator.push(route).catch(reportUncaught);
     },
   };
 }

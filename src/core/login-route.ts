@@ -1,6 +1,6 @@
 // Sending a signed-out user to the login page.
-import { devLog } from './dev-log';
 import type { AppNavigator, ScreenContext } from './screen-context';
+import { reportUncaught } from './uncaught';
 
 export const LOGIN_PATH = '/login';
 
@@ -16,6 +16,6 @@ export function pushLogin(context: ScreenContext | undefined): void {
   loginShown.add(navigator);
   navigator
     .push(LOGIN_PATH)
-    .catch((error: unknown) => devLog(`opening the login page failed: ${String(error)}`))
+    .catch(reportUncaught)
     .finally(() => loginShown.delete(navigator));
 }

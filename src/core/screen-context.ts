@@ -33,8 +33,9 @@ export interface DialogHost {
   /** Shows a view above the app at once; resolves when it closes. */
   showPopUp<R = unknown>(
     view: (close: CloseDialog) => ReactNode,
-    /** `radius`: corner radius of the dialog box, 10 when not given. */
-    options?: { dismissible?: boolean; radius?: number },
+    /** `radius`: corner radius of the dialog box, 10 when not given. `overNextPage`: shown over the
+     * page on its way (one being pushed), not under it over the current one. */
+    options?: { dismissible?: boolean; radius?: number; overNextPage?: boolean },
   ): Promise<R | undefined>;
   /** A sheet from the bottom of the screen; resolves with its result. */
   showBottomSheet<R = unknown>(

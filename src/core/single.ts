@@ -1,4 +1,5 @@
 // A lazy, single-use request: it starts when listened to and yields exactly one value or one error.
+import { reportUncaught } from './uncaught';
 
 export interface SingleEmitter<T> {
   value(value: T): void;
@@ -19,12 +20,18 @@ export class Single<T> {
     if (this.listened) throw new StateError('Single has already been listened to');
     this.listened = true;
     let done = false;
+    // A throw inside a handler is the listener's own fault, not the request's: it is reported as
+    // uncaught instead of vanishing into the request's promise chain.
     const once =
       <A>(fn: (arg: A) => void) =>
       (arg: A) => {
         if (done) return;
         done = true;
-        fn(arg);
+        try {
+          fn(arg);
+        } catch (error) {
+          reportUncaught(error);
+        }
       };
     const emit: SingleEmitter<T> = { value: once(onValue), error: once(onError) };
     try {
@@ -59,7 +66,16 @@ export class Single<T> {
   /** A new lazy Single that runs `fn` on the value and follows the Single it returns. */
   flatMap<R>(fn: (value: T) => Single<R>): Single<R> {
     return new Single<R>((emit) => {
-      this.listen((value) => fn(value).listen(emit.value, emit.error), emit.error);
+      this.listen((value) => {
+        let next: Single<R>;
+        try {
+          next = fn(value);
+        } catch (error) {
+          emit.error(error);
+          return;
+        }
+        next.listen(emit.value, emit.error);
+      }, emit.error);
     });
   }
 

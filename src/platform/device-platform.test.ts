@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { platformNameOf } from './device-platform';
+import { describe, expect, it, vi } from 'vitest';
+import { platformNameOf, webDevicePlatform } from './device-platform';
 
 describe('platformNameOf', () => {
   it.each([
@@ -9,5 +9,14 @@ describe('platformNameOf', () => {
     ['', 'web'],
   ])('%s → %s', (userAgent, name) => {
     expect(platformNameOf(userAgent)).toBe(name);
+  });
+});
+
+describe('webDevicePlatform', () => {
+  it('is "web" even in a phone\'s browser', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (Linux; Android 14; SM-A546E) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
+    );
+    expect(webDevicePlatform.name()).toBe('web');
   });
 });

@@ -14,7 +14,14 @@ export function platformNameOf(userAgent: string): PlatformName {
   return name;
 }
 
+/** The web build is "web" wherever its browser runs: a phone's browser must not be told of the
+ * native app's (forced) updates, nor register as one. */
 export const webDevicePlatform: DevicePlatform = {
+  name: () => 'web',
+};
+
+/** For a native shell that runs the app in its web view: the system its user agent names. */
+export const shellDevicePlatform: DevicePlatform = {
   name: () => platformNameOf(globalThis.navigator?.userAgent ?? ''),
 };
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // One row per core endpoint: use-case input → raw request → answer → repo model or error.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupAuth } from '../../app/di/auth-area';
 import { setupCore } from '../../app/di/core-area';
 import {
@@ -16,7 +16,7 @@ import {
   TruckUseCase,
 } from '../../domain/use-case/core';
 import { FakeDevicePlatform } from '../../platform/device-platform';
-import { type ContractRow, contractHarness, failureOf } from '../../test/contract';
+import { type ContractRow, contractClient, contractHarness, failureOf } from '../../test/contract';
 import { NOTIFICATIONS_READ_TEXT } from '../repository/core-repository';
 
 const harness = contractHarness((registry) => {
@@ -322,6 +322,21 @@ describe('core endpoints', () => {
       headers: { 'tovilan-user-agent': 'driver', 'content-type': row.method === 'GET' ? JSON_API_GET : JSON_API_BODY },
     }),
   );
+
+  it('reports the platform "web" from the web build, even in a phone\'s browser', async () => {
+    vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-A546E) Chrome/126.0 Mobile' });
+    try {
+      const { registry, answer, sent } = contractClient((r) => {
+        setupAuth(r);
+        setupCore(r);
+      });
+      answer({ json: { data: { type: 'app-versions', id: '1', attributes: {} } } });
+      await registry.get(AppVersionUseCase).get('0.1.0').toPromise();
+      expect(sent[0]?.query).toBe('filter%5Bplatform%5D=web&filter%5Bversion%5D=0.1.0');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 
   it('stores the support phone of the app-version answer, and the empty text without one', async () => {
     const { registry, settings } = harness.start({ stored: { supportPhone: 'old' } });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   ApiException,
   ApiResponseError,
@@ -192,6 +192,10 @@ describe('request building', () => {
       const error = await failure(api.call(LoadParent, Method.get, `v1/cargo-details/${pathSegment(id)}`, 'c'));
       expect(error.statusCode).toBe(0);
     }
+    // An empty id would name another resource: the list, or a path the server reads differently.
+    for (const path of [`v1/cargo-details/${pathSegment('')}`, `v1/cargo-details/${pathSegment('')}/share`]) {
+      expect(await failure(api.call(LoadParent, Method.post, path, 'c'))).toEqual(ApiException.local());
+    }
     expect(fakes.http.requests).toHaveLength(1);
     // Encoded, a dot text is an ordinary segment.
     await api.call(LoadParent, Method.get, `v1/x/${pathSegment('%2e%2E')}`, 'c').toPromise();
@@ -295,6 +299,36 @@ describe('deadlines', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('result handlers', () => {
+  it.each<[string, () => Response]>([
+    ['a value', () => answer(200, JSON.stringify({ data: { type: 'loads', id: '1' } }))],
+    ['an error', () => answer(500, '')],
+  ])('report a throw in the handler of %s as uncaught instead of losing it', async (_, handler) => {
+    fakes.http.handler = handler;
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const bug = new TypeError("the screen's own fault");
+    const done = new Promise<void>((settle) => {
+      api.call(LoadParent, Method.get, 'v1/loads', 'loads').listen(
+        () => {
+          settle();
+          throw bug;
+        },
+        () => {
+          settle();
+          throw bug;
+        },
+      );
+    });
+    await done;
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(reported).toEqual([bug]);
   });
 });
 

@@ -116,12 +116,13 @@ async function bodyText(response: Response): Promise<string> {
   return decoderFor(response.headers.get('content-type')).decode(await response.arrayBuffer());
 }
 
-/** A path below "/api/" that stays there: no query, fragment, or dot segment can come from it. */
+/** A path below "/api/" that stays there: no query, fragment, or dot segment can come from it, and no
+ * empty one, which an empty id leaves ("v1/cargo-details//share" would name another resource). */
 function checkedPath(path: string): string {
   const segments = path.split('/');
   const escapes = segments.some((segment) => {
     const plain = segment.replace(/%2e/gi, '.');
-    return plain === '.' || plain === '..';
+    return plain === '' || plain === '.' || plain === '..';
   });
   if (escapes || /[?#\\]/.test(path)) throw new Error(`request path ${path} is not a plain path`);
   return path;

@@ -28,7 +28,12 @@ export interface SnackBarEntry {
 export interface PageTracker {
   current(): unknown;
   subscribe(onChange: () => void): () => void;
+  /** False once the page has left the stack for good; its dialogs are then removed. */
+  isOpen?(page: unknown): boolean;
 }
+
+/** A dialog waiting for the page on its way: it is shown over whichever page comes on top next. */
+const NEXT_PAGE = Symbol('next page');
 
 export const POP_UP_RADIUS = 10;
 export const SNACK_BAR_MS = 4000;
@@ -68,22 +73,46 @@ export class DialogHostController extends ChangeNotifier implements DialogHost {
   followPages(tracker: PageTracker): void {
     this.unfollow?.();
     this.pages = tracker;
-    this.unfollow = tracker.subscribe(() => this.notifyListeners());
+    this.unfollow = tracker.subscribe(() => this.pagesChanged());
     this.notifyListeners();
   }
 
+  private pagesChanged(): void {
+    const pages = this.pages;
+    if (pages) {
+      const top = pages.current();
+      this.entries = this.entries.map((entry) =>
+        entry.pageKey === NEXT_PAGE && top !== this.awaiting.get(entry.id) ? { ...entry, pageKey: top } : entry,
+      );
+      // A dialog whose page has closed is gone with it: never shown again over the page below.
+      for (const entry of this.entries) {
+        if (entry.pageKey !== NEXT_PAGE && pages.isOpen && !pages.isOpen(entry.pageKey)) entry.close();
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The page each dialog waiting for the next page was opened over. */
+  private readonly awaiting = new Map<number, unknown>();
+
   showPopUp<R = unknown>(
     view: (close: CloseDialog) => ReactNode,
-    options: { dismissible?: boolean; radius?: number } = {},
+    options: { dismissible?: boolean; radius?: number; overNextPage?: boolean } = {},
   ): Promise<R | undefined> {
-    return this.open<R>('popUp', view, options.dismissible ?? true, options.radius ?? POP_UP_RADIUS);
+    return this.open<R>(
+      'popUp',
+      view,
+      options.dismissible ?? true,
+      options.radius ?? POP_UP_RADIUS,
+      options.overNextPage ?? false,
+    );
   }
 
   showBottomSheet<R = unknown>(
     view: (close: CloseDialog) => ReactNode,
     options: { dismissible?: boolean } = {},
   ): Promise<R | undefined> {
-    return this.open<R>('sheet', view, options.dismissible ?? true, POP_UP_RADIUS);
+    return this.open<R>('sheet', view, options.dismissible ?? true, POP_UP_RADIUS, false);
   }
 
   showSnackBar(text: string, options: { durationMs?: number } = {}): void {
@@ -113,6 +142,7 @@ export class DialogHostController extends ChangeNotifier implements DialogHost {
     view: (close: CloseDialog) => ReactNode,
     dismissible: boolean,
     radius: number,
+    overNextPage: boolean,
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const id = this.nextId++;
@@ -120,10 +150,17 @@ export class DialogHostController extends ChangeNotifier implements DialogHost {
         const index = this.entries.findIndex((entry) => entry.id === id);
         if (index < 0) return;
         this.entries = this.entries.filter((entry) => entry.id !== id);
+        this.awaiting.delete(id);
         this.notifyListeners();
         resolve(result as R | undefined);
       };
-      this.entries = [...this.entries, { id, kind, view, dismissible, radius, pageKey: this.pages?.current(), close }];
+      const current = this.pages?.current();
+      let pageKey: unknown = current;
+      if (overNextPage && this.pages) {
+        pageKey = NEXT_PAGE;
+        this.awaiting.set(id, current);
+      }
+      this.entries = [...this.entries, { id, kind, view, dismissible, radius, pageKey, close }];
       this.notifyListeners();
     });
   }

@@ -1,66 +1,38 @@
-// Stand-in pictures for the dialogs and list indicators, drawn here until the icon registry provides the real ones
-// under the same names.
-import type { ReactNode } from 'react';
+// The pictures of the failure dialogs and list indicators: the icon registry's own files (the same names
+// and fit), so real art dropped in under those file names reaches them. They are imported one by one
+// rather than through the whole registry, because the failure dialogs are part of the first screen's code.
+import brevantoPackage from '../icons/assets/ic_brevanto_package.svg?url';
+import cargoLimit from '../icons/assets/ic_cargo_limit.svg?url';
+import defaultDialog from '../icons/assets/ic_defualt_dialog.svg?url';
+import internetCheck from '../icons/assets/ic_internet_check.svg?url';
+import warning from '../icons/assets/ic_warning.svg?url';
+import locationPermissionError from '../icons/assets/location_permission_error.svg?url';
+import styles from '../icons/icon-view.module.css';
 
-function StandIn({ name, color, size, children }: { name: string; color: string; size: number; children: ReactNode }) {
+function Picture({ name, url, size, fit }: { name: string; url: string; size: number; fit: 'contain' | 'cover' }) {
   return (
-    <svg
-      data-icon={name}
-      aria-hidden="true"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </svg>
+    <span className={styles.icon} style={{ width: size, height: size }} data-icon={name}>
+      <img
+        className={`${styles.image} ${styles.sized}`}
+        src={url}
+        alt=""
+        style={{ objectFit: fit }}
+        draggable={false}
+      />
+    </span>
   );
 }
 
-const BLUE = '#0074BC';
-const RED = '#EF4123';
+export const iconWarning = <Picture name="iconWarning" url={warning} size={56} fit="contain" />;
 
-export const iconWarning = (
-  <StandIn name="iconWarning" color={RED} size={56}>
-    <path d="M12 3.5 21.5 20h-19z" />
-    <path d="M12 10v4.5M12 17.25v.01" />
-  </StandIn>
-);
+export const iconDefaultDialog = <Picture name="iconDefaultDialog" url={defaultDialog} size={64} fit="cover" />;
 
-export const iconDefaultDialog = (
-  <StandIn name="iconDefaultDialog" color={BLUE} size={64}>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 11v5.5M12 7.75v.01" />
-  </StandIn>
-);
+export const iconInternetCheck = <Picture name="iconInternetCheck" url={internetCheck} size={64} fit="cover" />;
 
-export const iconInternetCheck = (
-  <StandIn name="iconInternetCheck" color={BLUE} size={64}>
-    <path d="M2.5 9a14 14 0 0 1 19 0M5.5 12.5a9.5 9.5 0 0 1 13 0M8.75 16a5 5 0 0 1 6.5 0M12 19.5v.01" />
-  </StandIn>
-);
+export const iconCargoLimit = <Picture name="iconCargoLimit" url={cargoLimit} size={64} fit="cover" />;
 
-export const iconCargoLimit = (
-  <StandIn name="iconCargoLimit" color={BLUE} size={64}>
-    <rect x="5" y="11" width="14" height="10" rx="2" />
-    <path d="M8 11V7.5a4 4 0 0 1 8 0V11M12 15v2" />
-  </StandIn>
-);
-
-export const iconBrevantoPackage = (
-  <StandIn name="iconBrevantoPackage" color={BLUE} size={64}>
-    <path d="M12 3 20 7.5v9L12 21l-8-4.5v-9z" />
-    <path d="M4 7.5 12 12l8-4.5M12 12v9" />
-  </StandIn>
-);
+export const iconBrevantoPackage = <Picture name="iconBrevantoPackage" url={brevantoPackage} size={64} fit="cover" />;
 
 export const locationPermissionErrorIcon = (
-  <StandIn name="locationPermissionErrorIcon" color={BLUE} size={80}>
-    <path d="M12 21s-6.5-5.8-6.5-11a6.5 6.5 0 0 1 13 0c0 5.2-6.5 11-6.5 11z" />
-    <circle cx="12" cy="10" r="2.5" />
-  </StandIn>
+  <Picture name="locationPermissionErrorIcon" url={locationPermissionError} size={80} fit="contain" />
 );

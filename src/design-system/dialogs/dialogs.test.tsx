@@ -65,7 +65,9 @@ describe('GeneralDialog', () => {
 
   it('shows server text as text, never as markup', () => {
     const { container } = render(<GeneralDialog detail="<img src=x onerror=alert(1)>" onConfirm={() => {}} />);
-    expect(container.querySelector('img')).toBeNull();
+    // The dialog's own picture is an image; the server's text must not become one.
+    expect(container.querySelector('img[src="x"]')).toBeNull();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
   });
 });
 

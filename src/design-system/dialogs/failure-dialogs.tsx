@@ -16,6 +16,7 @@ export function showFailureNotice(context: ScreenContext, notice: FailureNotice)
     case 'error':
       void context.dialogs.showPopUp((close) => <ErrorDialog message={notice.message} onConfirm={() => close()} />, {
         radius: ERROR_DIALOG_RADIUS,
+        overNextPage: notice.overNextPage,
       });
       return;
     case 'network':
