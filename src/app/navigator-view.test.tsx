@@ -112,10 +112,7 @@ function Fragile() {
 }
 
 describe('a page that fails to render', () => {
-  // The error page's chunk loads on the first failure: a busy machine needs more than the default 5 s.
-  it('shows its own error page with a retry that builds it anew; the page below stays', {
-    timeout: 20_000,
-  }, async () => {
+  it('shows its own error page with a retry that builds it anew; the page below stays', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator } = await shown();
     await act(async () => {
