@@ -93,7 +93,8 @@ test('plans, a valid voucher, the pre-invoice and a wallet payment that lands on
   const before = await historyCount(page, driver);
   const purchases = recordRequests(page, 'POST', 'v1/subscriptions');
   await factor.getByRole('button', { name: 'پرداخت' }).click();
-  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+  // The home list (a new driver may get the truck choice over it).
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toHaveCount(1);
   await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
   await expect(page.locator('[data-page="SubscriptionFactor"]')).toHaveCount(0);
   expect(purchases.map((r) => body(r).attributes)).toEqual([{ useWallet: true, code: 'TOVILAN20' }]);
@@ -163,7 +164,9 @@ test('a gateway payment goes to the sample gateway and back to a result that sho
   await expect(page).toHaveURL(/\/home\/payment$/);
   await shot(page, 'result-paid');
   await result.getByRole('button', { name: 'مشاهده' }).click();
-  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+  // The home list (a new driver may get the truck choice over it).
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toHaveCount(1);
+  await expect(page.locator('[data-page="PaymentStatusPage"]')).toHaveCount(0);
 });
 
 test('a payment cancelled at the gateway comes back to a result that claims no success', async ({ page, driver }) => {
@@ -186,7 +189,9 @@ test('a payment cancelled at the gateway comes back to a result that claims no s
     .getByRole('button', { name: /بازگشت|back/i })
     .first()
     .click();
-  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+  // The home list (a new driver may get the truck choice over it).
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toHaveCount(1);
+  await expect(page.locator('[data-page="PaymentStatusPage"]')).toHaveCount(0);
 });
 
 test('a double tap on "پرداخت" makes one purchase', async ({ page, driver }) => {
@@ -202,7 +207,8 @@ test('a double tap on "پرداخت" makes one purchase', async ({ page, driver 
     button.click();
     button.click();
   });
-  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+  // The home list (a new driver may get the truck choice over it).
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toHaveCount(1);
   expect(purchases).toHaveLength(1);
   expect(await historyCount(page, driver)).toBe(before + 1);
 });
