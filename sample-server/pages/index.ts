@@ -6,6 +6,7 @@ import generalTruck from './general-truck.ts';
 import information from './information.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
+import notification from './notification.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -22,4 +23,5 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  notification,
 ];

@@ -98,5 +98,6 @@ export const NavigatePage = {
     const target = NavigatePage.pageFor(data);
     if (target === 'back') context.navigator.pop();
     else if (target) void context.navigator.pushPage(() => renderPage(target), data.name as string);
+    else console.warn(`No page is named ${JSON.stringify(data.name)}; nothing opens`);
   },
 };

@@ -87,7 +87,9 @@ const components: Components = {
   LeaderBoardPage: placeholder('LeaderBoardPage'),
   LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
   DriverSubscriptionList: placeholder('DriverSubscriptionList'),
-  NotificationPage: placeholder('NotificationPage'),
+  NotificationPage: lazy(async () => ({
+    default: (await import('../features/info/ui/notification-page')).NotificationPage,
+  })),
   PaymentStatusPage: placeholder('PaymentStatusPage'),
   SupportPage: placeholder('SupportPage'),
   NotFoundPage: placeholder('NotFoundPage'),
