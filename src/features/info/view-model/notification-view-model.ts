@@ -3,6 +3,7 @@
 // The view model is app-wide, but a notification link may open the notifications page over itself:
 // so each open page holds its own list (`NotificationList`: paging controller, tab filter, context),
 // and closing one page ends only that list, leaving the page below and the view model working.
+import { createElement } from 'react';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { type PageController, pageDataFromLink } from '../../../core/page-controller';
@@ -117,9 +118,9 @@ export class NotificationViewModel extends BaseViewModel {
       (message) => {
         this.changeLoading(false);
         if (!context.mounted) return;
-        context.dialogs.showPopUp((close) => (
-          <GeneralDialog title={Strings.dearHero} detail={message} onConfirm={() => close()} />
-        ));
+        context.dialogs.showPopUp((close) =>
+          createElement(GeneralDialog, { title: Strings.dearHero, detail: message, onConfirm: () => close() }),
+        );
       },
       (failure) => {
         this.changeLoading(false);
