@@ -94,7 +94,7 @@ test('a tap opens the page its link names, with typed extras; a link that does n
   expect(driver.accessToken).not.toBe('');
   const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
+    if (message.type() === 'warning' || message.type() === 'debug') warnings.push(message.text());
   });
   await page.goto(ROUTE);
   await newTabLoaded(page);
