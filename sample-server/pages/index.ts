@@ -10,6 +10,7 @@ import information from './information.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
 import notification from './notification.ts';
+import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -30,4 +31,5 @@ export const pageDescriptions: PageDescription[] = [
   province,
   singleProvince,
   notification,
+  onBoardingSelectTruck,
 ];
