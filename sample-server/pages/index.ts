@@ -7,6 +7,8 @@ import driverCargoReporting from './driver-cargo-reporting.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import information from './information.ts';
+import leaderBoard from './leader-board.ts';
+import leaderBoardHelp from './leader-board-help.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
 import notification from './notification.ts';

@@ -93,8 +93,12 @@ const components: Components = {
   PeopleSharePage: placeholder('PeopleSharePage'),
   UserInformationPage: placeholder('UserInformationPage'),
   WalletPage: placeholder('WalletPage'),
-  LeaderBoardPage: placeholder('LeaderBoardPage'),
-  LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
+  LeaderBoardPage: lazy(async () => ({
+    default: (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,
+  })),
+  LeaderBoardHelpPage: lazy(async () => ({
+    default: (await import('../features/info/ui/leader-board-help-page')).LeaderBoardHelpPage,
+  })),
   DriverSubscriptionList: placeholder('DriverSubscriptionList'),
   NotificationPage: lazy(async () => ({
     default: (await import('../features/info/ui/notification-page')).NotificationPage,
