@@ -99,12 +99,13 @@ test('a tap opens the page its link names, with typed extras; a link that does n
   await page.goto(ROUTE);
   await newTabLoaded(page);
 
-  // A load detail, its ids from the link's query.
+  // A load detail, its ids from the link's query: it asks for load 1001 for truck 11.
+  const detailRequest = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/cargo-details/1001'));
   await row(page, 'جزئیات بار').click();
   const detail = page.locator('[data-page="DriverCargoDetail"]');
   await expect(detail).toBeVisible();
-  await expect(detail.getByText('"1001"')).toBeVisible();
-  await expect(detail.getByText('"11"')).toBeVisible();
+  expect(new URL((await detailRequest).url()).searchParams.get('filter[truck_id]')).toBe('11');
+  await expect(detail.getByRole('heading', { name: 'بار کرمان به بندرعباس' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/notifications-open-detail.png' });
   await page.goBack();
   await expect(detail).toHaveCount(0);

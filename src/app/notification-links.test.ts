@@ -1,6 +1,6 @@
 // A notification's link all the way to the page the bus opens, with its extras in that page's types.
 import { describe, expect, it } from 'vitest';
-import { pageDataFromLink } from '../core/page-link';
+import { pageDataFromLink } from '../core/link-page-data';
 import type { ScreenContext } from '../core/screen-context';
 import { NavigatePage } from './navigate-page';
 

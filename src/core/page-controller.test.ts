@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pageDataFromLink } from './link-page-data';
 import { createPageData } from './page-controller';
-import { pageDataFromLink } from './page-link';
 import type { ScreenContext } from './screen-context';
 
 const context = { mounted: true } as ScreenContext;

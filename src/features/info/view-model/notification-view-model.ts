@@ -6,8 +6,8 @@
 import { createElement } from 'react';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
+import { pageDataFromLink } from '../../../core/link-page-data';
 import type { PageController } from '../../../core/page-controller';
-import { pageDataFromLink } from '../../../core/page-link';
 import { PagingController } from '../../../core/paging-controller';
 import type { ScreenContext } from '../../../core/screen-context';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';

@@ -1,5 +1,4 @@
-// Reading in-app links into bus page data. Its own module: only the screens that open links load it,
-// so it stays out of the start-up bundle.
+// Page data from notification and in-app links, kept apart from the bus so start-up does not carry it.
 import { createPageData, type PageData } from './page-controller';
 import type { ScreenContext } from './screen-context';
 
