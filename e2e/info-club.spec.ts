@@ -25,9 +25,9 @@ test('the podium, the own row and the ranked list; the guide follows a tap; reop
   await expect(own).toContainText('امتیاز: 120');
   const list = club(page).getByRole('list', { name: 'رتبه‌ها' });
   await expect(list.getByRole('listitem')).toHaveCount(7);
-  // Ranks from the fourth on: "0" and none become the place, "12" stays.
+  // Ranks from the fourth on: a word or "12" stays, "0" and none become the place.
   const items = list.getByRole('listitem');
-  await expect(items.nth(0)).toContainText(/رضا محمدی\s*4\s*$/);
+  await expect(items.nth(0)).toContainText(/رضا محمدی\s*طلایی\s*$/);
   await expect(items.nth(1)).toContainText(/مهدی حسینی\s*5\s*$/);
   await expect(items.nth(2)).toContainText(/جواد موسوی\s*6\s*$/);
   await expect(items.nth(3)).toContainText(/سعید جعفری\s*12\s*$/);
