@@ -311,10 +311,11 @@ test('no on a card question opens the feedback pop-up and its reason fills the c
   request,
   driver,
 }) => {
-  await openHome(page, context, request, driver);
+  // Another sub-truck than the other journeys', whose first load one of them carries away.
+  await openHome(page, context, request, driver, 12);
   await expect(cards(page).first()).toBeVisible();
   const firstId = await page.evaluate(async (token) => {
-    const answer = await fetch('/api/v1/driver-cargos?filter[today]=1&filter[truck_id]=11&page[number]=1', {
+    const answer = await fetch('/api/v1/driver-cargos?filter[today]=1&filter[truck_id]=12&page[number]=1', {
       headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.api+json' },
     });
     return (await answer.json()).data[0].id as string;
@@ -341,6 +342,6 @@ test('no on a card question opens the feedback pop-up and its reason fills the c
   await answered.click({ position: { x: 60, y: 30 } });
   await expect(page.locator('[data-page="DriverCargoDetail"]')).toBeVisible();
   const check = sent.find((r) => r.method === 'GET' && r.path === `v1/cargo-details/${firstId}`);
-  expect(check?.params.get('filter[truck_id]')).toBe('11');
+  expect(check?.params.get('filter[truck_id]')).toBe('12');
   await page.screenshot({ path: `${shots}/detail-from-card.png` });
 });
