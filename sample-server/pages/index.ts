@@ -34,4 +34,6 @@ export const pageDescriptions: PageDescription[] = [
   singleProvince,
   notification,
   onBoardingSelectTruck,
+  leaderBoard,
+  leaderBoardHelp,
 ];
