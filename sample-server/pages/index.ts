@@ -43,4 +43,6 @@ export const pageDescriptions: PageDescription[] = [
   subscriptionFactor,
   historySubscription,
   historyDetailSubscription,
+  leaderBoard,
+  leaderBoardHelp,
 ];

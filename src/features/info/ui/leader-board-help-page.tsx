@@ -20,8 +20,9 @@ const EMPTY = new ComponentPropertyRepoModel();
 const BUILT_IN: PageComponentRepoModel[] = [
   { componentName: 'help_row', properties: EMPTY },
   { componentName: 'horizontal_line', properties: EMPTY },
-  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'title' }) },
-  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'description' }) },
+  // The text's own default is the line grey, too faint to read on white.
+  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'title', textColor: 'FF0074BC' }) },
+  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'description', textColor: 'FF43525A' }) },
   { componentName: 'screenshot_card', properties: EMPTY },
 ];
 

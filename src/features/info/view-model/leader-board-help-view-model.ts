@@ -43,6 +43,8 @@ export class LeaderBoardHelpViewModel extends BaseViewModel {
     this.context = context;
     Utils.newEvent(AppAnalyticsEvent.customerClub);
     this.selectedGuide = this.guides?.[0];
+    // What is held already loads nothing, so the page hears of the new selection here.
+    this.notifyListeners();
     this.clearErrors();
     this.getPage();
     this.getClubGuides();
