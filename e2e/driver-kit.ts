@@ -137,4 +137,14 @@ export const test = base.extend<{ driver: Driver }>({
   },
 });
 
+/** A new tab whose first history entry is the app (a test page's own tab starts with about:blank). */
+export async function freshTab(page: Page): Promise<Page> {
+  await page.goto('/api/health');
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate(() => window.open('/', '_blank', 'noopener')),
+  ]);
+  return tab;
+}
+
 export { expect };

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './driver-kit';
 import { openGallery, shootSection } from './gallery-kit';
 
 const shots = 'e2e/screenshots/kit';
@@ -47,11 +48,16 @@ test('the paged list pages on scroll through its sentinel, windows its rows, and
   await expect(log).toHaveText('Last action: page 1 asked');
 });
 
-test('a page that fails to render shows its error page; the app and the pages below stay', async ({ page }) => {
-  await page.goto('/');
-  const splash = page.locator('[data-page="Splash"]');
-  await splash.getByLabel('یادداشت').fill('بار تهران به مشهد');
-  await splash.getByRole('button', { name: 'dev-fault', exact: true }).click();
+test('a page that fails to render shows its error page; the app and the pages below stay', async ({
+  page,
+  request,
+}, testInfo) => {
+  // A signed-in driver's home list is a stand-in page with the bus buttons.
+  await signIn(page, request, testInfo);
+  await page.goto('/home/driver-all-cargo-list');
+  const home = page.locator('[data-page="DriverAllCargoList"]');
+  await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
+  await home.getByRole('button', { name: 'dev-fault', exact: true }).click();
   const failed = page.locator('[data-page-error="dev-fault"]');
   await expect(failed.getByText('متاسفانه خطای رخ داده')).toBeVisible();
   await page.screenshot({ path: `${shots}/page-error.png` });
@@ -60,7 +66,7 @@ test('a page that fails to render shows its error page; the app and the pages be
   await expect(failed.getByText('متاسفانه خطای رخ داده')).toBeVisible();
   await page.goBack();
   await expect(failed).toHaveCount(0);
-  await expect(splash.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await splash.getByRole('button', { name: 'about', exact: true }).click();
+  await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
+  await home.getByRole('button', { name: 'about', exact: true }).click();
   await expect(page.locator('[data-page="AboutPage"]')).toBeVisible();
 });

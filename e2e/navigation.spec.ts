@@ -1,30 +1,35 @@
-import { expect, test } from '@playwright/test';
+// The page stack in the browser, driven through a stand-in page's bus buttons (a signed-in driver's home list
+// is such a stand-in while it is not built).
+import { expect, test } from './driver-kit';
 
-test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page }) => {
-  await page.goto('/');
-  const splash = page.locator('[data-page="Splash"]');
-  await expect(splash.getByRole('heading', { name: 'Splash' })).toBeVisible();
-  await splash.getByLabel('یادداشت').fill('بار تهران به مشهد');
+const HOME = '/home/driver-all-cargo-list';
 
-  await splash.getByRole('button', { name: 'about', exact: true }).click();
+test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page, driver }) => {
+  expect(driver.accessToken).not.toBe('');
+  await page.goto(HOME);
+  const home = page.locator('[data-page="DriverAllCargoList"]');
+  await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
+
+  await home.getByRole('button', { name: 'about', exact: true }).click();
   const about = page.locator('[data-page="AboutPage"]');
   await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
-  // The splash is still there, only hidden, and its address did not change (a pushed page has none).
-  await expect(splash).toBeHidden();
-  await expect(splash.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await expect(page).toHaveURL(/\/$/);
+  // The home list is still there, only hidden, and its address did not change (a pushed page has none).
+  await expect(home).toBeHidden();
+  await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
+  await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
   await page.screenshot({ path: 'e2e/screenshots/navigation-pushed.png' });
 
   await page.goBack();
   await expect(about).toHaveCount(0);
-  await expect(splash.getByLabel('یادداشت')).toBeVisible();
-  await expect(splash.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
+  await expect(home.getByLabel('یادداشت')).toBeVisible();
+  await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
 });
 
-test("Escape and the page's own back pop one page each; extras reach the page", async ({ page }) => {
-  await page.goto('/');
-  const splash = page.locator('[data-page="Splash"]');
-  await splash.getByRole('button', { name: 'cargo-detail', exact: true }).click();
+test("Escape and the page's own back pop one page each; extras reach the page", async ({ page, driver }) => {
+  expect(driver.accessToken).not.toBe('');
+  await page.goto(HOME);
+  const home = page.locator('[data-page="DriverAllCargoList"]');
+  await home.getByRole('button', { name: 'cargo-detail', exact: true }).click();
   const detail = page.locator('[data-page="DriverCargoDetail"]');
   await expect(detail.getByText('"-1"')).toBeVisible();
   await detail.getByRole('button', { name: 'support', exact: true }).click();
@@ -36,7 +41,7 @@ test("Escape and the page's own back pop one page each; extras reach the page", 
 
   await detail.getByRole('button', { name: 'بازگشت' }).click();
   await expect(detail).toHaveCount(0);
-  await expect(splash).toBeVisible();
+  await expect(home).toBeVisible();
 });
 
 test('a guarded route without a token lands on the login page', async ({ page }) => {

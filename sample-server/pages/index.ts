@@ -1,16 +1,24 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
+import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import information from './information.ts';
+import login from './login.ts';
+import loginPassword from './login-password.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
+import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
   information,
   payment,
+  login,
+  verification,
+  loginPassword,
+  forgotPassword,
   generalTruck,
   province,
   singleProvince,

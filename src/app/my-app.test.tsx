@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PageController } from '../core/page-controller';
-import { Registry } from '../core/registry';
+import { Registry, serviceLocator } from '../core/registry';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
+import { registerSignInFakes } from '../test/sign-in-fakes';
 import { MemoryHistory } from './history';
 import { createAppRouter, MyApp } from './my-app';
 import { createViewModelStore, ViewModelProviders } from './providers';
@@ -11,7 +12,12 @@ async function app(location: string, loggedIn: boolean) {
   const history = new MemoryHistory(location);
   const navigator = createAppRouter(history, async () => loggedIn);
   const dialogs = new DialogHostController();
-  const store = createViewModelStore(new Registry(), new PageController());
+  // The real sign-in pages look their use cases up: the app-wide ones in the providers' registry,
+  // the page-scoped ones in the service locator.
+  const registry = new Registry();
+  registerSignInFakes(registry, { loggedIn });
+  registerSignInFakes(serviceLocator, { loggedIn });
+  const store = createViewModelStore(registry, new PageController());
   render(
     <ViewModelProviders store={store}>
       <MyApp navigator={navigator} dialogHost={dialogs} />
@@ -21,6 +27,8 @@ async function app(location: string, loggedIn: boolean) {
   return { navigator, dialogs, history };
 }
 
+afterEach(() => serviceLocator.clear());
+
 describe('MyApp', () => {
   // First in this file: no earlier test may have loaded the page's code.
   it('shows a page only once its code is in, so the first draw holds it and no empty fallback', async () => {
@@ -28,25 +36,32 @@ describe('MyApp', () => {
     const navigator = createAppRouter(history, async () => false);
     await navigator.settled();
     const store = createViewModelStore(new Registry(), new PageController());
+    registerSignInFakes(serviceLocator);
     // No act(): the first synchronous render already holds the page.
     render(
       <ViewModelProviders store={store}>
         <MyApp navigator={navigator} dialogHost={new DialogHostController()} />
       </ViewModelProviders>,
     );
-    expect(screen.getByRole('heading', { name: 'Splash' })).toBeInTheDocument();
-  });
+    expect(document.querySelector('[data-page="Splash"]')).toBeInTheDocument();
+    // The real splash's chunk takes a while to transform on a busy machine.
+  }, 30_000);
 
   it.each([
     ['/home', true, 'DriverAllCargoList', '/home/driver-all-cargo-list'],
     ['/home', false, 'LoginPage', '/login'],
     ['/home/wallet', false, 'LoginPage', '/login'],
     ['/', false, 'Splash', '/'],
-  ])('opened at %s (logged in: %s) shows %s', async (location, loggedIn, page, address) => {
-    const { history } = await app(location, loggedIn);
-    expect(await screen.findByRole('heading', { name: page })).toBeVisible();
-    expect(history.current().location).toBe(address);
-  });
+  ])(
+    'opened at %s (logged in: %s) shows %s',
+    async (location, loggedIn, page, address) => {
+      const { history } = await app(location, loggedIn);
+      await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).toBeVisible(), { timeout: 20_000 });
+      expect(history.current().location).toBe(address);
+      // A real page's chunk takes a while to transform on a busy machine.
+    },
+    30_000,
+  );
 
   it('Escape closes the open dialog first, then pops the page', async () => {
     const { navigator, dialogs } = await app('/', true);

@@ -1,6 +1,8 @@
 // Every page the route table and the navigation bus open, with what each is built with.
 // Each page loads as its own chunk; a screen that is not written yet shows its placeholder.
 import type { ComponentType, ReactNode } from 'react';
+import { serviceLocator } from '../core/registry';
+import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import { type LazyPage, lazy } from './lazy-page';
 
@@ -55,11 +57,22 @@ const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
 const components: Components = {
-  Splash: placeholder('Splash'),
-  LoginPage: placeholder('LoginPage'),
-  VerificationPage: placeholder('VerificationPage'),
-  LoginPasswordPage: placeholder('LoginPasswordPage'),
-  ForgotPasswordPage: placeholder('ForgotPasswordPage'),
+  Splash: lazy(async () => {
+    const { Splash } = await import('../features/account/ui/splash-page');
+    // The developer dialog keeps its address in the app's settings store.
+    const settings = () => serviceLocator.get(AppSetting);
+    return { default: (props: PageProps['Splash']) => <Splash {...props} settings={settings} /> };
+  }),
+  LoginPage: lazy(async () => ({ default: (await import('../features/account/ui/login-page')).LoginPage })),
+  VerificationPage: lazy(async () => ({
+    default: (await import('../features/account/ui/verification-page')).VerificationPage,
+  })),
+  LoginPasswordPage: lazy(async () => ({
+    default: (await import('../features/account/ui/password-pages')).LoginPasswordPage,
+  })),
+  ForgotPasswordPage: lazy(async () => ({
+    default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
+  })),
   DriverAllCargoList: placeholder('DriverAllCargoList'),
   DriverCargoList: placeholder('DriverCargoList'),
   DriverCargoDetail: placeholder('DriverCargoDetail'),

@@ -11,6 +11,7 @@ import { WebExternalLauncher, WebGatewayLauncher } from '../platform/external-la
 import { WebImagePicker } from '../platform/image-picker';
 import { WebKeyboardVisibility } from '../platform/keyboard';
 import { WebLocationService } from '../platform/location';
+import { webPackageInfo } from '../platform/package-info';
 import { WebProcess } from '../platform/process';
 import { WebPushMessaging } from '../platform/push';
 import { WebShareSheet } from '../platform/share';
@@ -39,6 +40,7 @@ export function installPlatformServices(env: BuildEnv = serviceSettings, flavor:
     device: webDevicePlatform,
     // The sample marketplace's gateway stand-in answers on the dev build's own origin, over plain http.
     gateway: new WebGatewayLauncher({ httpOrigin: flavor === 'dev' ? window.location.origin : undefined }),
+    packageInfo: webPackageInfo(),
   });
   const setting = (value: string | boolean | undefined) =>
     typeof value === 'string' && value !== '' ? value : undefined;

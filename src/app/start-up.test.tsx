@@ -1,15 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../core/flavor-config';
 import { createPageData } from '../core/page-controller';
-import { Registry } from '../core/registry';
+import { Registry, serviceLocator } from '../core/registry';
 import type { ScreenContext } from '../core/screen-context';
 import { Single } from '../core/single';
 import { AppSetting } from '../data/setting/app-setting';
 import { CheckLoginUseCase, SetAgentUseCase } from '../domain/use-case/app-setting';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
+import { registerSignInFakes } from '../test/sign-in-fakes';
 import { reset, setupLocator } from './di/setup-locator';
 import { checkLoginFrom } from './my-app';
 import { NavigatePage } from './navigate-page';
@@ -201,10 +202,14 @@ describe('start-up', () => {
   });
 
   it('the root view opens on the splash page, titled', async () => {
+    await import('../features/account/ui/splash-page');
     const { services, mounted } = fakeServices();
     await init(services);
+    // The splash's own view model looks its use cases up in the service locator.
+    registerSignInFakes(serviceLocator);
     render(mounted[0]);
-    expect(await screen.findByRole('heading', { name: 'Splash' })).toBeVisible();
+    await waitFor(() => expect(document.querySelector('[data-page="Splash"]')).toBeVisible(), { timeout: 5000 });
+    serviceLocator.clear();
     await act(async () => {});
     expect(document.title).toBe('تویلان رانندگان');
   });

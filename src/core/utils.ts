@@ -7,6 +7,7 @@ import type { ExternalLauncher, GatewayLauncher } from '../platform/external-lau
 import type { ImagePicker } from '../platform/image-picker';
 import type { KeyboardVisibility } from '../platform/keyboard';
 import { type LocationService, PositionUnavailableError } from '../platform/location';
+import type { PackageInfo } from '../platform/package-info';
 import type { AppProcess } from '../platform/process';
 import type { PushMessaging } from '../platform/push';
 import type { ShareSheet } from '../platform/share';
@@ -31,6 +32,8 @@ export interface UtilsPlatform {
   /** "android", "ios" or "web". */
   device: DevicePlatform;
   gateway: GatewayLauncher;
+  /** The installed app's details; absent in tests that do not ask. */
+  packageInfo?: PackageInfo;
 }
 
 // Until start-up installs the real services nothing leaves the app.
@@ -193,6 +196,12 @@ export class Utils {
       dialled = false;
     }
     if (!dialled) console.warn('Could not dial: the number is not a phone number');
+  }
+
+  /** The installed app's version name, as the app-version check sends it. */
+  static async packageVersion(): Promise<string> {
+    const details = await platform.packageInfo?.fromPlatform();
+    return details?.version ?? '';
   }
 
   /** Ends the app half a second from now and returns at once. */

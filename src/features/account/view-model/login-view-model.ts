@@ -1,11 +1,32 @@
 // Login screen: asks for a one-time code, then opens the code page on the bus.
+// App-wide: the page description is fetched once per run and the typed number stays between visits.
+import { ActionLock } from '../../../core/action-lock';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { exceptionOf } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
-import type { PageController } from '../../../core/page-controller';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import { replaceFarsiNumber } from '../../../core/number-parsing';
+import { createPageData, type PageController } from '../../../core/page-controller';
+import type { ScreenContext } from '../../../core/screen-context';
+import { Utils } from '../../../core/utils';
+import { TextController } from '../../../design-system/text-field/text-controller';
 import type { LoginUseCase } from '../../../domain/use-case/auth';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+
+export const LOGIN_PAGE_KEY = 'login';
 
 export class LoginViewModel extends BaseViewModel {
   static readonly providerName = 'LoginViewModel';
+
+  context: ScreenContext | undefined;
+  /** Set once the page description has arrived: the logo bar, its back arrow hidden. */
+  appBar: { showBack: boolean } | undefined;
+  components: PageComponentRepoModel[] = [];
+  readonly mobileController = new TextController();
+  mobileError: string | undefined;
+  private pageInFlight = false;
+  private readonly actions = new ActionLock();
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -13,5 +34,61 @@ export class LoginViewModel extends BaseViewModel {
     readonly loginUseCase: LoginUseCase,
   ) {
     super();
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get(LOGIN_PAGE_KEY).listen(
+      (page) => {
+        this.pageInFlight = false;
+        this.isPageLoading = false;
+        this.appBar = { showBack: false };
+        this.components = page.components;
+        this.notifyListeners();
+      },
+      (error) => {
+        this.pageInFlight = false;
+        this.changePageLoading(false);
+        if (this.context) this.error(this.context, error);
+      },
+    );
+  }
+
+  login(): void {
+    if (this.actions.isBusy('login')) return;
+    this.setErrorMessage(undefined);
+    this.changeLoading(true);
+    const typed = this.mobileController.text;
+    this.actions.listen(
+      'login',
+      () => this.loginUseCase.get(replaceFarsiNumber(typed)),
+      () => {
+        this.changeLoading(false);
+        Utils.newEvent(AppAnalyticsEvent.loginSuccess);
+        const context = this.context;
+        // A late answer for a page that has closed opens nothing.
+        if (context?.mounted) this.pageController.add(createPageData('verification', context, { mobile: typed }));
+      },
+      (error) => {
+        this.changeLoading(false);
+        Utils.newEvent(AppAnalyticsEvent.loginFailed);
+        const exception = exceptionOf(error);
+        if (!exception) return;
+        const fields = exception.fieldErrors ?? {};
+        if (Object.keys(fields).length > 1) {
+          this.setErrorMessage(fields.mobile);
+          return;
+        }
+        const context = this.context;
+        if (context?.mounted) ExceptionHandler.show(context, error, () => this.login());
+      },
+    );
+  }
+
+  setErrorMessage(message: string | undefined): void {
+    this.mobileError = message;
+    this.notifyListeners();
   }
 }

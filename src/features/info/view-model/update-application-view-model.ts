@@ -1,7 +1,11 @@
 // Update screen: the store buttons, and the way on when an update is skipped.
 import { BaseViewModel } from '../../../core/base-view-model';
-import type { PageController } from '../../../core/page-controller';
+import { devLog } from '../../../core/dev-log';
+import { createPageData, type PageController } from '../../../core/page-controller';
+import type { ScreenContext } from '../../../core/screen-context';
 import type { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
+
+export const HOME_LIST_PATH = '/home/driver-all-cargo-list';
 
 export class UpdateApplicationViewModel extends BaseViewModel {
   static readonly providerName = 'UpdateApplicationViewModel';
@@ -11,5 +15,18 @@ export class UpdateApplicationViewModel extends BaseViewModel {
     readonly checkLoginUseCase: CheckLoginUseCase,
   ) {
     super();
+  }
+
+  /** "بی خیال": a signed-in driver goes on to the home list, anyone else to the login screen. */
+  checkLogin(context: ScreenContext): void {
+    this.checkLoginUseCase.repository.isLogin().listen(
+      (loggedIn) => {
+        if (!context.mounted) return;
+        // The whole stack goes, so neither the splash nor this screen stays under the home list.
+        if (loggedIn) context.navigator.go(HOME_LIST_PATH);
+        else this.pageController.add(createPageData('login', context));
+      },
+      (error) => devLog(`error ${String(error)}`),
+    );
   }
 }

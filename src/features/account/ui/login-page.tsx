@@ -1,0 +1,143 @@
+// The login screen: the tutorial slides and the mobile number card, from the "login" page description.
+import { useEffect, useRef } from 'react';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { usePageBack } from '../../../core/use-page-back';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useViewModel } from '../../../core/view-model-store';
+import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { LoginComponent } from '../../../design-system/login/login-cards';
+import { LoginPager } from '../../../design-system/login/login-pager';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { LoginViewModel } from '../view-model/login-view-model';
+import styles from './account.module.css';
+
+import { color, opt, SpaceView } from './page-components';
+
+// An empty description still offers the number card, with its defaults.
+const EMPTY_PAGE: PageComponentRepoModel[] = [
+  { componentName: 'login_component', properties: new ComponentPropertyRepoModel() },
+];
+
+function LoginCard({
+  viewModel,
+  properties: p,
+}: {
+  viewModel: LoginViewModel;
+  properties: ComponentPropertyRepoModel;
+}) {
+  return (
+    <LoginComponent
+      loginDescription={opt(p.loginDescription)}
+      textColor={color(p.textColor)}
+      textSize={opt(p.textSize)}
+      textFieldHint={opt(p.textFieldHint)}
+      textFieldTextColor={color(p.textFieldTextColor)}
+      textFieldTextSize={opt(p.textFieldTextSize)}
+      controller={viewModel.mobileController}
+      errorMessage={viewModel.mobileError}
+      buttonBackgroundColor={color(p.buttonBackgroundColor)}
+      buttonColor={color(p.buttonColor)}
+      buttonTitle={opt(p.buttonTitle)}
+      buttonTextSize={opt(p.buttonTextSize)}
+      buttonHeightSize={opt(p.buttonHeightSize)}
+      ruleText={opt(p.ruleText)}
+      ruleSelectedText={opt(p.ruleSelectedText)}
+      ruleTextColor={color(p.ruleTextColor)}
+      ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
+      ruleTextSize={opt(p.ruleTextSize)}
+      actionType={opt(p.actionType)}
+      actionName={p.actionName ?? 'verification'}
+      ruleLink={p.link ?? ''}
+      onSubmit={() => viewModel.login()}
+    />
+  );
+}
+
+function LoginView({ viewModel, component }: { viewModel: LoginViewModel; component: PageComponentRepoModel }) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceView properties={p} />;
+    case 'tutorial_slide':
+      return (
+        <LoginPager
+          items={(p.tutorialList ?? []).map((item) => ({
+            image: opt(item.image),
+            title: opt(item.title),
+            tutorialTextColor: opt(p.tutorialTextColor),
+            tutorialTextSize: opt(p.tutorialTextSize),
+          }))}
+          tutorialDotColor={color(p.tutorialDotColor)}
+          tutorialActiveDotColor={color(p.tutorialActiveDotColor)}
+        />
+      );
+    case 'login_component':
+      return <LoginCard viewModel={viewModel} properties={p} />;
+    default:
+      return null;
+  }
+}
+
+export function LoginPage() {
+  const context = useScreenContext();
+  const viewModel = useViewModel(LoginViewModel);
+  const scroll = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    viewModel.context = context;
+    viewModel.clearErrors();
+    Utils.newEvent(AppAnalyticsEvent.loginView);
+    viewModel.getPage();
+    return () => {
+      // A login page pushed over this one may have taken the view model already.
+      if (viewModel.context === context) viewModel.context = undefined;
+    };
+  }, [viewModel, context]);
+
+  // With the keyboard up, the field and the send button stay in sight.
+  useEffect(
+    () =>
+      Utils.platform.keyboard.subscribe((visible) => {
+        const body = scroll.current;
+        if (visible && body) body.scrollTop = body.scrollHeight;
+      }),
+    [],
+  );
+
+  // Back never pops this page: it leaves the app.
+  usePageBack(() => {
+    Utils.newEvent(AppAnalyticsEvent.exitLogin);
+    Utils.exitApp();
+    return true;
+  });
+
+  const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
+  const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
+  return (
+    <div className={styles.screen} data-page="LoginPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+        }}
+      >
+        <div className={styles.screen}>
+          {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
+          <div ref={scroll} className={styles.scroll}>
+            <div className={styles.column}>
+              {components.map((component, index) => (
+                // Components keep their page order.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                <LoginView key={index} viewModel={viewModel} component={component} />
+              ))}
+            </div>
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// The two password pages. Neither sends anything: the marketplace has no password login or recovery yet.
+// Plain change notifiers behind them, so there is no page scaffold, loader or error page.
+import { useEffect } from 'react';
+import { useViewModel } from '../../../core/view-model-store';
+import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
+import { ForgotPasswordComponent } from '../../../design-system/login/login-cards';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { ForgotPasswordViewModel } from '../view-model/forgot-password-view-model';
+import { LoginPasswordViewModel } from '../view-model/login-password-view-model';
+import styles from './account.module.css';
+import { color, ImageWithAlignView, opt, SpaceView } from './page-components';
+
+export function LoginPasswordPage(_props: { mobile: string }) {
+  const viewModel = useViewModel(LoginPasswordViewModel);
+  useEffect(() => viewModel.getPage(), [viewModel]);
+  return (
+    <div className={styles.screen} data-page="LoginPasswordPage">
+      {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
+    </div>
+  );
+}
+
+/** One component of the recovery page's description as its view. */
+function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponentRepoModel) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceView properties={p} />;
+    case 'image_with_align':
+      return <ImageWithAlignView properties={p} />;
+    case 'forgot_password_component':
+      return (
+        <ForgotPasswordComponent
+          title={opt(p.title)}
+          titleTextColor={color(p.titleTextColor)}
+          titleTextSize={opt(p.titleTextSize)}
+          text={opt(p.text)}
+          textColor={color(p.textColor)}
+          textSize={opt(p.textSize)}
+          controller={viewModel.mobileController}
+          textFieldHint={opt(p.textFieldHint)}
+          textFieldTextColor={color(p.textFieldTextColor)}
+          textFieldTextSize={opt(p.textFieldTextSize)}
+          buttonTitle={opt(p.buttonTitle)}
+          buttonBackgroundColor={color(p.buttonBackgroundColor)}
+          buttonColor={color(p.buttonColor)}
+          buttonTextSize={opt(p.buttonTextSize)}
+          buttonHeightSize={opt(p.buttonHeightSize)}
+          actionType={opt(p.actionType)}
+          actionName={opt(p.actionName)}
+          ruleText={opt(p.ruleText)}
+          ruleSelectedText={opt(p.ruleSelectedText)}
+          ruleTextColor={color(p.ruleTextColor)}
+          ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
+          ruleTextSize={opt(p.ruleTextSize)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
+  const viewModel = useViewModel(ForgotPasswordViewModel);
+  useEffect(() => {
+    viewModel.mobile = mobile ?? '';
+    viewModel.getPage();
+  }, [viewModel, mobile]);
+  return (
+    <div className={styles.screen} data-page="ForgotPasswordPage">
+      {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
+      <div className={styles.scroll}>
+        <div className={`${styles.column} ${styles.fill}`}>
+          {viewModel.views.map((component, index) => (
+            // Components keep their page order.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <div key={index} className={styles.contents}>
+              {findWidget(viewModel, component)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,179 @@
+// The one-time code screen, from the "verification" page description. The code goes out from the field's
+// change handler alone, so one code makes one request whether it was typed, pasted or filled from an SMS.
+import { useEffect, useState } from 'react';
+import { serviceLocator } from '../../../core/registry';
+import { useListenable } from '../../../core/use-listenable';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useScreenViewModel } from '../../../core/view-model-store';
+import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { VerificationComponent } from '../../../design-system/login/code-cards';
+import { TextController } from '../../../design-system/text-field/text-controller';
+import { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { PageUseCase } from '../../../page/page-use-case';
+import { codeFromSms, VerificationViewModel } from '../view-model/verification-view-model';
+import styles from './account.module.css';
+import { color, ImageWithAlignView, opt, SpaceView } from './page-components';
+
+const EMPTY_PAGE: PageComponentRepoModel[] = [
+  { componentName: 'verification_component', properties: new ComponentPropertyRepoModel() },
+];
+
+interface Handlers {
+  viewModel: VerificationViewModel;
+  controller: TextController;
+  onTryAgain: () => void;
+  onChangeNumber: () => void;
+}
+
+function CodeCard({ handlers, properties: p }: { handlers: Handlers; properties: ComponentPropertyRepoModel }) {
+  const { viewModel } = handlers;
+  return (
+    <VerificationComponent
+      title={opt(p.title)}
+      titleTextColor={color(p.titleTextColor)}
+      titleTextSize={opt(p.titleTextSize)}
+      text={opt(p.text)}
+      textColor={color(p.textColor)}
+      textSize={opt(p.textSize)}
+      selectedText={opt(p.selectedText)}
+      selectedTextColor={color(p.selectedTextColor)}
+      mobile={viewModel.mobile}
+      pinCodeLength={viewModel.pinCodeLength}
+      pinCodeSize={opt(p.pinCodeSize)}
+      pinCodeTextSize={opt(p.pinCodeTextSize)}
+      pinCodeTextColor={color(p.pinCodeTextColor)}
+      pinCodeActiveColor={color(p.pinCodeActiveColor)}
+      pinCodeSelectedColor={color(p.pinCodeSelectedColor)}
+      pinCodeInactiveColor={color(p.pinCodeInactiveColor)}
+      controller={handlers.controller}
+      horizontalTextIconSecondText={opt(p.horizontalTextIconSecondText)}
+      horizontalTextIconSecondTextColor={color(p.horizontalTextIconSecondTextColor)}
+      horizontalTextIconSecondTextSize={opt(p.horizontalTextIconSecondTextSize)}
+      horizontalTextIconSecondRightIcon={opt(p.horizontalTextIconSecondRightIcon)}
+      horizontalTextIconSecondActionName={p.horizontalTextIconSecondActionName ?? 'back'}
+      horizontalTextIconSecondActionType={p.horizontalTextIconSecondActionType ?? 'page'}
+      onChangeNumber={handlers.onChangeNumber}
+      time={p.time ?? 1}
+      timerText={opt(p.timerText)}
+      tryAgainText={opt(p.tryAgainText)}
+      timerColor={color(p.timerColor)}
+      tryAgainColor={color(p.tryAgainColor)}
+      timerTextTextSize={opt(p.timerTextTextSize)}
+      tryAgainTextSize={opt(p.tryAgainTextSize)}
+      isTimerStopped={viewModel.stopTimer}
+      onTryAgain={handlers.onTryAgain}
+      buttonTitle={opt(p.buttonTitle)}
+      buttonBackgroundColor={color(p.buttonBackgroundColor)}
+      buttonColor={color(p.buttonColor)}
+      buttonTextSize={opt(p.buttonTextSize)}
+      actionType={p.actionType ?? 'page'}
+      actionName={p.actionName ?? 'on_boarding_select_truck'}
+      onSubmit={() => viewModel.verification()}
+      ruleText={opt(p.ruleText)}
+      ruleSelectedText={opt(p.ruleSelectedText)}
+      ruleTextColor={color(p.ruleTextColor)}
+      ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
+      ruleTextSize={opt(p.ruleTextSize)}
+      ruleLink={p.link ?? ''}
+    />
+  );
+}
+
+function VerificationView({ handlers, component }: { handlers: Handlers; component: PageComponentRepoModel }) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceView properties={p} />;
+    case 'image_with_align':
+      return <ImageWithAlignView properties={p} />;
+    case 'verification_component':
+      return <CodeCard handlers={handlers} properties={p} />;
+    default:
+      return null;
+  }
+}
+
+export function VerificationPage({ mobile }: { mobile: string }) {
+  const context = useScreenContext();
+  const viewModel = useListenable(
+    useScreenViewModel(() => {
+      const created = new VerificationViewModel(
+        serviceLocator.get(PageUseCase),
+        serviceLocator.get(LoginUseCase),
+        serviceLocator.get(VerificationCodeUseCase),
+        context,
+      );
+      created.mobile = mobile;
+      return created;
+    }),
+  );
+  const [controller] = useState(() => new TextController());
+
+  useEffect(() => {
+    const onChange = () => viewModel.onCodeChanged(controller.text);
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+  }, [viewModel, controller]);
+
+  useEffect(() => viewModel.getPage(), [viewModel]);
+
+  // A delivered SMS fills the field, whose change handler sends a full code; no delivery leaves it alone.
+  const [sms] = useState(() => {
+    let stop = () => {};
+    return {
+      listen: () => {
+        stop();
+        stop = Utils.platform.smsCode.listen((message) => {
+          if (context.mounted) controller.text = codeFromSms(message);
+        });
+      },
+      stop: () => stop(),
+    };
+  });
+  useEffect(() => {
+    sms.listen();
+    return () => sms.stop();
+  }, [sms]);
+
+  const [handlers] = useState<Handlers>(() => ({
+    viewModel,
+    controller,
+    onTryAgain: () => {
+      controller.clear();
+      sms.listen();
+      viewModel.resend();
+    },
+    onChangeNumber: () => context.navigator.pop(),
+  }));
+
+  const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
+  const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
+  return (
+    <div className={styles.screen} data-page="VerificationPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+        }}
+      >
+        <div className={styles.screen}>
+          {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
+          <div className={styles.scroll}>
+            <div className={styles.column}>
+              {components.map((component, index) => (
+                // Components keep their page order.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                <VerificationView key={index} handlers={handlers} component={component} />
+              ))}
+            </div>
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
