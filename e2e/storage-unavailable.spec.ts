@@ -1,6 +1,8 @@
 // The app on a browser whose IndexedDB cannot be used: blocked site data, private modes, a broken
-// profile. It still starts and keeps its values in memory for the run.
+// profile. It still starts, the driver signs in, and the tokens live in memory for the run.
 import { expect, test } from '@playwright/test';
+import { TEST_OTP } from '../sample-server/fixtures/auth.ts';
+import { driverMobile } from './driver-kit';
 
 const brokenStorage: Record<string, () => void> = {
   missing: () => {
@@ -18,16 +20,26 @@ const brokenStorage: Record<string, () => void> = {
 };
 
 for (const [kind, breakStorage] of Object.entries(brokenStorage)) {
-  test(`with IndexedDB ${kind}, the app starts and a guarded page sends the driver to the login page`, async ({
+  test(`with IndexedDB ${kind}, the app starts, the driver signs in and reaches the home list`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(breakStorage);
+    // A guarded page first: without a token it leads to the login page.
     await page.goto('/home/wallet');
-    await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
+    const login = page.locator('[data-page="LoginPage"]');
+    await expect(login.getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    expect(errors).toEqual([]);
     await page.screenshot({ path: `e2e/screenshots/storage-${kind}-login.png` });
+
+    await login.getByRole('textbox').fill(driverMobile(testInfo));
+    await login.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await page.locator('[data-page="VerificationPage"]').getByRole('textbox').pressSequentially(TEST_OTP);
+
+    await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
+    expect(errors).toEqual([]);
+    await page.screenshot({ path: `e2e/screenshots/storage-${kind}-home.png` });
   });
 }
