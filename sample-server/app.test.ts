@@ -22,6 +22,17 @@ describe('sample marketplace', () => {
     expect(state.provinces).toHaveLength(8);
     expect(state.tokens.size).toBe(0);
   });
+
+  it('takes no reset outside test mode: a demo server keeps its data', async () => {
+    const demo = sampleFetch({ testMode: false });
+    try {
+      state.tokens.set('t', 1);
+      expect((await demo(new Request('http://sample/api/__reset', { method: 'POST' }))).status).toBe(404);
+      expect(state.tokens.get('t')).toBe(1);
+    } finally {
+      sampleFetch({ testMode: true });
+    }
+  });
 });
 
 describe('JSON:API helpers', () => {

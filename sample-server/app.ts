@@ -1,6 +1,7 @@
 // The sample marketplace: a JSON:API server with in-memory state, for demos and tests.
 import { Hono } from 'hono';
-import { JSON_API } from './jsonapi.ts';
+import { errorDocument } from './jsonapi.ts';
+import { send } from './routes/answer.ts';
 import { routeModules } from './routes/index.ts';
 import * as testState from './routes/test-state.ts';
 import { resetState } from './state.ts';
@@ -17,16 +18,17 @@ export const sampleOptions: Required<SampleOptions> = { testMode: false };
 export function createSampleApp(options: SampleOptions = {}): Hono {
   sampleOptions.testMode = options.testMode ?? sampleOptions.testMode;
   const app = new Hono().basePath(API_BASE);
-  app.post('/__reset', (c) => {
-    resetState();
-    return c.body(null, 204);
-  });
   for (const module of routeModules) module.register(app);
-  // Routes that set a driver's state exist only for tests.
-  if (sampleOptions.testMode) testState.register(app);
-  app.notFound((c) =>
-    c.body(JSON.stringify({ errors: [{ status: '404', detail: 'یافت نشد' }] }), 404, { 'Content-Type': JSON_API }),
-  );
+  // Routes that reset the marketplace or set a driver's state exist only for tests: a demo server takes no
+  // request that wipes everyone's data.
+  if (sampleOptions.testMode) {
+    app.post('/__reset', (c) => {
+      resetState();
+      return c.body(null, 204);
+    });
+    testState.register(app);
+  }
+  app.notFound((c) => send(c, errorDocument(404, 'یافت نشد'), 404));
   return app;
 }
 

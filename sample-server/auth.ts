@@ -1,5 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { errorDocument, JSON_API } from './jsonapi.ts';
+import { errorDocument } from './jsonapi.ts';
+import { send } from './routes/answer.ts';
 import { state } from './state.ts';
 
 /** Reads the bearer token's user, or undefined. */
@@ -13,7 +14,7 @@ export function userOf(c: Context): number | undefined {
 export const requireAuth: MiddlewareHandler = async (c, next) => {
   const user = userOf(c);
   if (user === undefined) {
-    return c.body(JSON.stringify(errorDocument(401, 'لطفا دوباره وارد شوید')), 401, { 'Content-Type': JSON_API });
+    return send(c, errorDocument(401, 'لطفا دوباره وارد شوید'), 401);
   }
   c.set('userId' as never, user as never);
   await next();

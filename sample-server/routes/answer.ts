@@ -1,10 +1,15 @@
 // Small helpers the paid-services and support modules share for reading and writing JSON:API.
 import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorDocument, JSON_API } from '../jsonapi.ts';
 
-export function answer(c: Context, document: unknown, status: 200 | 201 | 403 | 404 | 422 = 200): Response {
+/** The one way every route module answers with a JSON:API document. */
+export function send(c: Context, document: unknown, status: ContentfulStatusCode = 200): Response {
   return c.body(JSON.stringify(document), status, { 'Content-Type': JSON_API });
 }
+
+/** `send` under the name the paid-services and support modules use. */
+export const answer = send;
 
 /** A 422 whose pointer names the offending member, the way the client keys its field errors. */
 export function invalid(c: Context, detail: string, pointer: string): Response {

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleFetch } from '../app.ts';
+import { CODE_WINDOW_MS } from '../code-tries.ts';
 import { MAX_OTP_ATTEMPTS, OTP_LENGTH, TEST_OTP } from '../fixtures/auth.ts';
 import { resetState, state } from '../state.ts';
 
@@ -54,6 +55,42 @@ describe('one-time-code sign-in', () => {
     }
     expect(statuses.at(-1)).toBe(429);
     expect((await post('v1/verify', { mobile: '09121234567', token: TEST_OTP })).status).toBe(422);
+  });
+
+  it('keeps counting wrong codes over new code requests: five per number and window, then none until it ends', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const mobile = '09121234567';
+      const guess = async (token: string) => (await post('v1/verify', { mobile, token })).status;
+      const ask = async () => (await post('v1/login', { mobile })).status;
+      const statuses: number[] = [];
+      for (let round = 0; round < MAX_OTP_ATTEMPTS; round++) {
+        statuses.push(await ask(), await guess('00000'));
+      }
+      // Each new code still took a wrong guess from the same five; the fifth ends the window's tries.
+      expect(statuses).toEqual([200, 422, 200, 422, 200, 422, 200, 422, 200, 429]);
+      expect(await ask()).toBe(429);
+      expect(await guess(TEST_OTP)).toBe(422);
+      // Another number is not held back.
+      expect((await post('v1/login', { mobile: '09351234567' })).status).toBe(200);
+
+      vi.advanceTimersByTime(CODE_WINDOW_MS);
+      expect(await ask()).toBe(200);
+      expect(await guess(TEST_OTP)).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts the count again after the right code', async () => {
+    const mobile = '09121234567';
+    for (let i = 0; i < MAX_OTP_ATTEMPTS - 1; i++) {
+      await post('v1/login', { mobile });
+      await post('v1/verify', { mobile, token: '00000' });
+    }
+    await signIn(mobile);
+    await post('v1/login', { mobile });
+    expect((await post('v1/verify', { mobile, token: '00000' })).status).toBe(422);
   });
 
   it('gives the same number the same user, and logout drops only its own token', async () => {

@@ -1,15 +1,17 @@
-// One-time-code sign-in: any mobile number gets a code (printed on the console; fixed in test mode),
+// One-time-code sign-in: any mobile number gets a code (printed on the console; fixed in test mode), at most
+// five wrong codes per number and code window, however many codes it asks for;
 // a correct code issues bearer tokens into `state.tokens`, logout drops the token it came with.
 import type { Context, Hono } from 'hono';
 import { sampleOptions } from '../app.ts';
 import { requireAuth, userOf } from '../auth.ts';
-import { MAX_OTP_ATTEMPTS, OTP_LENGTH, TEST_OTP } from '../fixtures/auth.ts';
+import { codeTries } from '../code-tries.ts';
+import { OTP_LENGTH, TEST_OTP } from '../fixtures/auth.ts';
 import { document, errorDocument, JSON_API, resource } from '../jsonapi.ts';
 import { bag, state } from '../state.ts';
+import { send } from './answer.ts';
 
 interface PendingCode {
   code: string;
-  attempts: number;
 }
 
 interface Accounts {
@@ -39,10 +41,6 @@ export function mobileOf(userId: number): string | undefined {
 // Iranian mobile numbers, with or without the country code; stored as 09xxxxxxxxx.
 const MOBILE = /^(?:\+98|0098|98|0)?(9\d{9})$/;
 
-function send(c: Context, body: unknown, status: 200 | 400 | 401 | 422 | 429 = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_API });
-}
-
 async function attributesOf(c: Context): Promise<Record<string, unknown> | undefined> {
   try {
     const body = (await c.req.json()) as { data?: { attributes?: Record<string, unknown> } };
@@ -50,6 +48,13 @@ async function attributesOf(c: Context): Promise<Record<string, unknown> | undef
   } catch {
     return undefined;
   }
+}
+
+const signInTries = codeTries('sign-in');
+
+function tooManyTries(c: Context): Response {
+  const detail = 'تعداد تلاش‌ها بیش از حد مجاز است. چند دقیقه دیگر دوباره درخواست کد دهید';
+  return send(c, errorDocument(429, detail, { pointer: '/data/attributes/token' }), 429);
 }
 
 function randomDigits(length: number): string {
@@ -78,8 +83,10 @@ export function register(app: Hono): void {
         422,
       );
     }
+    if (signInTries.locked(mobile)) return tooManyTries(c);
     const code = sampleOptions.testMode ? TEST_OTP : randomDigits(OTP_LENGTH);
-    accounts().codes.set(mobile, { code, attempts: 0 });
+    accounts().codes.set(mobile, { code });
+    signInTries.opened(mobile);
     if (!sampleOptions.testMode) console.log(`[sample marketplace] one-time code for ${mobile}: ${code}`);
     return send(
       c,
@@ -102,21 +109,15 @@ export function register(app: Hono): void {
       );
     }
     if (attributes.token !== pending.code) {
-      pending.attempts++;
-      if (pending.attempts >= MAX_OTP_ATTEMPTS) {
+      if (signInTries.wrong(mobile)) {
         accounts().codes.delete(mobile);
-        return send(
-          c,
-          errorDocument(429, 'تعداد تلاش‌ها بیش از حد مجاز است. دوباره درخواست کد دهید', {
-            pointer: '/data/attributes/token',
-          }),
-          429,
-        );
+        return tooManyTries(c);
       }
       return send(c, errorDocument(422, 'کد تایید وارد شده صحیح نیست', { pointer: '/data/attributes/token' }), 422);
     }
     // A code works once.
     accounts().codes.delete(mobile);
+    signInTries.passed(mobile);
     const all = accounts();
     let userId = all.byMobile.get(mobile);
     if (userId === undefined) {

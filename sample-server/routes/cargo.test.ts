@@ -3,7 +3,8 @@ import { sampleFetch } from '../app.ts';
 import { LOAD_COUNT, seedLoads, seedOwners } from '../fixtures/cargo.ts';
 import { cities, provinces, trucks } from '../fixtures/geo.ts';
 import { resetState, state } from '../state.ts';
-import { carryLoad, LOADS_PER_PAGE, loads, reserveLoad } from './cargo.ts';
+import { carryLoad, FREE_DETAILS_PER_DAY, LOADS_PER_PAGE, loads, reserveLoad } from './cargo.ts';
+import { takeSubscriptions } from './subscription.ts';
 
 const fetcher = sampleFetch();
 const TOKEN = 'cargo-test-token';
@@ -254,5 +255,49 @@ describe('finishing a carriage and the detail status', () => {
     expect([await statusOf(load.id), await statusOf(load.id, 'other-driver')]).toEqual(['reserved', 'active']);
     carryLoad(load.id, 2);
     expect([await statusOf(load.id), await statusOf(load.id, 'other-driver')]).toEqual(['closed', 'carrying']);
+  });
+});
+
+describe('sharing a load', () => {
+  // A driver whose subscriptions have all ended.
+  beforeEach(() => takeSubscriptions(1));
+  const outcome = async (path: string) => {
+    const answer = await get(path);
+    return [answer.status, answer.status === 200 ? null : (await answer.json()).errors[0].meta?.action];
+  };
+  const open = () => loads().filter((l) => l.minutesAgo >= 30 && !l.labels.includes('guaranteed'));
+
+  it.each([
+    [
+      'a load still in its early hours',
+      () => loads().find((l) => l.minutesAgo < 30 && !l.labels.includes('guaranteed'))!,
+      'see_cargo_earlier',
+    ],
+    [
+      'a guaranteed load for a driver not verified',
+      () => loads().find((l) => l.labels.includes('guaranteed') && l.minutesAgo >= 30)!,
+      'cargo_see_verification',
+    ],
+    [
+      'a new load once the free views of the day are used',
+      () => {
+        return open()[FREE_DETAILS_PER_DAY]!;
+      },
+      'cargo_see_limit',
+    ],
+  ])('is refused exactly like its detail: %s', async (_name, pick, action) => {
+    for (const load of open().slice(0, action === 'cargo_see_limit' ? FREE_DETAILS_PER_DAY : 0)) {
+      expect((await get(`v1/cargo-details/${load.id}`)).status).toBe(200);
+    }
+    const load = pick();
+    expect(await outcome(`v1/cargo-details/${load.id}/share`)).toEqual([403, action]);
+    expect(await outcome(`v1/cargo-details/${load.id}`)).toEqual([403, action]);
+  });
+
+  it('shares an open load without spending a free view', async () => {
+    const [first, ...rest] = open();
+    expect(await outcome(`v1/cargo-details/${first!.id}/share`)).toEqual([200, null]);
+    for (const load of rest.slice(0, FREE_DETAILS_PER_DAY))
+      expect((await get(`v1/cargo-details/${load.id}`)).status).toBe(200);
   });
 });

@@ -16,6 +16,7 @@ import { truckSlugs } from '../fixtures/core.ts';
 import type { City } from '../fixtures/geo.ts';
 import { document, errorDocument, JSON_API, pageMeta, paginate, type ResourceObject, resource } from '../jsonapi.ts';
 import { bag, state } from '../state.ts';
+import { send } from './answer.ts';
 import { activeSubscriptionOf } from './subscription.ts';
 import { accountOf, isVerified } from './user.ts';
 
@@ -156,10 +157,6 @@ function asksForRating(userId: number): boolean {
 
 const isEarly = (load: LoadState, now: number) => now - load.publishedAt < EARLY_ACCESS_MINUTES * 60_000;
 const opensFor = (load: LoadState, userId: number, now: number) => hasSubscription(userId) || !isEarly(load, now);
-
-function send(c: Context, body: unknown, status: 200 | 201 | 403 | 404 | 422 = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_API });
-}
 
 const invalid = (c: Context, detail: string, pointer: string) => send(c, errorDocument(422, detail, { pointer }), 422);
 const refused = (c: Context, detail: string, action: string) => send(c, errorDocument(403, detail, { action }), 403);
@@ -453,6 +450,23 @@ function shareText(load: LoadState): string {
   return `بار ${load.goods} ${load.weight.toLocaleString('fa-IR')} تنی از ${source} به ${destination} برای ${truck}، ${fare}. جزئیات در اپلیکیشن تویلان: https://tovilan.ir/cargo/${load.id}`;
 }
 
+/** Why the driver may not open the load's detail now, as the 403 to send, or undefined when they may. */
+function refusalOf(c: Context, load: LoadState, userId: number, now: number): Response | undefined {
+  const seen = activityOf(userId).detailsSeen.get(dayKey(now)) ?? new Set<number>();
+  if (!hasSubscription(userId) && load.carrierId !== userId) {
+    if (isEarly(load, now)) {
+      return refused(c, 'این بار تازه ثبت شده و فعلا فقط برای مشترکین قابل مشاهده است', 'see_cargo_earlier');
+    }
+    if (!seen.has(load.id) && seen.size >= FREE_DETAILS_PER_DAY) {
+      return refused(c, 'سقف مشاهده رایگان بارهای امروز شما پر شده است', 'cargo_see_limit');
+    }
+  }
+  if (load.labels.includes('guaranteed') && !isVerified(userId)) {
+    return refused(c, 'برای دیدن بارهای تضمینی ابتدا احراز هویت کنید', 'cargo_see_verification');
+  }
+  return undefined;
+}
+
 function includesOf(c: Context): Set<string> {
   return new Set((c.req.query('include') ?? '').split(',').filter(Boolean));
 }
@@ -529,30 +543,23 @@ export function register(app: Hono): void {
     const now = Date.now();
     const load = findLoad(c.req.param('id'));
     if (!load) return loadNotFound(c);
+    const refusal = refusalOf(c, load, userId, now);
+    if (refusal) return refusal;
     const seenToday = activityOf(userId).detailsSeen;
     const today = dayKey(now);
-    const seen = seenToday.get(today) ?? new Set<number>();
-    if (!hasSubscription(userId) && load.carrierId !== userId) {
-      if (isEarly(load, now)) {
-        return refused(c, 'این بار تازه ثبت شده و فعلا فقط برای مشترکین قابل مشاهده است', 'see_cargo_earlier');
-      }
-      if (!seen.has(load.id) && seen.size >= FREE_DETAILS_PER_DAY) {
-        return refused(c, 'سقف مشاهده رایگان بارهای امروز شما پر شده است', 'cargo_see_limit');
-      }
-    }
-    if (load.labels.includes('guaranteed') && !isVerified(userId)) {
-      return refused(c, 'برای دیدن بارهای تضمینی ابتدا احراز هویت کنید', 'cargo_see_verification');
-    }
-    seen.add(load.id);
-    seenToday.set(today, seen);
+    seenToday.set(today, (seenToday.get(today) ?? new Set<number>()).add(load.id));
     return send(c, detailDocument(load, userId, now, { includes: includesOf(c) }));
   });
 
+  // The share answer carries the load's detail too, so it is refused exactly when the detail would be.
   app.get('/v1/cargo-details/:id/share', requireAuth, (c) => {
     const userId = userOf(c)!;
+    const now = Date.now();
     const load = findLoad(c.req.param('id'));
     if (!load) return loadNotFound(c);
-    return send(c, detailDocument(load, userId, Date.now(), { includes: new Set(), message: shareText(load) }));
+    const refusal = refusalOf(c, load, userId, now);
+    if (refusal) return refusal;
+    return send(c, detailDocument(load, userId, now, { includes: new Set(), message: shareText(load) }));
   });
 
   // Finishing the carriage: the load leaves the driver's carrying head and the market.

@@ -15,6 +15,7 @@ import {
 import type { City, Province } from '../fixtures/geo.ts';
 import { document, errorDocument, JSON_API, pageMeta, paginate, type ResourceObject, resource } from '../jsonapi.ts';
 import { bag, state } from '../state.ts';
+import { send } from './answer.ts';
 
 export const NOTIFICATIONS_PER_PAGE = 10;
 
@@ -32,10 +33,6 @@ export const appVersionConfig = (): AppVersionConfig => bag('core.appVersion', s
 
 // The seed's reference time, so notification times stay stable between runs.
 const SEED_TIME = Date.parse('2025-06-01T08:30:00Z');
-
-function send(c: Context, body: unknown, status: 200 | 422 = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_API });
-}
 
 function includesOf(c: Context): Set<string> {
   return new Set((c.req.query('include') ?? '').split(',').filter(Boolean));

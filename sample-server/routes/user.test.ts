@@ -82,6 +82,29 @@ describe('pictures', () => {
     expect(await pointerOf(await send('POST', 'v1/profiles/picture', form))).toBe(pointer);
   });
 
+  it('stops reading an upload once it passes the limit', async () => {
+    const CHUNK = 1024 * 1024;
+    let pulled = 0;
+    // A body that would never end: only what the server asks for is made.
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += CHUNK;
+        controller.enqueue(new Uint8Array(CHUNK));
+      },
+    });
+    const streamed = await fetcher(
+      new Request('http://sample/api/v1/profiles/picture', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${TOKEN}`, 'content-type': 'multipart/form-data; boundary=x' },
+        body: endless,
+        duplex: 'half',
+      } as RequestInit),
+    );
+    expect(streamed.status).toBe(413);
+    expect((await streamed.json()).errors[0].source.pointer).toBe('/data/attributes/file');
+    expect(pulled).toBeLessThan(MAX_IMAGE_BYTES + 4 * CHUNK);
+  });
+
   it('serves an uploaded picture at its unguessable absolute address, and forgets a replaced one', async () => {
     const first = await (await send('POST', 'v1/profiles/picture', upload('selfImage', PNG))).json();
     const address: string = first.data.attributes.mediaUrl;
@@ -201,6 +224,16 @@ describe('mobile change', () => {
     await ask('09351234567');
     for (let i = 0; i < 5; i++) await confirm('09351234567', '99999');
     expect(await pointerOf(await confirm('09351234567', '12345'))).toBe('/data/attributes/mobileNumber');
+  });
+
+  it('keeps counting wrong codes when a new code is asked for: five per number and window', async () => {
+    const statuses: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      statuses.push((await ask('09351234567')).status, (await confirm('09351234567', '99999')).status);
+    }
+    expect(statuses).toEqual([200, 422, 200, 422, 200, 422, 200, 422, 200, 429]);
+    expect((await ask('09351234567')).status).toBe(429);
+    expect(accountOf(7).mobile).not.toBe('09351234567');
   });
 });
 

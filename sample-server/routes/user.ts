@@ -3,6 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { sampleOptions } from '../app.ts';
 import { requireAuth, userOf } from '../auth.ts';
+import { codeTries } from '../code-tries.ts';
 import { OTP_LENGTH, TEST_OTP } from '../fixtures/auth.ts';
 import { truckSlugs } from '../fixtures/core.ts';
 import {
@@ -20,6 +21,7 @@ import {
 } from '../fixtures/user.ts';
 import { document, type ErrorObject, errorDocument, JSON_API, type ResourceObject, resource } from '../jsonapi.ts';
 import { bag, state } from '../state.ts';
+import { send } from './answer.ts';
 import { mobileOf } from './auth.ts';
 
 export type VerificationStatus = 'pending' | 'accepted' | 'rejected';
@@ -63,7 +65,7 @@ export interface Account {
   locations: Array<{ latitude: number; longitude: number; at: string }>;
   ratings: Array<{ rate: number; appVersion: string }>;
   ratedApp: boolean;
-  mobileChange?: { mobile: string; code: string; attempts: number };
+  mobileChange?: { mobile: string; code: string };
 }
 
 const accounts = () => bag('user.accounts', () => new Map<number, Account>());
@@ -119,10 +121,6 @@ function review(account: Account): void {
 }
 
 // ---- documents ----
-
-function send(c: Context, body: unknown, status: 200 | 201 | 400 | 404 | 413 | 422 = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_API });
-}
 
 function fieldErrors(c: Context, errors: Array<{ pointer: string; detail: string }>): Response {
   const list: ErrorObject[] = errors.map(({ pointer, detail }) => ({ status: '422', detail, source: { pointer } }));
@@ -256,6 +254,17 @@ async function requestData(c: Context): Promise<RequestData | undefined> {
 
 const badRequest = (c: Context) => send(c, errorDocument(400, 'درخواست نامعتبر است'), 400);
 
+// Wrong codes for a new number count per number and code window; a new code does not start the count again.
+const mobileTries = codeTries('mobile-change', MAX_MOBILE_CODE_ATTEMPTS);
+const tooManyTries = (c: Context) =>
+  send(
+    c,
+    errorDocument(429, 'تعداد تلاش‌ها بیش از حد مجاز است. چند دقیقه دیگر دوباره درخواست کد دهید', {
+      pointer: '/data/attributes/token',
+    }),
+    429,
+  );
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -284,14 +293,52 @@ function randomDigits(length: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(length)), (b) => String(b % 10)).join('');
 }
 
+/** Room for the form's other parts and boundaries around the largest picture. */
+const UPLOAD_LIMIT = MAX_IMAGE_BYTES + 64 * 1024;
+
+const TOO_LARGE = 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد';
+
+/**
+ * The request body, read only as far as `limit` bytes: a larger one (declared or sent) is undefined, and the
+ * rest of it is never read, so an endless upload cannot fill the memory.
+ */
+async function cappedBody(c: Context, limit: number): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  const declared = Number(c.req.header('content-length'));
+  if (Number.isFinite(declared) && declared > limit) return undefined;
+  const body = c.req.raw.body;
+  if (!body) return new Uint8Array();
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /** Reads one picture upload; answers the refusal itself when the form is not one. */
 async function readUpload(
   c: Context,
   allowedKeys: readonly string[],
 ): Promise<{ imageKey: string; fileName: string; bytes: Uint8Array } | Response> {
+  const body = await cappedBody(c, UPLOAD_LIMIT);
+  if (!body) return send(c, errorDocument(413, TOO_LARGE, { pointer: '/data/attributes/file' }), 413);
   let form: FormData;
   try {
-    form = await c.req.formData();
+    form = await new Response(body, { headers: { 'content-type': c.req.header('content-type') ?? '' } }).formData();
   } catch {
     return badRequest(c);
   }
@@ -303,8 +350,7 @@ async function readUpload(
   const file = form.get('file');
   if (!(file instanceof Blob) || file.size === 0)
     return invalid(c, 'تصویر نمی تواند خالی باشد', '/data/attributes/file');
-  if (file.size > MAX_IMAGE_BYTES)
-    return invalid(c, 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد', '/data/attributes/file');
+  if (file.size > MAX_IMAGE_BYTES) return invalid(c, TOO_LARGE, '/data/attributes/file');
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (!isImage(bytes)) return invalid(c, 'فقط تصویر با فرمت JPG، PNG یا WebP پذیرفته می‌شود', '/data/attributes/file');
   const fileName = (file as File).name || `${imageKey}.jpg`;
@@ -541,8 +587,10 @@ export function register(app: Hono): void {
     if (mobile === account.mobile) {
       return invalid(c, 'این شماره همین حالا روی حساب شماست', '/data/attributes/mobileNumber');
     }
+    if (mobileTries.locked(mobile)) return tooManyTries(c);
     const code = sampleOptions.testMode ? TEST_OTP : randomDigits(OTP_LENGTH);
-    account.mobileChange = { mobile, code, attempts: 0 };
+    account.mobileChange = { mobile, code };
+    mobileTries.opened(mobile);
     if (!sampleOptions.testMode) console.log(`[sample marketplace] mobile-change code for ${mobile}: ${code}`);
     const agent = textOf(data.attributes.agent);
     return send(
@@ -563,10 +611,13 @@ export function register(app: Hono): void {
       return invalid(c, 'ابتدا برای شماره جدید کد تایید دریافت کنید', '/data/attributes/mobileNumber');
     }
     if (textOf(data.meta.token) !== pending.code) {
-      pending.attempts++;
-      if (pending.attempts >= MAX_MOBILE_CODE_ATTEMPTS) account.mobileChange = undefined;
+      if (mobileTries.wrong(pending.mobile)) {
+        account.mobileChange = undefined;
+        return tooManyTries(c);
+      }
       return invalid(c, 'کد تایید وارد شده صحیح نیست', '/data/attributes/token');
     }
+    mobileTries.passed(pending.mobile);
     account.mobile = pending.mobile;
     account.mobileChange = undefined;
     return send(

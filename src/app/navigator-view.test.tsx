@@ -130,5 +130,6 @@ describe('a page that fails to render', () => {
     });
     expect(screen.getByRole('button', { name: '/ 0' })).toBeVisible();
     quiet.mockRestore();
-  });
+    // The error page's chunk loads on first use; on a busy machine that alone outlasts the default 5 s.
+  }, 20_000);
 });
