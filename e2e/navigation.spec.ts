@@ -29,9 +29,9 @@ test("Escape and the page's own back pop one page each; extras reach the page", 
   expect(driver.accessToken).not.toBe('');
   await page.goto(HOME);
   const home = page.locator('[data-page="DriverAllCargoList"]');
-  await home.getByRole('button', { name: 'cargo-detail', exact: true }).click();
-  const detail = page.locator('[data-page="DriverCargoDetail"]');
-  await expect(detail.getByText('"-1"')).toBeVisible();
+  await home.getByRole('button', { name: 'information', exact: true }).click();
+  const detail = page.locator('[data-page="UserInformationPage"]');
+  await expect(detail.getByText('false')).toBeVisible();
   await detail.getByRole('button', { name: 'support', exact: true }).click();
   await expect(page.locator('[data-page="SupportPage"]')).toBeVisible();
 

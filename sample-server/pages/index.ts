@@ -1,6 +1,9 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
+import driverCargoDetail from './driver-cargo-detail.ts';
+import driverCargoFeedback from './driver-cargo-feedback.ts';
+import driverCargoReporting from './driver-cargo-reporting.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import information from './information.ts';
@@ -13,6 +16,9 @@ import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
+  driverCargoDetail,
+  driverCargoFeedback,
+  driverCargoReporting,
   information,
   payment,
   login,

@@ -45,3 +45,11 @@ if (rootElement) {
     flavorEntries[buildFlavor](webStartUpServices(rootElement)).catch((error: unknown) => reportError(error));
   }
 }
+
+// Dev builds only: the browser tests' way to what no route opens yet (see dev-harness.tsx).
+if (rootElement && (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev')) {
+  const search = window.location.search;
+  if (new URLSearchParams(search).has('harness')) {
+    void import('./dev-harness').then(({ runDevHarness }) => runDevHarness(search));
+  }
+}

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiException } from '../core/api-exception';
-import { ExceptionHandler } from '../core/exception-handler';
 import { PageController } from '../core/page-controller';
 import { Registry, serviceLocator } from '../core/registry';
-import type { ScreenContext } from '../core/screen-context';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
-import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { registerSignInFakes } from '../test/sign-in-fakes';
 import { MemoryHistory } from './history';
 import { createAppRouter, MyApp } from './my-app';
@@ -83,16 +79,4 @@ describe('MyApp', () => {
     await act(() => navigator.settled());
     expect(navigator.topPath).toBe('/');
   });
-});
-
-describe('MyApp and failures', () => {
-  afterEach(() => ExceptionHandler.installPresenter(showFailureNotice));
-
-  it('brings the dialogs the exception handler shows a failure in', async () => {
-    ExceptionHandler.installPresenter(undefined);
-    const { navigator, dialogs } = await app('/', false);
-    const context = { navigator, dialogs, mounted: true } as unknown as ScreenContext;
-    act(() => ExceptionHandler.show(context, new ApiException(500, 'سرور در دسترس نیست'), () => {}));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('سرور در دسترس نیست');
-  }, 30_000);
 });

@@ -1,11 +1,9 @@
 // The application view: the router-driven page stack, under the providers.
 import { useEffect, useState } from 'react';
-import { ExceptionHandler } from '../core/exception-handler';
 import { type Registry, serviceLocator } from '../core/registry';
 import { Utils } from '../core/utils';
 import { type DesignSystemHost, DesignSystemHostContext } from '../design-system/base/design-system-host';
 import { DialogHostController, DialogHostView } from '../design-system/dialogs/dialog-host';
-import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
 import { type NavEntry, StackNavigator } from './navigator';
@@ -72,8 +70,6 @@ export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; d
     const pages = navigator ?? appRouter();
     const host = dialogHost ?? appDialogs();
     connectDialogs(pages, host);
-    // The exception handler decides what a failure shows; the app's dialogs show it.
-    ExceptionHandler.installPresenter(showFailureNotice);
     // Views that route or open links reach the app through this; addresses go through the checked launcher.
     const designHost: DesignSystemHost = {
       pushRoute: (path) => {

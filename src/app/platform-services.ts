@@ -1,6 +1,8 @@
 // Installs the web implementations of the platform services behind `Utils`, and the analytics configuration.
 import { setEventTokens } from '../core/analytics-event';
+import { ExceptionHandler } from '../core/exception-handler';
 import { Utils } from '../core/utils';
+import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { setRatingStoreConfig } from '../design-system/rating/store-config';
 import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { webDevicePlatform } from '../platform/device-platform';
@@ -21,6 +23,8 @@ import { appRouter } from './my-app';
 
 export function installPlatformServices(env: BuildEnv = serviceSettings, flavor: Flavor = buildFlavor): void {
   setEventTokens(tokens);
+  // The exception handler decides what a failure shows; these are the dialogs it shows it in.
+  ExceptionHandler.installPresenter(showFailureNotice);
   Utils.installPlatform({
     analytics: createWebAnalytics(env),
     // Only the dev flavour talks plain http, so only it may open http addresses.

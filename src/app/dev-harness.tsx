@@ -1,0 +1,34 @@
+// Dev builds only: opens what no route opens, so the browser tests can reach it before the screens that
+// open it exist. "?harness=cargo-feedback&cargoId=1013" shows the load feedback pop-up over the first page
+// and reports the chosen reason's title in a snack bar.
+import { appDialogs, appRouter } from './my-app';
+
+function firstPageShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector('[data-page]')) resolve();
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+export async function runDevHarness(search: string): Promise<void> {
+  const query = new URLSearchParams(search);
+  if (query.get('harness') !== 'cargo-feedback') return;
+  await firstPageShown();
+  const navigator = appRouter();
+  const dialogs = appDialogs();
+  const entry = navigator.top;
+  const context = {
+    navigator,
+    dialogs,
+    get mounted() {
+      return entry?.mounted ?? false;
+    },
+  };
+  const { openDriverCargoFeedback } = await import('../features/cargo/ui/cargo-entry');
+  await openDriverCargoFeedback(context, query.get('cargoId') ?? '', (title) =>
+    dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),
+  );
+}

@@ -1,0 +1,140 @@
+// The load detail page: the load's cards from the page description, the share button and the footer action.
+import { useEffect, useRef } from 'react';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { serviceLocator } from '../../../core/registry';
+import { useListenable } from '../../../core/use-listenable';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useScreenViewModel } from '../../../core/view-model-store';
+import { CargoDetailAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { Colors } from '../../../design-system/colors/colors';
+import {
+  CallUseCase,
+  CarriedUseCase,
+  GetCargoDetailUseCase,
+  SeenUseCase,
+  ShareUseCase,
+} from '../../../domain/use-case/cargo';
+import { AppRaitingUseCase } from '../../../domain/use-case/user';
+import { PageUseCase } from '../../../page/page-use-case';
+import { showFinishQuestion, showNotPackage } from '../view-model/cargo-detail-dialogs';
+import { detailFooter, detailTitle, hasCity } from '../view-model/driver-cargo-detail-texts';
+import { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';
+import styles from './driver-cargo-detail-page.module.css';
+import { type DetailActions, findWidget } from './driver-cargo-detail-widgets';
+import { DriverCargoReporting } from './driver-cargo-reporting-page';
+import { openOtherLoads } from './other-loads';
+
+export interface DriverCargoDetailProps {
+  /** The load's cargo-detail id. */
+  id: string;
+  /** The driver's sub-truck; absent (from a list without one) leaves the truck filter out, "" sends it empty. */
+  truckId?: string;
+  /** Only picks analytics events. */
+  hasActiveSubscription?: boolean;
+}
+
+export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: DriverCargoDetailProps) {
+  const context = useScreenContext();
+  const viewModel = useScreenViewModel(
+    () =>
+      new DriverCargoDetailViewModel(
+        context,
+        serviceLocator.get(PageUseCase),
+        serviceLocator.get(GetCargoDetailUseCase),
+        serviceLocator.get(CallUseCase),
+        serviceLocator.get(CarriedUseCase),
+        serviceLocator.get(ShareUseCase),
+        serviceLocator.get(SeenUseCase),
+        serviceLocator.get(AppRaitingUseCase),
+      ),
+  );
+  useListenable(viewModel);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    viewModel.open(id, truckId, hasActiveSubscription);
+    viewModel.getPage();
+    viewModel.getCargoDetail();
+    viewModel.seen();
+  }, [viewModel, id, truckId, hasActiveSubscription]);
+
+  const call = () => viewModel.call(hasActiveSubscription ?? false);
+  const actions: DetailActions = {
+    onCall: call,
+    onOwnerLoads: () => {
+      const load = viewModel.cargoDetail;
+      const ownerId = load?.owner.id;
+      if (viewModel.truckId === undefined || !load || !ownerId || !hasCity(load.sourceCity)) return;
+      openOtherLoads(context, {
+        page: 'DriverCargoOwner',
+        props: { sourceCityId: load.sourceCity.id ?? '', truckId: viewModel.truckId, ownerId },
+      });
+    },
+    onReturnLoads: () => {
+      Utils.newEvent(AppAnalyticsEvent.moreLoadRecommendation);
+      const load = viewModel.cargoDetail;
+      if (viewModel.truckId === undefined || !load || !hasCity(load.destinationCity)) return;
+      if (load.hasSubscribe !== true) {
+        showNotPackage(context);
+        return;
+      }
+      openOtherLoads(context, {
+        page: 'DriverCargoReturn',
+        props: { truckId: viewModel.truckId, cargoId: load.id ?? '' },
+      });
+    },
+    onReport: () => Utils.navigate(context, <DriverCargoReporting cargoId={viewModel.id ?? ''} />),
+  };
+  const finish = () => {
+    if (viewModel.isRunning('finish')) return;
+    Utils.newEvent(AppAnalyticsEvent.finish);
+    showFinishQuestion(context, () => viewModel.carried());
+  };
+  const footer = detailFooter(viewModel.status);
+
+  return (
+    <div className={styles.root} data-page="DriverCargoDetail">
+      <BasePage
+        {...basePageState(viewModel)}
+        isPageLoading={false}
+        isLoading={false}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+          viewModel.getCargoDetail();
+        }}
+      >
+        <div className={styles.screen}>
+          <CargoDetailAppBar
+            title={detailTitle(viewModel.cargoDetail)}
+            isLoading={viewModel.isLoading}
+            onBack={() => context.navigator.pop()}
+            onShare={() => viewModel.shareTapped()}
+          />
+          <div className={styles.content} data-testid="detail-components">
+            {viewModel.components.map((component, index) => (
+              // Components have no ids; a new description replaces the whole list.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <div key={index} className={styles.component} data-component={component.componentName}>
+                {findWidget(component, viewModel, actions)}
+              </div>
+            ))}
+          </div>
+          {footer && (
+            <div className={styles.footer} data-testid="detail-footer">
+              {footer === 'call' ? (
+                <PrimaryButton title="تماس با صاحب بار" onTap={call} backgroundColor={Colors.greenDark} marginTop={0} />
+              ) : (
+                <PrimaryButton title="اتمام حمل بار" onTap={finish} backgroundColor={Colors.primary} marginTop={0} />
+              )}
+            </div>
+          )}
+        </div>
+      </BasePage>
+    </div>
+  );
+}
