@@ -189,6 +189,22 @@ test('the resend countdown runs a minute, then a resend asks again; a failed res
   await page.screenshot({ path: 'e2e/screenshots/account-code-resend-failed.png' });
 });
 
+/** The first request to `url` gets a 503; later ones reach the sample marketplace. */
+async function unavailableOnce(page: Page, url: string) {
+  let failures = 1;
+  await page.route(url, async (route) => {
+    if (failures-- > 0) {
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/vnd.api+json',
+        body: JSON.stringify({ errors: [{ status: '503', detail: 'سرویس در دسترس نیست' }] }),
+      });
+    } else {
+      await route.fallback();
+    }
+  });
+}
+
 /** Answers the version check as the sample marketplace would, with the given update kind. */
 async function answerUpdate(page: Page | BrowserContext, updateType: 'force' | 'regular') {
   await page.route('**/api/v1/app-versions*', async (route) => {
@@ -227,18 +243,7 @@ test('a regular update can be passed: without a token "بی خیال" opens the 
 });
 
 test('a page description that fails shows the error page, whose retry loads it', async ({ page }) => {
-  let failures = 1;
-  await page.route('**/api/v1/pages?*', async (route) => {
-    if (failures-- > 0) {
-      await route.fulfill({
-        status: 503,
-        contentType: 'application/vnd.api+json',
-        body: JSON.stringify({ errors: [{ status: '503', detail: 'سرویس در دسترس نیست' }] }),
-      });
-    } else {
-      await route.fallback();
-    }
-  });
+  await unavailableOnce(page, '**/api/v1/pages?*');
   await page.goto('/login');
   const login = page.locator('[data-page="LoginPage"]');
   await expect(login.getByText('متاسفانه مشکل فنی پیش آمده است')).toBeVisible();
@@ -270,22 +275,30 @@ test('a code delivered by SMS fills the field and signs in with one request', as
 test('a failed version check leaves the splash on its error page; the retry asks again and goes on', async ({
   page,
 }) => {
-  let failures = 1;
-  await page.route('**/api/v1/app-versions*', async (route) => {
-    if (failures-- > 0) {
-      await route.fulfill({
-        status: 503,
-        contentType: 'application/vnd.api+json',
-        body: JSON.stringify({ errors: [{ status: '503', detail: 'سرویس در دسترس نیست' }] }),
-      });
-    } else {
-      await route.fallback();
-    }
-  });
+  await unavailableOnce(page, '**/api/v1/app-versions*');
   await page.goto('/');
   const splash = page.locator('[data-page="Splash"]');
   await expect(splash.getByText('متاسفانه مشکل فنی پیش آمده است')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-splash-error.png' });
   await splash.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.locator('[data-page="LoginPage"]').getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
+});
+
+test('dev build: the developer dialog opened during the pause holds the check until it is dismissed', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const requests = recordApi(page);
+  await page.goto('/');
+  const splash = page.locator('[data-page="Splash"]');
+  await splash.getByRole('button', { name: 'تویلان' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/account-splash-developer.png' });
+  await page.clock.runFor(3000);
+  expect(requests.filter((r) => pathOf(r) === '/api/v1/app-versions')).toHaveLength(0);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-page="LoginPage"]').getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
+  expect(requests.filter((r) => pathOf(r) === '/api/v1/app-versions')).toHaveLength(1);
 });

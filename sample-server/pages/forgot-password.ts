@@ -1,5 +1,6 @@
 // The password-recovery page.
 import { component, definePage } from './define.ts';
+import { ruleLine } from './rule-line.ts';
 
 export default definePage('forgot_password', 'بازیابی رمز عبور', [
   component('space', { order: '1', space: '24' }),
@@ -21,10 +22,6 @@ export default definePage('forgot_password', 'بازیابی رمز عبور', [
     buttonColor: 'FFFFFFFF',
     buttonTextSize: '14',
     buttonHeightSize: '48',
-    ruleText: 'با ورود به تویلان، شرایط استفاده از آن را پذیرفته اید.',
-    ruleSelectedText: 'شرایط استفاده',
-    ruleTextColor: 'FF63727A',
-    ruleSelectedTextColor: 'FF0074BC',
-    ruleTextSize: '12',
+    ...ruleLine,
   }),
 ]);

@@ -1,5 +1,6 @@
 // The login screen: the tutorial slides, then the mobile number card.
 import { component, definePage } from './define.ts';
+import { ruleLine } from './rule-line.ts';
 
 // Slides without pictures: the app draws its built-in tutorial picture for each.
 const slides = [
@@ -31,11 +32,7 @@ export default definePage('login', 'ورود', [
     buttonTitle: 'ارسال درخواست',
     buttonTextSize: '14',
     buttonHeightSize: '48',
-    ruleText: 'با ورود به تویلان، شرایط استفاده از آن را پذیرفته اید.',
-    ruleSelectedText: 'شرایط استفاده',
-    ruleTextColor: 'FF63727A',
-    ruleSelectedTextColor: 'FF0074BC',
-    ruleTextSize: '12',
+    ...ruleLine,
     actionType: 'page',
     actionName: 'verification',
     link: 'https://tovilan.example/rules',

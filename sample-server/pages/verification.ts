@@ -1,6 +1,7 @@
 // The one-time code screen. The code is as long as the sample marketplace's codes.
 import { OTP_LENGTH } from '../fixtures/auth.ts';
 import { component, definePage } from './define.ts';
+import { ruleLine } from './rule-line.ts';
 
 export default definePage('verification', 'کد تایید', [
   component('space', { order: '1', space: '24' }),
@@ -42,11 +43,7 @@ export default definePage('verification', 'کد تایید', [
     buttonTextSize: '14',
     actionType: 'page',
     actionName: 'on_boarding_select_truck',
-    ruleText: 'با ورود به تویلان، شرایط استفاده از آن را پذیرفته اید.',
-    ruleSelectedText: 'شرایط استفاده',
-    ruleTextColor: 'FF63727A',
-    ruleSelectedTextColor: 'FF0074BC',
-    ruleTextSize: '12',
+    ...ruleLine,
     link: 'https://tovilan.example/rules',
   }),
 ]);

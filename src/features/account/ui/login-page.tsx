@@ -5,16 +5,13 @@ import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
-import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { LoginComponent } from '../../../design-system/login/login-cards';
 import { LoginPager } from '../../../design-system/login/login-pager';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LoginViewModel } from '../view-model/login-view-model';
-import styles from './account.module.css';
 
-import { color, opt, SpaceView } from './page-components';
+import { buttonProps, color, DescribedPage, mobileFieldProps, opt, ruleProps, SpaceView } from './page-components';
 
 // An empty description still offers the number card, with its defaults.
 const EMPTY_PAGE: PageComponentRepoModel[] = [
@@ -33,21 +30,12 @@ function LoginCard({
       loginDescription={opt(p.loginDescription)}
       textColor={color(p.textColor)}
       textSize={opt(p.textSize)}
-      textFieldHint={opt(p.textFieldHint)}
-      textFieldTextColor={color(p.textFieldTextColor)}
-      textFieldTextSize={opt(p.textFieldTextSize)}
+      {...mobileFieldProps(p)}
       controller={viewModel.mobileController}
       errorMessage={viewModel.mobileError}
-      buttonBackgroundColor={color(p.buttonBackgroundColor)}
-      buttonColor={color(p.buttonColor)}
-      buttonTitle={opt(p.buttonTitle)}
-      buttonTextSize={opt(p.buttonTextSize)}
+      {...buttonProps(p)}
       buttonHeightSize={opt(p.buttonHeightSize)}
-      ruleText={opt(p.ruleText)}
-      ruleSelectedText={opt(p.ruleSelectedText)}
-      ruleTextColor={color(p.ruleTextColor)}
-      ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
-      ruleTextSize={opt(p.ruleTextSize)}
+      {...ruleProps(p)}
       actionType={opt(p.actionType)}
       actionName={p.actionName ?? 'verification'}
       ruleLink={p.link ?? ''}
@@ -117,27 +105,20 @@ export function LoginPage() {
   const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
   const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
   return (
-    <div className={styles.screen} data-page="LoginPage">
-      <BasePage
-        {...basePageState(viewModel)}
-        onRetry={() => {
-          viewModel.retry();
-          viewModel.getPage();
-        }}
-      >
-        <div className={styles.screen}>
-          {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
-          <div ref={scroll} className={styles.scroll}>
-            <div className={styles.column}>
-              {components.map((component, index) => (
-                // Components keep their page order.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <LoginView key={index} viewModel={viewModel} component={component} />
-              ))}
-            </div>
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedPage
+      page="LoginPage"
+      viewModel={viewModel}
+      scrollRef={scroll}
+      onRetry={() => {
+        viewModel.retry();
+        viewModel.getPage();
+      }}
+    >
+      {components.map((component, index) => (
+        // Components keep their page order.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <LoginView key={index} viewModel={viewModel} component={component} />
+      ))}
+    </DescribedPage>
   );
 }

@@ -8,7 +8,16 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ForgotPasswordViewModel } from '../view-model/forgot-password-view-model';
 import { LoginPasswordViewModel } from '../view-model/login-password-view-model';
 import styles from './account.module.css';
-import { color, ImageWithAlignView, opt, SpaceView } from './page-components';
+import {
+  buttonProps,
+  color,
+  ImageWithAlignView,
+  mobileFieldProps,
+  opt,
+  ruleProps,
+  SpaceView,
+  titleTextProps,
+} from './page-components';
 
 export function LoginPasswordPage(_props: { mobile: string }) {
   const viewModel = useViewModel(LoginPasswordViewModel);
@@ -31,28 +40,14 @@ function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponent
     case 'forgot_password_component':
       return (
         <ForgotPasswordComponent
-          title={opt(p.title)}
-          titleTextColor={color(p.titleTextColor)}
-          titleTextSize={opt(p.titleTextSize)}
-          text={opt(p.text)}
-          textColor={color(p.textColor)}
-          textSize={opt(p.textSize)}
+          {...titleTextProps(p)}
           controller={viewModel.mobileController}
-          textFieldHint={opt(p.textFieldHint)}
-          textFieldTextColor={color(p.textFieldTextColor)}
-          textFieldTextSize={opt(p.textFieldTextSize)}
-          buttonTitle={opt(p.buttonTitle)}
-          buttonBackgroundColor={color(p.buttonBackgroundColor)}
-          buttonColor={color(p.buttonColor)}
-          buttonTextSize={opt(p.buttonTextSize)}
+          {...mobileFieldProps(p)}
+          {...buttonProps(p)}
           buttonHeightSize={opt(p.buttonHeightSize)}
           actionType={opt(p.actionType)}
           actionName={opt(p.actionName)}
-          ruleText={opt(p.ruleText)}
-          ruleSelectedText={opt(p.ruleSelectedText)}
-          ruleTextColor={color(p.ruleTextColor)}
-          ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
-          ruleTextSize={opt(p.ruleTextSize)}
+          {...ruleProps(p)}
         />
       );
     default:

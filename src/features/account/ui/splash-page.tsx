@@ -12,7 +12,7 @@ import logo from '../../../design-system/icons/assets/ic_driver_logo.svg?url';
 import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
 import { AppVersionUseCase } from '../../../domain/use-case/core';
 import { type SplashServices, SplashViewModel } from '../view-model/splash-view-model';
-import styles from './account.module.css';
+import styles from './splash.module.css';
 
 // The first screen draws before anything else: the scaffold with its error pages loads only after a failure.
 const Scaffold = lazy(async () => {

@@ -6,8 +6,6 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useScreenViewModel } from '../../../core/view-model-store';
-import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { VerificationComponent } from '../../../design-system/login/code-cards';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
@@ -15,8 +13,16 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { codeFromSms, VerificationViewModel } from '../view-model/verification-view-model';
-import styles from './account.module.css';
-import { color, ImageWithAlignView, opt, SpaceView } from './page-components';
+import {
+  buttonProps,
+  color,
+  DescribedPage,
+  ImageWithAlignView,
+  opt,
+  ruleProps,
+  SpaceView,
+  titleTextProps,
+} from './page-components';
 
 const EMPTY_PAGE: PageComponentRepoModel[] = [
   { componentName: 'verification_component', properties: new ComponentPropertyRepoModel() },
@@ -33,12 +39,7 @@ function CodeCard({ handlers, properties: p }: { handlers: Handlers; properties:
   const { viewModel } = handlers;
   return (
     <VerificationComponent
-      title={opt(p.title)}
-      titleTextColor={color(p.titleTextColor)}
-      titleTextSize={opt(p.titleTextSize)}
-      text={opt(p.text)}
-      textColor={color(p.textColor)}
-      textSize={opt(p.textSize)}
+      {...titleTextProps(p)}
       selectedText={opt(p.selectedText)}
       selectedTextColor={color(p.selectedTextColor)}
       mobile={viewModel.mobile}
@@ -66,18 +67,11 @@ function CodeCard({ handlers, properties: p }: { handlers: Handlers; properties:
       tryAgainTextSize={opt(p.tryAgainTextSize)}
       isTimerStopped={viewModel.stopTimer}
       onTryAgain={handlers.onTryAgain}
-      buttonTitle={opt(p.buttonTitle)}
-      buttonBackgroundColor={color(p.buttonBackgroundColor)}
-      buttonColor={color(p.buttonColor)}
-      buttonTextSize={opt(p.buttonTextSize)}
+      {...buttonProps(p)}
       actionType={p.actionType ?? 'page'}
       actionName={p.actionName ?? 'on_boarding_select_truck'}
       onSubmit={() => viewModel.verification()}
-      ruleText={opt(p.ruleText)}
-      ruleSelectedText={opt(p.ruleSelectedText)}
-      ruleTextColor={color(p.ruleTextColor)}
-      ruleSelectedTextColor={color(p.ruleSelectedTextColor)}
-      ruleTextSize={opt(p.ruleTextSize)}
+      {...ruleProps(p)}
       ruleLink={p.link ?? ''}
     />
   );
@@ -153,27 +147,19 @@ export function VerificationPage({ mobile }: { mobile: string }) {
   const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
   const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
   return (
-    <div className={styles.screen} data-page="VerificationPage">
-      <BasePage
-        {...basePageState(viewModel)}
-        onRetry={() => {
-          viewModel.retry();
-          viewModel.getPage();
-        }}
-      >
-        <div className={styles.screen}>
-          {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
-          <div className={styles.scroll}>
-            <div className={styles.column}>
-              {components.map((component, index) => (
-                // Components keep their page order.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <VerificationView key={index} handlers={handlers} component={component} />
-              ))}
-            </div>
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedPage
+      page="VerificationPage"
+      viewModel={viewModel}
+      onRetry={() => {
+        viewModel.retry();
+        viewModel.getPage();
+      }}
+    >
+      {components.map((component, index) => (
+        // Components keep their page order.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <VerificationView key={index} handlers={handlers} component={component} />
+      ))}
+    </DescribedPage>
   );
 }

@@ -3,27 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException, ApiResponseError, NO_NETWORK } from '../../../core/api-exception';
 import { PageController, type PageData } from '../../../core/page-controller';
 import { Single } from '../../../core/single';
-import { Utils } from '../../../core/utils';
 import type { AuthRepository } from '../../../domain/repository/auth';
 import { LoginUseCase } from '../../../domain/use-case/auth';
 import { PageUseCase } from '../../../page/page-use-case';
-import { RecordingAnalytics } from '../../../platform/analytics';
-import { RecordingDialler } from '../../../platform/dialler';
-import { RecordingExternalLauncher } from '../../../platform/external-launcher';
-import { RecordingProcess } from '../../../platform/process';
+import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
 import { recordedScreen } from '../../../test/recorded-screen';
 import { LoginViewModel } from './login-view-model';
 
-let analytics: RecordingAnalytics;
+let analytics: UtilsFakes['analytics'];
 
 beforeEach(() => {
-  analytics = new RecordingAnalytics();
-  Utils.installPlatform({
-    analytics,
-    launcher: new RecordingExternalLauncher(),
-    dialler: new RecordingDialler(),
-    process: new RecordingProcess(),
-  });
+  analytics = installUtilsFakes().analytics;
 });
 
 function loginScreen(answers: Array<() => Single<never> | undefined>) {

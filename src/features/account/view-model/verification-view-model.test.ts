@@ -1,26 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException, ApiResponseError } from '../../../core/api-exception';
 import { Single } from '../../../core/single';
-import { Utils } from '../../../core/utils';
 import type { AuthRepository } from '../../../domain/repository/auth';
 import { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
-import { RecordingAnalytics } from '../../../platform/analytics';
-import { RecordingDialler } from '../../../platform/dialler';
-import { RecordingExternalLauncher } from '../../../platform/external-launcher';
-import { RecordingProcess } from '../../../platform/process';
+import { installUtilsFakes } from '../../../test/platform-fakes';
 import { recordedScreen } from '../../../test/recorded-screen';
 import { codeFromSms, pinCodeLengthOf, VerificationViewModel } from './verification-view-model';
 
 beforeEach(() => {
-  Utils.installPlatform({
-    analytics: new RecordingAnalytics(),
-    launcher: new RecordingExternalLauncher(),
-    dialler: new RecordingDialler(),
-    process: new RecordingProcess(),
-  });
+  installUtilsFakes();
 });
 
 const card = (pinCodeLength?: number): PageComponentRepoModel => ({

@@ -11,10 +11,7 @@ import { PageControllerKey, providerRow, ViewModelStore, ViewModelStoreContext }
 import type { AppVersionRepoModel } from '../../../domain/model/repo/core';
 import type { AppSettingRepository } from '../../../domain/repository/app-setting';
 import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
-import { RecordingAnalytics } from '../../../platform/analytics';
-import { RecordingDialler } from '../../../platform/dialler';
-import { RecordingExternalLauncher } from '../../../platform/external-launcher';
-import { RecordingProcess } from '../../../platform/process';
+import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
 import { recordedScreen } from '../../../test/recorded-screen';
 import type { UpdateApplicationViewModel } from '../view-model/update-application-view-model';
 import { UpdateApplicationPage } from './update-application-page';
@@ -29,16 +26,10 @@ const LINKS: AppVersionRepoModel = {
   directLink: 'https://tovilan.example/app.apk',
 };
 
-let launcher: RecordingExternalLauncher;
+let launcher: UtilsFakes['launcher'];
 
 beforeEach(() => {
-  launcher = new RecordingExternalLauncher();
-  Utils.installPlatform({
-    analytics: new RecordingAnalytics(),
-    launcher,
-    dialler: new RecordingDialler(),
-    process: new RecordingProcess(),
-  });
+  launcher = installUtilsFakes().launcher;
 });
 
 function show(
