@@ -71,6 +71,13 @@ describe('password pages', () => {
     expect(screen.queryByRole('banner')).toBeNull();
   });
 
+  it('a description without components still offers the recovery card with its defaults', () => {
+    const t = pages(() => Single.value({ components: [] }));
+    t.open(<ForgotPasswordPage mobile="09123456789" />);
+    expect(screen.getByText('درخواست بازیابی رمز عبور')).toBeVisible();
+    expect(screen.getByRole('textbox')).toHaveValue('09123456789');
+  });
+
   it('the password page shows only the logo bar with its back arrow, whatever its description holds', () => {
     const t = pages(() => Single.value(DESCRIPTION));
     t.open(<LoginPasswordPage mobile="09123456789" />);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
 import { ForgotPasswordComponent } from '../../../design-system/login/login-cards';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ForgotPasswordViewModel } from '../view-model/forgot-password-view-model';
 import { LoginPasswordViewModel } from '../view-model/login-password-view-model';
@@ -55,6 +56,14 @@ function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponent
   }
 }
 
+// A description that arrived without components still offers the recovery card, with its defaults.
+const EMPTY_PAGE: PageComponentRepoModel[] = [
+  { componentName: 'forgot_password_component', properties: new ComponentPropertyRepoModel() },
+];
+
+const shownViews = (viewModel: ForgotPasswordViewModel) =>
+  viewModel.appBar !== undefined && viewModel.views.length === 0 ? EMPTY_PAGE : viewModel.views;
+
 export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
   const viewModel = useViewModel(ForgotPasswordViewModel);
   useEffect(() => {
@@ -66,7 +75,7 @@ export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
       {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
       <div className={styles.scroll}>
         <div className={`${styles.column} ${styles.fill}`}>
-          {viewModel.views.map((component, index) => (
+          {shownViews(viewModel).map((component, index) => (
             // Components keep their page order.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <div key={index} className={styles.contents}>
