@@ -103,10 +103,14 @@ export function PullToRefresh({
       onPointerDown={(event) => {
         if (event.pointerType === 'touch' || event.button !== 0) return;
         begin(event.clientY);
-        event.currentTarget.setPointerCapture?.(event.pointerId);
       }}
       onPointerMove={(event) => {
-        if (event.pointerType !== 'touch') move(event.clientY);
+        if (event.pointerType === 'touch') return;
+        // The pointer is captured only once a pull has really begun: captured at the press, the click
+        // would go to this area instead of the button under the pointer.
+        if (move(event.clientY) && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
       }}
       onPointerUp={(event) => {
         if (event.pointerType !== 'touch') end();
