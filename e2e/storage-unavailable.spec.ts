@@ -37,8 +37,10 @@ for (const [kind, breakStorage] of Object.entries(brokenStorage)) {
     await login.getByRole('button', { name: 'ارسال درخواست' }).click();
     await page.locator('[data-page="VerificationPage"]').getByRole('textbox').pressSequentially(TEST_OTP);
 
-    await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+    // Signed in: the home list is the routed page (a new driver may first get the fleet choice over it).
+    await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeAttached();
     await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
+    await expect(login).toHaveCount(0);
     expect(errors).toEqual([]);
     await page.screenshot({ path: `e2e/screenshots/storage-${kind}-home.png` });
   });
