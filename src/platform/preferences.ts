@@ -9,36 +9,27 @@ export interface Preferences {
 
 const PREFIX = 'tovilan.';
 
-/** Preferences in local storage; where the browser refuses it, in memory for the run. */
+/** Preferences in local storage; where the browser refuses it (blocked site data), in memory for the run. */
 export function webPreferences(storage?: Storage): Preferences {
   const memory = new Map<string, string>();
-  let usable: Storage | undefined | null = null;
-  const local = (): Storage | undefined => {
-    if (usable !== null) return usable;
-    try {
-      // Reading the property itself throws where site data is blocked.
-      usable = storage ?? globalThis.localStorage;
-      usable?.getItem(PREFIX);
-    } catch (error) {
-      devLog(`local storage cannot be used (${String(error)}): preferences are kept in memory for this run`);
-      usable = undefined;
-    }
-    return usable;
-  };
+  // Reading the property itself throws where site data is blocked.
+  const local = () => storage ?? globalThis.localStorage;
   return {
     async getString(key) {
       if (memory.has(key)) return memory.get(key);
-      return local()?.getItem(PREFIX + key) ?? undefined;
+      try {
+        return local().getItem(PREFIX + key) ?? undefined;
+      } catch {
+        return undefined;
+      }
     },
     async setString(key, value) {
-      const storage = local();
       try {
-        if (!storage) throw new Error('no local storage');
-        storage.setItem(PREFIX + key, value);
+        local().setItem(PREFIX + key, value);
         memory.delete(key);
       } catch (error) {
-        // Full or refused: the value still holds for this run.
-        devLog(`preference ${key} is kept in memory only (${String(error)})`);
+        // Refused or full: the value still holds for this run.
+        devLog(`preference ${key} is kept in memory for this run (${String(error)})`);
         memory.set(key, value);
       }
     },

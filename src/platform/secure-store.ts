@@ -20,26 +20,11 @@ interface Sealed {
 const KEY_ENTRY = 'key';
 
 function isAesKey(value: unknown): value is CryptoKey {
-  const key = value as CryptoKey | null | undefined;
-  return (
-    typeof key === 'object' &&
-    key !== null &&
-    key.type === 'secret' &&
-    key.algorithm?.name === 'AES-GCM' &&
-    Array.isArray(key.usages) &&
-    key.usages.includes('encrypt') &&
-    key.usages.includes('decrypt')
-  );
+  return value instanceof CryptoKey && value.algorithm.name === 'AES-GCM';
 }
 
 function isSealed(value: unknown): value is Sealed {
-  const sealed = value as Sealed | null | undefined;
-  return (
-    typeof sealed === 'object' &&
-    sealed !== null &&
-    sealed.iv instanceof Uint8Array &&
-    (sealed.data instanceof ArrayBuffer || ArrayBuffer.isView(sealed.data))
-  );
+  return (value as Sealed | undefined)?.iv instanceof Uint8Array;
 }
 
 /**

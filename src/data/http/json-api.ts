@@ -225,7 +225,7 @@ export class JsonApi {
     const expired = new Promise<never>((_, reject) => {
       timer = setTimeout(
         () => {
-          reject(new DeadlineError(`no whole answer within the deadline: ${path}`));
+          reject(new DeadlineError());
           controller.abort();
         },
         method === Method.multiPart ? UPLOAD_DEADLINE_MS : REQUEST_DEADLINE_MS,
@@ -247,7 +247,7 @@ export class JsonApi {
       return await Promise.race([answered, expired]);
     } catch (failure) {
       if (failure instanceof DeadlineError) {
-        devLog(failure.message);
+        devLog(`past the deadline: ${path}`);
         // A read that got no answer is safe to ask again; anything else may have reached the
         // server, so it must not offer the retry that would send it twice.
         throw new ApiResponseError(
