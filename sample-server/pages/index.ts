@@ -6,6 +6,7 @@ import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
+import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
@@ -30,4 +31,5 @@ export const pageDescriptions: PageDescription[] = [
   province,
   singleProvince,
   onBoardingSelectTruck,
+  increaseWallet,
 ];

@@ -92,7 +92,7 @@ const components: Components = {
   AboutPage: placeholder('AboutPage'),
   PeopleSharePage: placeholder('PeopleSharePage'),
   UserInformationPage: placeholder('UserInformationPage'),
-  WalletPage: placeholder('WalletPage'),
+  WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: placeholder('LeaderBoardPage'),
   LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
   DriverSubscriptionList: placeholder('DriverSubscriptionList'),
