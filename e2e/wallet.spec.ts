@@ -60,3 +60,49 @@ test('minus stops at 0, and an empty or zero amount is not sent', async ({ page,
   await expect(page.getByRole('dialog')).toContainText('مبلغ مورد نظر خو را وارد کنید');
   expect(charges).toBe(0);
 });
+
+test('the transactions: paged to the end with signed amounts, and page 1 again after the charge tab', async ({
+  page,
+  driver,
+  request,
+}) => {
+  const headers = { Authorization: `Bearer ${driver.accessToken}` };
+  const firstAnswer = await (await request.get('/api/v1/transactions?page[page]=1', { headers })).json();
+  const lastPage: number = firstAnswer.meta.page.lastPage;
+  const oldest = (await (await request.get(`/api/v1/transactions?page[page]=${lastPage}`, { headers })).json()).data.at(
+    -1,
+  ).attributes;
+  expect(lastPage).toBeGreaterThan(1);
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v1/transactions') asked.push(url.searchParams.get('page[page]') ?? '');
+  });
+  await page.goto('/home/wallet');
+  await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+  const amounts = page.getByTestId('transaction-amount');
+  await expect(amounts.first()).toBeVisible();
+  const withdrawal = amounts.filter({ hasText: /^[\d,]+- ریال$/ }).first();
+  await expect(withdrawal).toBeVisible();
+  await expect(withdrawal).toHaveCSS('color', 'rgb(239, 65, 35)');
+  await expect(amounts.filter({ hasText: /^[\d,]+\+ ریال$/ }).first()).toHaveCSS('color', 'rgb(0, 151, 69)');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-transactions.png' });
+
+  const list = page.getByTestId('transactions');
+  const sign = oldest.transaction_type === 'withdraw' ? '-' : '+';
+  const oldestText = `${oldest.amount.toLocaleString('en-US')}${sign} ریال`;
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByText(oldest.comment).last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(amounts.filter({ hasText: oldestText }).last()).toBeVisible();
+  expect(new Set(asked)).toEqual(new Set(Array.from({ length: lastPage }, (_, i) => String(i + 1))));
+  await page.screenshot({ path: 'e2e/screenshots/wallet-transactions-end.png' });
+
+  asked.length = 0;
+  await page.getByRole('tab', { name: 'افزایش اعتبار' }).click();
+  await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+  await expect(amounts.first()).toBeVisible();
+  expect(asked[0]).toBe('1');
+});

@@ -6,6 +6,7 @@ import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
+import historyWallet from './history-wallet.ts';
 import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
 import login from './login.ts';
@@ -32,4 +33,5 @@ export const pageDescriptions: PageDescription[] = [
   singleProvince,
   onBoardingSelectTruck,
   increaseWallet,
+  historyWallet,
 ];

@@ -1,7 +1,8 @@
 // The wallet: the balance over two tabs, the transactions and the charge page.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { CurrencyParsingString } from '../../../core/number-parsing';
+import { safeDateTime } from '../../../core/safe-values';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
@@ -10,12 +11,26 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { Icons } from '../../../design-system/icons/icons';
+import { PagedListView } from '../../../design-system/paged-list/paged-list-view';
+import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
+import { Strings } from '../../../design-system/strings';
 import { WalletTab, WalletTabType } from '../../../design-system/tab-bar/tab-bars';
 import { IncreasePriceCard } from '../../../design-system/wallet/increase-price-card';
+import { TransactionRow } from '../../../design-system/wallet/transaction-row';
 import { WalletHeader } from '../../../design-system/wallet/wallet-header';
 import { WalletPriceCard } from '../../../design-system/wallet/wallet-price-card';
+import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import {
+  HistoryWalletViewModel,
+  isWithdraw,
+  NO_TRANSACTIONS_TEXT,
+  signedAmount,
+} from '../view-model/history-wallet-view-model';
 import { IncreaseWalletViewModel } from '../view-model/increase-wallet-view-model';
 import { WalletViewModel } from '../view-model/wallet-view-model';
 import styles from './wallet-page.module.css';
@@ -112,6 +127,77 @@ export function IncreaseWalletPage() {
   );
 }
 
+/** The transactions tab: the paged list, from page 1 each time the tab is shown. */
+export function HistoryWalletPage() {
+  const context = useScreenContext();
+  const viewModel = useViewModel(HistoryWalletViewModel, { listen: false });
+  useListenable(viewModel);
+  const controller = viewModel.pagingController;
+  useEffect(() => {
+    viewModel.context = context;
+    const stop = controller.addPageRequestListener((key, tag) => viewModel.transactions(key, tag));
+    viewModel.getPage();
+    return stop;
+  }, [viewModel, controller, context]);
+  const [reset] = useState(() => () => viewModel.dispose());
+  useDeferredDispose(reset);
+  const row = viewModel.components.find((component) => component.componentName === 'transaction_row');
+  const p = row?.properties;
+  const renderItem = useCallback(
+    (transaction: TransactionRepoModel) => (
+      <TransactionRow
+        title={transaction.comment ?? ''}
+        date={safeDateTime(transaction.createdAt)}
+        amount={signedAmount(transaction, p?.currency)}
+        isWithdraw={isWithdraw(transaction)}
+        titleTextColor={color(p?.titleTextColor ?? null)}
+        titleTextSize={opt(p?.titleTextSize ?? null)}
+        dateTextColor={color(p?.dateTextColor ?? null)}
+        dateTextSize={opt(p?.dateTextSize ?? null)}
+      />
+    ),
+    [p],
+  );
+  return (
+    <div className={styles.tabPage} data-page="HistoryWalletPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        isLoading={false}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+        }}
+      >
+        <div className={styles.card}>
+          {row && (
+            <div className={styles.list} data-testid="transactions">
+              <PullToRefresh onRefresh={() => controller.refresh()}>
+                <PagedListView
+                  controller={controller}
+                  renderItem={renderItem}
+                  gap={16}
+                  estimatedItemHeight={72}
+                  label="لیست تراکنش ها"
+                  firstPageError={(retry) => (
+                    <FirstPageErrorIndicator message={viewModel.errorMessage} onTryAgain={retry} />
+                  )}
+                  noItemsFound={
+                    <NoItemsFoundIndicator
+                      image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+                      title={Strings.dearHero}
+                      description={NO_TRANSACTIONS_TEXT}
+                    />
+                  }
+                />
+              </PullToRefresh>
+            </div>
+          )}
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
 export function WalletPage() {
   const context = useScreenContext();
   const viewModel = useViewModel(WalletViewModel, { listen: false });
@@ -137,7 +223,7 @@ export function WalletPage() {
           <WalletHeader balance={viewModel.balance} />
           <WalletTab onChange={setTab} />
           {/* Only the shown tab is built; coming back builds it anew. */}
-          {tab === WalletTabType.increase ? <IncreaseWalletPage /> : <div className={styles.tabPage} />}
+          {tab === WalletTabType.increase ? <IncreaseWalletPage /> : <HistoryWalletPage />}
         </div>
       </BasePage>
     </div>
