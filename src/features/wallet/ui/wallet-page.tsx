@@ -139,7 +139,7 @@ export function HistoryWalletPage() {
     viewModel.getPage();
     return stop;
   }, [viewModel, controller, context]);
-  const [reset] = useState(() => () => viewModel.dispose());
+  const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
   const row = viewModel.components.find((component) => component.componentName === 'transaction_row');
   const p = row?.properties;
@@ -207,7 +207,7 @@ export function WalletPage() {
     viewModel.context = context;
     viewModel.walletBalance();
   }, [viewModel, context]);
-  const [reset] = useState(() => () => viewModel.dispose());
+  const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
   return (
     <div className={styles.root} data-page="WalletPage">

@@ -49,7 +49,7 @@ describe('the transactions list', () => {
     viewModel.transactions(3);
     expect(first.itemList?.length).toBe(23);
     expect(first.nextPageKey).toBeUndefined();
-    viewModel.dispose();
+    viewModel.reset();
     expect(viewModel.pagingController).not.toBe(first);
     expect(viewModel.pagingController.itemList).toBeUndefined();
     expect(viewModel.pagingController.nextPageKey).toBe(1);

@@ -74,8 +74,14 @@ export class HistoryWalletViewModel extends BaseViewModel {
   }
 
   /** Leaving the list: the next one starts again from page 1. The view model stays live. */
-  override dispose(): void {
+  reset(): void {
     this.pagingController.dispose();
     this.pagingController = newController();
+  }
+
+  /** The end of the run (logout): reset and silence. */
+  override dispose(): void {
+    this.reset();
+    super.dispose();
   }
 }

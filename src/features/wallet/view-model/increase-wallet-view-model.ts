@@ -3,7 +3,6 @@ import { ActionLock } from '../../../core/action-lock';
 import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import { launchGateway } from '../../../core/platform-actions';
 import type { ScreenContext } from '../../../core/screen-context';
 import { readAmount } from '../../../design-system/money';
 import { TextController } from '../../../design-system/text-field/text-controller';
@@ -70,7 +69,8 @@ export class IncreaseWalletViewModel extends BaseViewModel {
       (answer) => {
         this.changeLoading(false);
         // The payment exists on the server now: hand over even if the screen closed meanwhile.
-        if (context) void launchGateway(context, answer.url);
+        if (context)
+          void import('../../../core/platform-actions').then(({ launchGateway }) => launchGateway(context, answer.url));
       },
       (failure) => {
         if (context) ExceptionHandler.show(context, failure, () => this.wallet());

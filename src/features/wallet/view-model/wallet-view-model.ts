@@ -28,7 +28,13 @@ export class WalletViewModel extends BaseViewModel {
   }
 
   /** Closing the wallet: the next opening shows 0 until its balance arrives. The view model stays live. */
-  override dispose(): void {
+  reset(): void {
     this.balance = 0;
+  }
+
+  /** The end of the run (logout): reset and silence. */
+  override dispose(): void {
+    this.reset();
+    super.dispose();
   }
 }
