@@ -1,7 +1,7 @@
 // The paged list with 2,000 load cards, in Chromium with a 4x slower CPU, windowed (the paged list)
 // against plain (every card mounted), and the home list's own cards on the paged list. Prints for each: the time to the first paint, the DOM nodes, the
 // main thread's busy share while nothing moves, and frame times while scrolling (p50, p95); then the
-// ratios. Run: node bench/paged-list.mjs [--count 2000] [--runs 3] [--port 4206]
+// ratios. Run: node bench/paged-list.mjs [--count 2000] [--runs 3] [--port 4201]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ const option = (name, fallback) => {
 };
 const count = Number(option('count', '2000'));
 const runs = Number(option('runs', '3'));
-const port = Number(option('port', process.env.E2E_PORT ?? '4206'));
+const port = Number(option('port', process.env.E2E_PORT ?? '4201'));
 const root = resolve(import.meta.dirname, '..');
 const IDLE_MS = 5000;
 const SCROLL_FRAMES = 180;

@@ -4,8 +4,10 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import styles from './paged-list.module.css';
 import { scrollParent } from './scroll-parent';
 
+/** The refresh button's default text. */
 export const REFRESH_TEXT = 'به‌روزرسانی';
 
+/** What a pull-to-refresh area is given. */
 export interface PullToRefreshProps {
   /** Runs on a pull past the threshold and on the refresh button. */
   onRefresh: () => unknown;
@@ -25,6 +27,7 @@ const THRESHOLD = 64;
 const MAX_PULL = 96;
 const SPINNER_SPACE = 48;
 
+/** Wraps a screen's scroll content (a paged list, say) with the pull gesture, its spinner and the refresh button. */
 export function PullToRefresh({
   onRefresh,
   awaitRefresh = false,
