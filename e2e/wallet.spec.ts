@@ -96,6 +96,7 @@ test('the transactions: paged to the end with signed amounts, and page 1 again a
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(page.getByText(oldest.comment).last()).toBeInViewport({ timeout: 500 });
   }).toPass();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(amounts.filter({ hasText: oldestText }).last()).toBeVisible();
   expect(new Set(asked)).toEqual(new Set(Array.from({ length: lastPage }, (_, i) => String(i + 1))));
   await page.screenshot({ path: 'e2e/screenshots/wallet-transactions-end.png' });

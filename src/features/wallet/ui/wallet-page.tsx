@@ -168,30 +168,32 @@ export function HistoryWalletPage() {
           viewModel.getPage();
         }}
       >
-        <div className={styles.card}>
-          {row && (
-            <div className={styles.list} data-testid="transactions">
-              <PullToRefresh onRefresh={() => controller.refresh()}>
-                <PagedListView
-                  controller={controller}
-                  renderItem={renderItem}
-                  gap={16}
-                  estimatedItemHeight={72}
-                  label="لیست تراکنش ها"
-                  firstPageError={(retry) => (
-                    <FirstPageErrorIndicator message={viewModel.errorMessage} onTryAgain={retry} />
-                  )}
-                  noItemsFound={
-                    <NoItemsFoundIndicator
-                      image={<IconView icon={Icons.iconDriverCargoEmpty} />}
-                      title={Strings.dearHero}
-                      description={NO_TRANSACTIONS_TEXT}
-                    />
-                  }
-                />
-              </PullToRefresh>
-            </div>
-          )}
+        <div className={styles.screen}>
+          <div className={styles.card}>
+            {row && (
+              <div className={styles.list} data-testid="transactions">
+                <PullToRefresh onRefresh={() => controller.refresh()}>
+                  <PagedListView
+                    controller={controller}
+                    renderItem={renderItem}
+                    gap={16}
+                    estimatedItemHeight={72}
+                    label="لیست تراکنش ها"
+                    firstPageError={(retry) => (
+                      <FirstPageErrorIndicator message={viewModel.errorMessage} onTryAgain={retry} />
+                    )}
+                    noItemsFound={
+                      <NoItemsFoundIndicator
+                        image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+                        title={Strings.dearHero}
+                        description={NO_TRANSACTIONS_TEXT}
+                      />
+                    }
+                  />
+                </PullToRefresh>
+              </div>
+            )}
+          </div>
         </div>
       </BasePage>
     </div>
