@@ -82,13 +82,18 @@ describe('IncreaseWalletViewModel', () => {
       let resolve: (value: WalletRepoModel) => void = () => {};
       answer = () => Single.fromPromise(() => new Promise<WalletRepoModel>((done) => (resolve = done)));
       const model = viewModel();
+      const launched: string[] = [];
+      model.launch = async (_context, address) => {
+        launched.push(address);
+        return true;
+      };
       model.amountController.text = '۱۰۱٬۰۰۰';
       model.wallet();
       model.wallet();
       expect(sent).toEqual([101_000]);
       expect(model.isLoading).toBe(true);
       resolve({ url: GATEWAY } as WalletRepoModel);
-      await vi.waitFor(() => expect(fakes.gateway.launched).toEqual([GATEWAY]));
+      await vi.waitFor(() => expect(launched).toEqual([GATEWAY]));
       expect(model.isLoading).toBe(false);
       model.wallet();
       expect(sent).toEqual([101_000, 101_000]);

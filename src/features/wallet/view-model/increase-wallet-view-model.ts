@@ -27,6 +27,9 @@ export class IncreaseWalletViewModel extends BaseViewModel {
   readonly amountController = new TextController();
   components: PageComponentRepoModel[] = [];
   private readonly lock = new ActionLock();
+  /** The hand-off to the bank gateway; its code loads with the first answer, off the start-up path. */
+  launch = (context: ScreenContext, address: string): Promise<boolean> =>
+    import('../../../core/platform-actions').then(({ launchGateway }) => launchGateway(context, address));
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -69,8 +72,7 @@ export class IncreaseWalletViewModel extends BaseViewModel {
       (answer) => {
         this.changeLoading(false);
         // The payment exists on the server now: hand over even if the screen closed meanwhile.
-        if (context)
-          void import('../../../core/platform-actions').then(({ launchGateway }) => launchGateway(context, answer.url));
+        if (context) if (context) void this.launch(context, answer.url);
       },
       (failure) => {
         if (context) ExceptionHandler.show(context, failure, () => this.wallet());
