@@ -9,8 +9,11 @@ import generalTruck from './general-truck.ts';
 import historyWallet from './history-wallet.ts';
 import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
+import leaderBoard from './leader-board.ts';
+import leaderBoardHelp from './leader-board-help.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
+import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
@@ -31,6 +34,7 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  notification,
   onBoardingSelectTruck,
   increaseWallet,
   historyWallet,
