@@ -10,6 +10,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: 0,
+    // No polyfill: a browser without native module preload (Safari before 17) still loads every module,
+    // only without the early fetch, and the polyfill sat in the start-up bundle.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },

@@ -1,11 +1,14 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
+import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
+import historySubscription, { historyDetailSubscription } from './history-subscription.ts';
 import historyWallet from './history-wallet.ts';
 import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
@@ -18,6 +21,7 @@ import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
+import subscriptionFactor from './subscription-factor.ts';
 import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
@@ -36,6 +40,11 @@ export const pageDescriptions: PageDescription[] = [
   singleProvince,
   notification,
   onBoardingSelectTruck,
+  driverSubscription,
+  buySubscription,
+  subscriptionFactor,
+  historySubscription,
+  historyDetailSubscription,
   increaseWallet,
   historyWallet,
 ];

@@ -1,8 +1,18 @@
-// The payment result screen, after the bank gateway. The gateway stand-in swaps in the cancelled
-// version when the driver cancels, and back when a payment goes through.
+// The payment result screen, after the bank gateway. The server answers each driver with the version
+// for their latest payment; a driver who has not been to the gateway gets the neutral one.
 import { component, definePage } from './define.ts';
 
 export default definePage('payment', 'نتیجه پرداخت', [
+  component('space', { order: '1', space: '32' }),
+  component('text', {
+    order: '2',
+    text: 'نتیجه پرداختی برای شما ثبت نشده است. وضعیت خرید خود را در سوابق اشتراک یا تراکنش‌های کیف پول ببینید.',
+    textColor: 'FF43525A',
+    textSize: '16',
+  }),
+]);
+
+export const paidPayment = definePage('payment', 'نتیجه پرداخت', [
   component('space', { order: '1', space: '32' }),
   component('image_with_align', { order: '2', image: 'iconSuccessPayment' }),
   component('space', { order: '3', space: '24' }),

@@ -74,7 +74,8 @@ describe('bank gateway stand-in', () => {
       const included: Array<{ type: string; attributes: Record<string, string> }> = answer.body.included;
       return included.filter((r) => r.type === 'property-values').map((r) => r.attributes.propertyValue);
     };
-    expect(await resultTexts()).toContain('iconSuccessPayment');
+    // Before any payment the result claims nothing.
+    expect(await resultTexts()).not.toContain('iconSuccessPayment');
 
     const url: string = (await charge(50_000)).body.data.attributes.url;
     expect((await gateway(url, 'cancel')).headers.get('location')).toBe('/home/payment');
@@ -113,8 +114,8 @@ describe('bank gateway stand-in', () => {
     await gateway(paid, 'pay');
     await gateway(cancelled, 'cancel');
     expect([await resultIcon(TOKEN), await resultIcon(others.paying)]).toEqual(['not paid', 'paid']);
-    // A driver who never went to the gateway gets the stored description, whoever paid meanwhile.
-    expect(await resultIcon(others.fresh)).toBe('paid');
+    // A driver who never went to the gateway gets the neutral description, whoever paid meanwhile.
+    expect(await resultIcon(others.fresh)).toBe('not paid');
     expect([lastPaymentOf(USER)?.status, lastPaymentOf(8)?.status, lastPaymentOf(9)]).toEqual([
       'cancelled',
       'paid',

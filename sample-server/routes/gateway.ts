@@ -1,7 +1,7 @@
 // A stand-in for the bank gateway: a plain page with "pay" and "cancel" that returns to the app.
 import type { Hono } from 'hono';
 import type { PageDescription } from '../pages/define.ts';
-import paidPayment, { cancelledPayment } from '../pages/payment.ts';
+import { cancelledPayment, paidPayment } from '../pages/payment.ts';
 import { finishPayment, lastPaymentOf, paymentOf } from '../payments.ts';
 
 /** Where the bank sends the driver back: the app's payment result screen. */

@@ -5,6 +5,7 @@ import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import { type LazyPage, lazy } from './lazy-page';
+import type { PaidPageName } from './paid-pages';
 
 type None = Record<string, never>;
 
@@ -56,6 +57,11 @@ type Components = { [K in PageName]: LazyPage<PageProps[K]> };
 const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
+const paid = <K extends PaidPageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const components: Components = {
   Splash: lazy(async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
@@ -81,8 +87,8 @@ const components: Components = {
     return { default: entry.DriverCargoDetail };
   }),
   BrevatoPage: placeholder('BrevatoPage'),
-  SubscriptionFactor: placeholder('SubscriptionFactor'),
-  BuySubscription: placeholder('BuySubscription'),
+  SubscriptionFactor: paid('SubscriptionFactor'),
+  BuySubscription: paid('BuySubscription'),
   ProfilePage: placeholder('ProfilePage'),
   AboutPage: placeholder('AboutPage'),
   PeopleSharePage: placeholder('PeopleSharePage'),
@@ -94,11 +100,11 @@ const components: Components = {
   LeaderBoardHelpPage: lazy(async () => ({
     default: (await import('../features/info/ui/leader-board-help-page')).LeaderBoardHelpPage,
   })),
-  DriverSubscriptionList: placeholder('DriverSubscriptionList'),
+  DriverSubscriptionList: paid('DriverSubscriptionList'),
   NotificationPage: lazy(async () => ({
     default: (await import('../features/info/ui/notification-page')).NotificationPage,
   })),
-  PaymentStatusPage: placeholder('PaymentStatusPage'),
+  PaymentStatusPage: paid('PaymentStatusPage'),
   SupportPage: placeholder('SupportPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),

@@ -92,7 +92,9 @@ function setUp() {
 
 // Every view-model class of the features, by the name it gives the table.
 const classes = new Map<string, ViewModelClass<ChangeNotifier>>();
-for (const module of Object.values(import.meta.glob('../features/*/view-model/*.ts', { eager: true }))) {
+for (const module of Object.values(
+  import.meta.glob(['../features/*/view-model/*.ts', '!**/*.test.ts'], { eager: true }),
+)) {
   for (const value of Object.values(module as Record<string, unknown>)) {
     const type = value as ViewModelClass<ChangeNotifier>;
     if (typeof type === 'function' && typeof type.providerName === 'string') classes.set(type.providerName, type);

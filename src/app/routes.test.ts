@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { liveExtra } from '../core/live-extra';
 import { MemoryHistory } from './history';
 import { StackNavigator } from './navigator';
 import { createRouteResolver, namedRoutes, type ResolvedRoute, routeTable } from './routes';
@@ -105,13 +106,21 @@ describe('what a route builds', () => {
       { page: 'SubscriptionFactor', props: { preInvoice, useWallet: true, planId: '2', discount: 'OFF' } },
     ],
   ])('the pre-invoice page takes its extra: %s', async (_case, extra, spec) => {
-    expect((await loggedIn('/subscription-factor', extra)).spec).toEqual(spec);
+    expect((await loggedIn('/subscription-factor', liveExtra(extra))).spec).toEqual(spec);
+  });
+
+  it('a pre-invoice extra read back from history (a copy, not handed over in this run) goes to the plans', async () => {
+    const restored = structuredClone(liveExtra({ preInvoice, planId: '2', discount: '' }));
+    expect(shown(await loggedIn('/subscription-factor', restored))).toEqual([
+      '/home/subscription',
+      'DriverSubscriptionList',
+    ]);
   });
 
   it.each([
     ['/subscription-factor', undefined],
     ['/subscription-factor', { planId: '2', discount: '' }],
-    ['/subscription-factor', { preInvoice, planId: 2, discount: '' }],
+    ['/subscription-factor', liveExtra({ preInvoice, planId: 2, discount: '' })],
     ['/buy-subscription', undefined],
     ['/buy-subscription', 'gold'],
   ])('%s without its extra (%j) goes to the plans', async (location, extra) => {

@@ -1,4 +1,5 @@
 // The route table: a flat list of paths, each with its page, and the login redirect on all but "/" and "/home".
+import { isLiveExtra } from '../core/live-extra';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import type { PageSpec } from './pages';
 
@@ -36,8 +37,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const buySubscription: Build = (_query, extra) =>
   isRecord(extra) ? { page: 'BuySubscription', props: { plan: extra as PlanRepoModel } } : { redirect: SUBSCRIPTIONS };
 
+// A pre-invoice rebuilt from history (a reload, a step back or forward) is a stale quote: to the plans.
 const subscriptionFactor: Build = (_query, extra) => {
-  if (!isRecord(extra)) return { redirect: SUBSCRIPTIONS };
+  if (!isRecord(extra) || !isLiveExtra(extra)) return { redirect: SUBSCRIPTIONS };
   const { preInvoice, useWallet, planId, discount } = extra;
   if (!isRecord(preInvoice) || typeof planId !== 'string' || typeof discount !== 'string') {
     return { redirect: SUBSCRIPTIONS };

@@ -14,7 +14,9 @@ import { AppSession, SessionProviders } from './session';
 
 // Every app-wide view-model class, by the name it gives the provider table.
 const classes: ViewModelClass<ChangeNotifier>[] = [];
-for (const module of Object.values(import.meta.glob('../features/*/view-model/*.ts', { eager: true }))) {
+for (const module of Object.values(
+  import.meta.glob(['../features/*/view-model/*.ts', '!**/*.test.ts'], { eager: true }),
+)) {
   for (const value of Object.values(module as Record<string, unknown>)) {
     const type = value as ViewModelClass<ChangeNotifier>;
     if (typeof type === 'function' && providerTable.some((row) => row.name === type.providerName)) classes.push(type);

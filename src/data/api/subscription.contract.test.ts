@@ -274,7 +274,7 @@ describe('subscription against the sample marketplace', () => {
     harness.answerFromSample();
     const { registry } = harness;
     const plans = await registry.get(PlanUseCase).get('').toPromise();
-    expect(plans.map((p) => p.interval)).toEqual([30, 90, 180, 365]);
+    expect(plans.map((p) => p.interval)).toEqual([30, 90, 180, 365, 7]);
 
     expect(await registry.get(VoucherUseCase).get('TOVILAN20').toPromise()).toBe('TOVILAN20');
     const refused = await failureOf(registry.get(VoucherUseCase).get('WELCOME'));
@@ -314,11 +314,14 @@ describe('subscription against the sample marketplace', () => {
     expect(mine.isActive).toBe(true);
     expect(mine.now).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
+    // 11 past subscriptions, the one in force and the new one: a full first page and a second of 3.
     const history = await registry.get(SubscriptionListUseCase).get(1).toPromise();
-    expect(history.isLastPage).toBe(true);
-    expect(history.subscriptions).toHaveLength(5);
+    expect(history.isLastPage).toBe(false);
+    expect(history.subscriptions).toHaveLength(10);
     expect(history.subscriptions[0]!.plan?.name).toBe('اشتراک یک ماهه');
     expect(history.subscriptions.every((s) => s.url === '')).toBe(true);
+    const second = await registry.get(SubscriptionListUseCase).get(2).toPromise();
+    expect([second.isLastPage, second.subscriptions.length]).toEqual([true, 3]);
   });
 
   it('sends the rest of a purchase to the bank gateway', async () => {

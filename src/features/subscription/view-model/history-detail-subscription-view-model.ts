@@ -1,11 +1,25 @@
-// One past subscription.
-import { BaseViewModel } from '../../../core/base-view-model';
+// One past subscription: only its page description is fetched; the subscription is the one handed over.
+import type { ScreenContext } from '../../../core/screen-context';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { PAGE_KEYS } from '../subscription-routes';
+import { DescribedViewModel } from './described-view-model';
 
-export class HistoryDetailSubscriptionViewModel extends BaseViewModel {
+export class HistoryDetailSubscriptionViewModel extends DescribedViewModel {
   static readonly providerName = 'HistoryDetailSubscriptionViewModel';
+  protected readonly pageKey = PAGE_KEYS.historyDetail;
 
   constructor(readonly pageUseCase: PageUseCase) {
     super();
+  }
+
+  open(context: ScreenContext): void {
+    this.context = context;
+    this.clearErrors();
+    this.getPage();
+  }
+
+  retryLoads(): void {
+    this.retry();
+    this.getPage();
   }
 }

@@ -1,0 +1,105 @@
+// Buying the chosen plan: the plan, a voucher, the wallet switch, and "خرید پکیج" for the pre-invoice.
+import type { ReactNode } from 'react';
+import { safeLatinMoney } from '../../../core/safe-values';
+import { useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { basePageState } from '../../../design-system/base/base-page';
+import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import { DiscountCard } from '../../../design-system/subscription/discount-card';
+import { SubscriptionPay } from '../../../design-system/subscription/subscription-pay';
+import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
+import { UseWalletCard } from '../../../design-system/subscription/use-wallet-card';
+import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { BuySubscriptionViewModel } from '../view-model/buy-subscription-view-model';
+import { colorOf, DescribedScreen, sizeOf } from './described-screen';
+import { BUY_TEXT } from './driver-subscription-list';
+import { planRowStyle, planRowValues } from './plan-row';
+import { useOpening } from './use-opening';
+
+export interface BuySubscriptionProps {
+  plan: PlanRepoModel;
+}
+
+export function BuySubscription({ plan }: BuySubscriptionProps) {
+  const viewModel = useViewModel(BuySubscriptionViewModel);
+  useOpening(
+    (context) => viewModel.open(context),
+    () => viewModel.reset(),
+  );
+  return (
+    // The balance shows its own shimmer; only a voucher check or a pre-invoice request veils the screen.
+    <DescribedScreen
+      pageName="BuySubscription"
+      state={{ ...basePageState(viewModel), isPageLoading: false, isLoading: viewModel.isSending }}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={BUY_TEXT} showBack elevation={0} />}
+      components={viewModel.components}
+      render={(component) => renderComponent(component, viewModel, plan)}
+      footer={<PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.preInvoice(plan.id ?? '')} />}
+    />
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  viewModel: BuySubscriptionViewModel,
+  plan: PlanRepoModel,
+): ReactNode {
+  const color = colorOf;
+  const size = sizeOf;
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={size(p.space)} />;
+    case 'subscription_row':
+      return <SubscriptionRow {...planRowStyle(p)} {...planRowValues(plan)} isSelected />;
+    case 'discount_card':
+      return (
+        <DiscountCard
+          title={p.title ?? undefined}
+          titleTextColor={color(p.titleTextColor)}
+          titleTextSize={size(p.titleTextSize)}
+          textFieldTextColor={color(p.textFieldTextColor)}
+          buttonTitle={p.buttonTitle ?? undefined}
+          buttonTextColor={color(p.buttonTextColor)}
+          buttonTextSize={size(p.buttonTextSize)}
+          controller={viewModel.codeController}
+          onApply={() => viewModel.voucher()}
+          isApplied={viewModel.isVoucherApplied}
+          errorMessage={viewModel.codeError}
+        />
+      );
+    case 'use_wallet_card':
+      return (
+        <UseWalletCard
+          title={p.title ?? undefined}
+          titleTextColor={color(p.titleTextColor)}
+          titleTextSize={size(p.titleTextSize)}
+          currency={p.currency ?? undefined}
+          currencyTextColor={color(p.currencyTextColor)}
+          currencyTextSize={size(p.currencyTextSize)}
+          priceTextColor={color(p.priceTextColor)}
+          priceTextSize={size(p.priceTextSize)}
+          balance={safeLatinMoney(viewModel.balance)}
+          useWallet={viewModel.useWallet}
+          onChanged={(value) => viewModel.setUseWallet(value)}
+          isLoading={viewModel.isLoading}
+        />
+      );
+    case 'subscription_pay':
+      return (
+        <SubscriptionPay
+          title={p.title ?? undefined}
+          titleTextColor={color(p.titleTextColor)}
+          titleTextSize={size(p.titleTextSize)}
+          subTitleTextColor={color(p.subTitleTextColor)}
+          subTitleTextSize={size(p.subTitleTextSize)}
+          textColor={color(p.textColor)}
+          textSize={size(p.textSize)}
+        />
+      );
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}

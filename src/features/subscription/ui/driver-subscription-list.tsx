@@ -1,0 +1,105 @@
+// The subscription plans: the offer, one row per plan, and "خرید پکیج" on to the buy screen.
+import { type ReactNode, useEffect } from 'react';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { Utils } from '../../../core/utils';
+import { useViewModel } from '../../../core/view-model-store';
+import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
+import { basePageState } from '../../../design-system/base/base-page';
+import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
+import { findIcon } from '../../../design-system/icons/icons';
+import { SubscriptionProperty } from '../../../design-system/subscription/subscription-property';
+import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
+import { colorOf, DescribedScreen } from './described-screen';
+import { HistorySubscriptionPage } from './history-subscription-page';
+import { planRowStyle, planRowValues } from './plan-row';
+import styles from './subscription-pages.module.css';
+import { useOpening } from './use-opening';
+
+export const PLANS_TITLE = 'کوئیلت';
+export const BUY_TEXT = 'خرید پکیج';
+
+export function DriverSubscriptionList() {
+  const viewModel = useViewModel(SubscriptionListViewModel);
+  const context = useOpening((opened) => viewModel.open(opened));
+  useEffect(() => Utils.newEvent(AppAnalyticsEvent.packageSubscription), []);
+
+  return (
+    // The screen draws its own placeholders: the scaffold never shows its loaders here.
+    <DescribedScreen
+      pageName="DriverSubscriptionList"
+      state={{ ...basePageState(viewModel), isPageLoading: false, isLoading: false }}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={
+        <SubscriptionAppBar
+          title={PLANS_TITLE}
+          onTitleTap={() => context.navigator.pop()}
+          onButton={() => Utils.navigate(context, <HistorySubscriptionPage />)}
+        />
+      }
+      components={viewModel.components}
+      render={(component) => renderComponent(component, viewModel)}
+      footer={<PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.buy(context)} />}
+    />
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  viewModel: SubscriptionListViewModel,
+): ReactNode {
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? undefined} />;
+    case 'subscription_description':
+      if (viewModel.isLoading) return <ShimmerCard height={350} />;
+      return (
+        <SubscriptionProperty
+          image={findIcon(p.image)}
+          icon={findIcon(p.icon)}
+          title={p.title ?? undefined}
+          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextSize={p.titleTextSize ?? undefined}
+          textColor={colorOf(p.textColor)}
+          textSize={p.textSize ?? undefined}
+          futures={p.futures ?? undefined}
+        />
+      );
+    case 'subscription_row': {
+      if (viewModel.isLoading) {
+        return (
+          <div className={styles.shimmers}>
+            <ShimmerCard height={50} />
+            <ShimmerCard height={50} />
+            <ShimmerCard height={50} />
+          </div>
+        );
+      }
+      const style = planRowStyle(p);
+      const selected = viewModel.selectedIndex;
+      return (
+        <ul className={styles.rows} aria-label="پکیج ها">
+          {(viewModel.plans ?? []).map((plan, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: plans keep the server's order on screen
+            <li key={index}>
+              <button
+                type="button"
+                className={`${plain.button} ${styles.rowButton}`}
+                aria-pressed={index === selected}
+                onClick={() => viewModel.select(index)}
+              >
+                <SubscriptionRow {...style} {...planRowValues(plan)} isSelected={index === selected} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}

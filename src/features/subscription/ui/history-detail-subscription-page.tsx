@@ -1,0 +1,80 @@
+// One past subscription, laid out by the rows of the server's description.
+import type { ReactNode } from 'react';
+import { useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { basePageState } from '../../../design-system/base/base-page';
+import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { HistorySubscriptionDetailRow } from '../../../design-system/subscription/history-subscription-row';
+import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
+import { colorOf, DescribedScreen, sizeOf } from './described-screen';
+import { HISTORY_TITLE } from './history-subscription-page';
+import { detailValue } from './history-values';
+import styles from './subscription-pages.module.css';
+import { useOpening } from './use-opening';
+
+export interface HistoryDetailSubscriptionPageProps {
+  subscription: SubscriptionRepoModel;
+}
+
+const row = (id: string) => ({
+  componentName: 'history_subscription_detail_row',
+  properties: new ComponentPropertyRepoModel({ id }),
+});
+// A description without components still shows the four values, with the rows' defaults.
+const FALLBACK: PageComponentRepoModel[] = [row('package'), row('startDate'), row('endDate'), row('day')];
+
+export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSubscriptionPageProps) {
+  const viewModel = useViewModel(HistoryDetailSubscriptionViewModel);
+  useOpening((context) => viewModel.open(context));
+  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  return (
+    <DescribedScreen
+      pageName="HistoryDetailSubscriptionPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />}
+      bodyClassName={styles.card}
+      lead={
+        <>
+          <div className={styles.band}>{subscription.plan?.name ?? ''}</div>
+          <SpaceComponent />
+        </>
+      }
+      components={components}
+      render={(component) => renderComponent(component, subscription)}
+    />
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  subscription: SubscriptionRepoModel,
+): ReactNode {
+  const color = colorOf;
+  const size = sizeOf;
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={size(p.space)} />;
+    case 'history_subscription_detail_row':
+      return (
+        <div className={styles.inset}>
+          <HistorySubscriptionDetailRow
+            title={p.title ?? ''}
+            titleTextColor={color(p.titleTextColor)}
+            titleTextSize={size(p.titleTextSize)}
+            text={detailValue(p.id, subscription)}
+            textColor={color(p.textColor)}
+            textSize={size(p.textSize)}
+            textDirection={p.id === 'package' || p.id === 'day' ? 'rtl' : 'ltr'}
+          />
+        </div>
+      );
+    case 'horizontal_line':
+      return <HorizontalLine color={color(p.color)} horizontalPadding={size(p.space)} />;
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}
