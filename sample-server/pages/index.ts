@@ -9,6 +9,8 @@ import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import historySubscription, { historyDetailSubscription } from './history-subscription.ts';
+import historyWallet from './history-wallet.ts';
+import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
 import leaderBoard from './leader-board.ts';
 import leaderBoardHelp from './leader-board-help.ts';
@@ -45,4 +47,6 @@ export const pageDescriptions: PageDescription[] = [
   historyDetailSubscription,
   leaderBoard,
   leaderBoardHelp,
+  increaseWallet,
+  historyWallet,
 ];

@@ -93,7 +93,7 @@ const components: Components = {
   AboutPage: placeholder('AboutPage'),
   PeopleSharePage: placeholder('PeopleSharePage'),
   UserInformationPage: placeholder('UserInformationPage'),
-  WalletPage: placeholder('WalletPage'),
+  WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: lazy(async () => ({
     default: (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,
   })),

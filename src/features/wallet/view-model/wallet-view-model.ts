@@ -1,11 +1,40 @@
 // Wallet balance.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { ScreenContext } from '../../../core/screen-context';
 import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 
 export class WalletViewModel extends BaseViewModel {
   static readonly providerName = 'WalletViewModel';
 
+  context?: ScreenContext;
+  balance = 0;
+
   constructor(readonly walletBalanceUseCase: WalletBalanceUseCase) {
     super();
+  }
+
+  walletBalance(): void {
+    this.changeLoading(true);
+    this.walletBalanceUseCase.repository.getBalance().listen(
+      (answer) => {
+        this.balance = Number.isFinite(answer.balance) ? answer.balance : 0;
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.error(this.context, failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** Closing the wallet: the next opening shows 0 until its balance arrives. The view model stays live. */
+  reset(): void {
+    this.balance = 0;
+  }
+
+  /** The end of the run (logout): reset and silence. */
+  override dispose(): void {
+    this.reset();
+    super.dispose();
   }
 }

@@ -1,0 +1,109 @@
+import { expect, test } from './driver-kit';
+
+// Every driver starts with the sample wallet's seeded history: 1,395,000 rials.
+test('the wallet: balance, a suggested amount stepped up and down, charged through the gateway', async ({
+  page,
+  driver,
+}) => {
+  expect(driver.mobile).toMatch(/^09/);
+  await page.goto('/home/wallet');
+  const balance = page.getByTestId('wallet-balance');
+  await expect(balance).toHaveText('1,395,000 ریال');
+  await expect(page.getByRole('tab', { name: 'افزایش اعتبار' })).toHaveAttribute('aria-selected', 'true');
+
+  const field = page.getByRole('textbox', { name: 'مبالغ دلخواه:' });
+  const plus = page.getByRole('button', { name: 'افزایش مبلغ' });
+  const minus = page.getByRole('button', { name: 'کم کردن مبلغ' });
+  await minus.click();
+  await expect(field).toHaveValue('');
+  await page.getByRole('button', { name: '۱۰۰٬۰۰۰ ریال' }).click();
+  await expect(field).toHaveValue('۱۰۰٬۰۰۰');
+  await plus.click();
+  await plus.click();
+  await minus.click();
+  await expect(field).toHaveValue('۱۰۱٬۰۰۰');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-charge.png' });
+
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page).toHaveURL(/\/api\/__gateway\?payment=/);
+  await expect(page.getByText('۱۰۱٬۰۰۰ ریال')).toBeVisible();
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page).toHaveURL(/\/home\/payment$/);
+
+  await page.goto('/home/wallet');
+  await expect(balance).toHaveText('1,496,000 ریال');
+  // The gateway's return is a fresh start of the app, so the field starts empty.
+  await expect(field).toHaveValue('');
+});
+
+test('minus stops at 0, and an empty or zero amount is not sent', async ({ page, driver }) => {
+  expect(driver.mobile).toMatch(/^09/);
+  let charges = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/wallets')) charges += 1;
+  });
+  await page.goto('/home/wallet');
+  const field = page.getByRole('textbox', { name: 'مبالغ دلخواه:' });
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page.getByRole('dialog')).toContainText('مبلغ مورد نظر خو را وارد کنید');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await field.fill('۵۰۰');
+  await expect(field).toHaveValue('۵۰۰');
+  const minus = page.getByRole('button', { name: 'کم کردن مبلغ' });
+  await minus.click();
+  await expect(field).toHaveValue('۰');
+  await minus.click();
+  await expect(field).toHaveValue('۰');
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page.getByRole('dialog')).toContainText('مبلغ مورد نظر خو را وارد کنید');
+  expect(charges).toBe(0);
+});
+
+test('the transactions: paged to the end with signed amounts, and page 1 again after the charge tab', async ({
+  page,
+  driver,
+  request,
+}) => {
+  const headers = { Authorization: `Bearer ${driver.accessToken}` };
+  const firstAnswer = await (await request.get('/api/v1/transactions?page[page]=1', { headers })).json();
+  const lastPage: number = firstAnswer.meta.page.lastPage;
+  const oldest = (await (await request.get(`/api/v1/transactions?page[page]=${lastPage}`, { headers })).json()).data.at(
+    -1,
+  ).attributes;
+  expect(lastPage).toBeGreaterThan(1);
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v1/transactions') asked.push(url.searchParams.get('page[page]') ?? '');
+  });
+  await page.goto('/home/wallet');
+  await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+  const amounts = page.getByTestId('transaction-amount');
+  await expect(amounts.first()).toBeVisible();
+  const withdrawal = amounts.filter({ hasText: /^[\d,]+- ریال$/ }).first();
+  await expect(withdrawal).toBeVisible();
+  await expect(withdrawal).toHaveCSS('color', 'rgb(239, 65, 35)');
+  await expect(amounts.filter({ hasText: /^[\d,]+\+ ریال$/ }).first()).toHaveCSS('color', 'rgb(0, 151, 69)');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-transactions.png' });
+
+  const list = page.getByTestId('transactions');
+  const sign = oldest.transaction_type === 'withdraw' ? '-' : '+';
+  const oldestText = `${oldest.amount.toLocaleString('en-US')}${sign} ریال`;
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByText(oldest.comment).last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(amounts.filter({ hasText: oldestText }).last()).toBeVisible();
+  expect(new Set(asked)).toEqual(new Set(Array.from({ length: lastPage }, (_, i) => String(i + 1))));
+  await page.screenshot({ path: 'e2e/screenshots/wallet-transactions-end.png' });
+
+  asked.length = 0;
+  await page.getByRole('tab', { name: 'افزایش اعتبار' }).click();
+  await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+  await expect(amounts.first()).toBeVisible();
+  expect(asked[0]).toBe('1');
+});
