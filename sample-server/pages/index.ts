@@ -12,6 +12,11 @@ import loginPassword from './login-password.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
+import support from './support.ts';
+import supportAnswerMessage from './support-answer-message.ts';
+import supportHistoryMessage from './support-history-message.ts';
+import supportMessage from './support-message.ts';
+import supportQuestion from './support-question.ts';
 import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
@@ -28,4 +33,9 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  support,
+  supportQuestion,
+  supportMessage,
+  supportHistoryMessage,
+  supportAnswerMessage,
 ];

@@ -98,7 +98,7 @@ const components: Components = {
   DriverSubscriptionList: placeholder('DriverSubscriptionList'),
   NotificationPage: placeholder('NotificationPage'),
   PaymentStatusPage: placeholder('PaymentStatusPage'),
-  SupportPage: placeholder('SupportPage'),
+  SupportPage: lazy(async () => ({ default: (await import('../features/support/ui/support-page')).SupportPage })),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };

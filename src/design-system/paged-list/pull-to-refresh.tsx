@@ -103,10 +103,12 @@ export function PullToRefresh({
       onPointerDown={(event) => {
         if (event.pointerType === 'touch' || event.button !== 0) return;
         begin(event.clientY);
-        event.currentTarget.setPointerCapture?.(event.pointerId);
       }}
       onPointerMove={(event) => {
-        if (event.pointerType !== 'touch') move(event.clientY);
+        // Captured only once a pull starts: a capture at press would take a plain click away from the row under it.
+        if (event.pointerType === 'touch' || !move(event.clientY)) return;
+        const area = event.currentTarget;
+        if (!area.hasPointerCapture?.(event.pointerId)) area.setPointerCapture?.(event.pointerId);
       }}
       onPointerUp={(event) => {
         if (event.pointerType !== 'touch') end();
