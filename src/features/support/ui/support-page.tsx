@@ -191,8 +191,8 @@ export function SupportQuestionPage({ parentId, title }: SupportQuestionPageProp
   const request = useCallback((key: number, tag: number) => viewModel.faqs(key, parentId, tag), [viewModel, parentId]);
   const controller = useFreshList(newFaqController, adopt, request);
   useFaqOpening(viewModel);
-  const [dispose] = [useCallback(() => viewModel.dispose(), [viewModel])];
-  useDeferredDispose(dispose);
+  const reset = useCallback(() => viewModel.resetList(), [viewModel]);
+  useDeferredDispose(reset);
 
   const renderRow = useCallback(
     (p: PageComponentRepoModel['properties']) => (faq: FaqRepoModel) => (

@@ -29,7 +29,8 @@ export class SupportHistoryMessageViewModel extends DescribedViewModel {
     }));
   }
 
-  override dispose(): void {
+  /** A fresh list; the view model stays active. The history page does not call it. */
+  resetList(): void {
     this.pagingController = newTicketController();
   }
 }

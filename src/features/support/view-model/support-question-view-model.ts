@@ -12,8 +12,11 @@ export class SupportQuestionViewModel extends FaqViewModel {
     this.faqPage(this.pagingController, faqBody(key, parentId), tag);
   }
 
-  /** A fresh list for the next visit. The view model stays active, so that visit still draws. */
-  override dispose(): void {
+  /**
+   * The page's reset on close: a fresh list for the next visit. It leaves the view model active, so that
+   * visit still draws (`dispose` is kept for the end of the signed-in run, which silences it for good).
+   */
+  resetList(): void {
     this.pagingController = newFaqController();
   }
 }
