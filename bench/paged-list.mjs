@@ -1,7 +1,7 @@
 // The paged list with 2,000 load cards, in Chromium with a 4x slower CPU, windowed (the paged list)
-// against plain (every card mounted). Prints for each: the time to the first paint, the DOM nodes, the
+// against plain (every card mounted), and the home list's own cards on the paged list. Prints for each: the time to the first paint, the DOM nodes, the
 // main thread's busy share while nothing moves, and frame times while scrolling (p50, p95); then the
-// ratios. Run: node bench/paged-list.mjs [--count 2000] [--runs 3] [--port 4206]
+// ratios. Run: node bench/paged-list.mjs [--count 2000] [--runs 3] [--port 4201]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ const option = (name, fallback) => {
 };
 const count = Number(option('count', '2000'));
 const runs = Number(option('runs', '3'));
-const port = Number(option('port', process.env.E2E_PORT ?? '4206'));
+const port = Number(option('port', process.env.E2E_PORT ?? '4201'));
 const root = resolve(import.meta.dirname, '..');
 const IDLE_MS = 5000;
 const SCROLL_FRAMES = 180;
@@ -89,7 +89,7 @@ try {
   });
   const results = {};
   try {
-    for (const mode of ['windowed', 'plain']) {
+    for (const mode of ['windowed', 'plain', 'home']) {
       const all = [];
       for (let i = 0; i < runs; i++) all.push(await once(browser, mode));
       results[mode] = Object.fromEntries(Object.keys(all[0]).map((key) => [key, median(all.map((r) => r[key]))]));
@@ -100,7 +100,7 @@ try {
   }
   console.log(`\n${count} load cards, 4x CPU, 390 x 844; medians of ${runs} runs`);
   console.log('            first paint   (of it, render)   DOM nodes   busy at rest   scroll frame p50   p95');
-  for (const mode of ['windowed', 'plain']) {
+  for (const mode of ['windowed', 'plain', 'home']) {
     const r = results[mode];
     console.log(
       `${mode.padEnd(10)} ${`${Math.round(r.paint)} ms`.padStart(12)} ${`${Math.round(r.render)} ms`.padStart(17)} ${String(r.nodes).padStart(11)} ${`${(r.busy * 100).toFixed(1)} %`.padStart(14)} ${`${r.p50.toFixed(1)} ms`.padStart(18)} ${`${r.p95.toFixed(1)} ms`.padStart(8)}`,
@@ -108,9 +108,15 @@ try {
   }
   const w = results.windowed;
   const p = results.plain;
+  const h = results.home;
   console.log(
     `windowed/plain ratios: paint ${(w.paint / p.paint).toFixed(3)}, nodes ${(w.nodes / p.nodes).toFixed(3)}, ` +
       `busy ${(w.busy / Math.max(p.busy, 1e-6)).toFixed(3)}, frame p95 ${(w.p95 / p.p95).toFixed(3)}`,
+  );
+  console.log(
+    `home/plain ratios: paint ${(h.paint / p.paint).toFixed(3)}, nodes ${(h.nodes / p.nodes).toFixed(3)}, ` +
+      `busy ${(h.busy / Math.max(p.busy, 1e-6)).toFixed(3)}, frame p95 ${(h.p95 / p.p95).toFixed(3)}; ` +
+      `home/windowed paint ${(h.paint / w.paint).toFixed(3)}`,
   );
   console.log(
     `targets: paint under 1000 ms and busy under 5 % (windowed); frame p95 as near 16.7 ms as the machine allows`,

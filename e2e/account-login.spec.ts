@@ -46,7 +46,8 @@ test('a cold start goes through the version check, login and the code to the hom
   await code.getByRole('textbox').pressSequentially(TEST_OTP);
 
   const home = page.locator('[data-page="DriverAllCargoList"]');
-  await expect(home).toBeVisible();
+  // A new driver has no truck yet: the truck-type choice may already cover the home list.
+  await expect(home).toBeAttached();
   await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
   await page.screenshot({ path: 'e2e/screenshots/account-home.png' });
 
@@ -268,7 +269,7 @@ test('a code delivered by SMS fills the field and signs in with one request', as
   const code = await openCodePage(page, mobile);
   await expect(code.getByRole('button', { name: 'تایید کد' })).toBeVisible();
   await page.evaluate((otp) => (window as unknown as { deliverSms: (code: string) => void }).deliverSms(otp), TEST_OTP);
-  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeVisible();
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toBeAttached();
   expect(requests.filter((r) => pathOf(r) === '/api/v1/verify')).toHaveLength(1);
 });
 

@@ -1,7 +1,9 @@
-// The three pickers, opened from the stand-ins of the screens that will call them, against the sample
-// marketplace. Each test signs in as its own driver and starts a fresh run of the app.
+// The three pickers against the sample marketplace: the fleet and the single-province pickers opened
+// from the home list's header, the province and city picker from the personal-information stand-in.
+// Each test signs in as its own driver and starts a fresh run of the app.
 import type { Page } from '@playwright/test';
 import { expect, test } from './driver-kit';
+import { destinationButton, home, openHome, originButton, truckSelector } from './home-kit';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/pickers-${name}.png` });
 const picker = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -22,11 +24,13 @@ function counter(page: Page, path: string): () => number {
 
 test('fleet and loader: search across both levels, a fleet without loaders, a choice, a fresh reopening', async ({
   page,
-  driver: _,
+  context,
+  request,
+  driver,
 }) => {
   const truckRequests = counter(page, 'v1/trucks');
-  await page.goto('/home/driver-all-cargo-list');
-  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await openHome(page, context, request, driver);
+  await truckSelector(page).click();
   await expect(picker(page, 'GeneralTruckPage')).toBeVisible();
   await expect(title(page)).toHaveText('انتخاب ناوگان');
   await expect(rows(page)).toHaveText(['تریلی', 'ده‌چرخ', 'تک', 'وانت و نیسان', 'کمپرسی']);
@@ -55,9 +59,9 @@ test('fleet and loader: search across both levels, a fleet without loaders, a ch
   await rows(page).filter({ hasText: 'ده‌چرخ' }).click();
   await rows(page).filter({ hasText: 'ده‌چرخ بغل‌دار' }).click();
   await expect(picker(page, 'GeneralTruckPage')).toHaveCount(0);
-  await expect(result(page)).toHaveText('ده‌چرخ / 22 ده‌چرخ بغل‌دار');
+  await expect(truckSelector(page)).toHaveText(/ده‌چرخ بغل‌دار/);
 
-  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await truckSelector(page).click();
   await expect(search(page)).toHaveValue('');
   await expect(rows(page)).toHaveCount(5);
   expect(truckRequests()).toBe(1);
@@ -66,12 +70,13 @@ test('fleet and loader: search across both levels, a fleet without loaders, a ch
 test('fleet picker: a failed opening, the no-internet page and its retry, then a good opening with no stale error', async ({
   page,
   context,
-  driver: _,
+  request,
+  driver,
 }) => {
-  await page.goto('/home/driver-all-cargo-list');
+  await openHome(page, context, request, driver);
   // The connection drops under the first opening's requests.
   await page.route(/\/api\/v1\/(pages|trucks)/, (route) => route.abort('internetdisconnected'));
-  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await truckSelector(page).click();
   await expect(picker(page, 'GeneralTruckPage').locator('[data-layer="generalError"]')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(picker(page, 'GeneralTruckPage')).toHaveCount(0);
@@ -79,7 +84,7 @@ test('fleet picker: a failed opening, the no-internet page and its retry, then a
 
   // Offline: the phone knows it, and says so.
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await truckSelector(page).click();
   const offline = picker(page, 'GeneralTruckPage').locator('[data-layer="networkError"]');
   await expect(offline).toBeVisible();
   await expect(offline).toContainText('دسترسی به اینترنت');
@@ -89,7 +94,7 @@ test('fleet picker: a failed opening, the no-internet page and its retry, then a
   await expect(rows(page)).toHaveCount(5);
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'انتخاب ناوگان' }).click();
+  await truckSelector(page).click();
   await expect(rows(page)).toHaveCount(5);
   await expect(picker(page, 'GeneralTruckPage').locator('[data-layer]')).toHaveCount(0);
 });
@@ -126,10 +131,12 @@ test('province and city: "مشهد" finds only its city; back from the city leve
 
 test('single province: the origin’s and the destination’s fixed rows, and one search kept between them', async ({
   page,
-  driver: _,
+  context,
+  request,
+  driver,
 }) => {
-  await page.goto('/home/driver-all-cargo-list');
-  await page.getByRole('button', { name: 'انتخاب مبدا' }).click();
+  await openHome(page, context, request, driver);
+  await originButton(page).click();
   await expect(picker(page, 'SingleProvincePage')).toBeVisible();
   await expect(rows(page)).toHaveCount(9);
   await expect(rows(page).first()).toHaveText('اطراف من');
@@ -140,15 +147,17 @@ test('single province: the origin’s and the destination’s fixed rows, and on
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(picker(page, 'SingleProvincePage')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'انتخاب مقصد' }).click();
+  await destinationButton(page).click();
   await expect(search(page)).toHaveValue('فارس');
   await expect(rows(page)).toHaveText(['همه جا', 'فارس']);
   await expect(page.locator('section:not([hidden]) li[aria-hidden]')).toHaveCount(0);
   await shot(page, 'single-destination');
   await rows(page).filter({ hasText: 'همه جا' }).click();
-  await expect(result(page)).toHaveText('destination none');
+  await expect(picker(page, 'SingleProvincePage')).toHaveCount(0);
+  await expect(destinationButton(page)).toHaveText(/همه جا/);
 
-  await page.getByRole('button', { name: 'انتخاب مقصد' }).click();
+  await destinationButton(page).click();
   await rows(page).filter({ hasText: 'فارس' }).click();
-  await expect(result(page)).toHaveText('destination 4 فارس');
+  await expect(destinationButton(page)).toHaveText(/فارس/);
+  await expect(home(page).getByTestId('driver-cargo-card').first()).toBeVisible();
 });

@@ -1,22 +1,22 @@
-// The page stack in the browser, driven through a stand-in page's bus buttons (a signed-in driver's home list
-// is such a stand-in while it is not built).
+// The page stack in the browser, driven through a stand-in page's bus buttons (the leader board is such a
+// stand-in while it is not built).
 import { expect, test } from './driver-kit';
 
-const HOME = '/home/driver-all-cargo-list';
+const HOME = '/home/leader-board';
 
 test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
   await page.goto(HOME);
-  const home = page.locator('[data-page="DriverAllCargoList"]');
+  const home = page.locator('[data-page="LeaderBoardPage"]');
   await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
 
   await home.getByRole('button', { name: 'about', exact: true }).click();
   const about = page.locator('[data-page="AboutPage"]');
   await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
-  // The home list is still there, only hidden, and its address did not change (a pushed page has none).
+  // The page below is still there, only hidden, and its address did not change (a pushed page has none).
   await expect(home).toBeHidden();
   await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
+  await expect(page).toHaveURL(/\/home\/leader-board$/);
   await page.screenshot({ path: 'e2e/screenshots/navigation-pushed.png' });
 
   await page.goBack();
@@ -28,7 +28,7 @@ test('a pushed page keeps the page below mounted with its state; the back button
 test("Escape and the page's own back pop one page each; extras reach the page", async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
   await page.goto(HOME);
-  const home = page.locator('[data-page="DriverAllCargoList"]');
+  const home = page.locator('[data-page="LeaderBoardPage"]');
   await home.getByRole('button', { name: 'information', exact: true }).click();
   const detail = page.locator('[data-page="UserInformationPage"]');
   await expect(detail.getByText('false')).toBeVisible();

@@ -9,6 +9,7 @@ import generalTruck from './general-truck.ts';
 import information from './information.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
+import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -33,6 +34,7 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  onBoardingSelectTruck,
   support,
   supportQuestion,
   supportMessage,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DialogHost, ScreenContext } from '../core/screen-context';
 import { usePageBack } from '../core/use-page-back';
 import { useScreenContext } from '../core/use-screen-context';
@@ -112,6 +112,9 @@ function Fragile() {
 }
 
 describe('a page that fails to render', () => {
+  // The error page is a chunk of its own; loading it first keeps the test's time for the test.
+  beforeAll(() => import('../design-system/base/error-pages'), 60_000);
+
   it('shows its own error page with a retry that builds it anew; the page below stays', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator } = await shown();

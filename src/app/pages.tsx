@@ -73,7 +73,7 @@ const components: Components = {
   ForgotPasswordPage: lazy(async () => ({
     default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   })),
-  DriverAllCargoList: placeholder('DriverAllCargoList'),
+  DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
   DriverCargoList: placeholder('DriverCargoList'),
   // Dev builds only for now: with it the release build's start-up code passes its size budget by 0.2 KB
   // (the shared views it brings split out of the login pages' chunks, lengthening their preload lists).

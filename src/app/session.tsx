@@ -14,12 +14,15 @@ export interface SessionPages {
   go(location: string): void;
   settled(): Promise<void>;
 }
+/** What the run needs of the dialog host. */
 export interface SessionDialogs {
   closeAll(): void;
 }
 
+/** Where a new run starts. */
 export const LOGIN_ROUTE = '/login';
 
+/** The signed-in run and its store of app-wide view models; start-up makes one. */
 export class AppSession extends ChangeNotifier {
   private current: ViewModelStore;
 

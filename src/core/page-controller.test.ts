@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createPageData, pageDataFromLink } from './page-controller';
+import { pageDataFromLink } from './link-page-data';
+import { createPageData } from './page-controller';
 import type { ScreenContext } from './screen-context';
 
 const context = { mounted: true } as ScreenContext;

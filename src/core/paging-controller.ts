@@ -10,6 +10,7 @@ export type PagingStatus =
 /** Hears each page the list needs, with the tag to hand back with the answer. */
 export type PageRequestListener<K> = (pageKey: K, tag: number) => void;
 
+/** How a controller is made: its first page key, its prefetch threshold, and how items are told apart. */
 export interface PagingControllerOptions<T, K> {
   firstPageKey: K;
   /** The next page is asked for when the item this many places before the end is shown; 3 when not given. */
@@ -20,6 +21,7 @@ export interface PagingControllerOptions<T, K> {
   now?: () => number;
 }
 
+/** The paged list's default prefetch distance, for controllers made without one. */
 export const DEFAULT_INVISIBLE_ITEMS_THRESHOLD = 3;
 
 // One counter for every controller, so a tag never matches another controller's run.

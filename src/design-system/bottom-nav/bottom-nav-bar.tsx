@@ -44,6 +44,7 @@ export const BOTTOM_NAV_TABS: readonly TabEntry[] = [
   },
 ];
 
+/** What the bar is given. */
 export interface BottomNavBarProps {
   /** The tab of the page that shows the bar. */
   current: BottomNavTab;

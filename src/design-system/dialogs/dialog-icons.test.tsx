@@ -2,14 +2,8 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { iconUrl } from '../icons/icon-assets';
 import { type IconName, Icons } from '../icons/icons';
-import {
-  iconBrevantoPackage,
-  iconCargoLimit,
-  iconDefaultDialog,
-  iconInternetCheck,
-  iconWarning,
-  locationPermissionErrorIcon,
-} from './dialog-icons';
+import { iconBrevantoPackage, iconCargoLimit, iconDefaultDialog, iconInternetCheck, iconWarning } from './dialog-icons';
+import { locationPermissionErrorIcon } from './location-permission-error';
 
 describe('the dialog pictures', () => {
   it.each([

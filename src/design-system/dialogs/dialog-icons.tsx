@@ -6,10 +6,19 @@ import cargoLimit from '../icons/assets/ic_cargo_limit.svg?url';
 import defaultDialog from '../icons/assets/ic_defualt_dialog.svg?url';
 import internetCheck from '../icons/assets/ic_internet_check.svg?url';
 import warning from '../icons/assets/ic_warning.svg?url';
-import locationPermissionError from '../icons/assets/location_permission_error.svg?url';
 import styles from '../icons/icon-view.module.css';
 
-function Picture({ name, url, size, fit }: { name: string; url: string; size: number; fit: 'contain' | 'cover' }) {
+export function Picture({
+  name,
+  url,
+  size,
+  fit,
+}: {
+  name: string;
+  url: string;
+  size: number;
+  fit: 'contain' | 'cover';
+}) {
   return (
     <span className={styles.icon} style={{ width: size, height: size }} data-icon={name}>
       <img
@@ -32,7 +41,3 @@ export const iconInternetCheck = <Picture name="iconInternetCheck" url={internet
 export const iconCargoLimit = <Picture name="iconCargoLimit" url={cargoLimit} size={64} fit="cover" />;
 
 export const iconBrevantoPackage = <Picture name="iconBrevantoPackage" url={brevantoPackage} size={64} fit="cover" />;
-
-export const locationPermissionErrorIcon = (
-  <Picture name="locationPermissionErrorIcon" url={locationPermissionError} size={80} fit="contain" />
-);

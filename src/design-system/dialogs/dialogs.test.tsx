@@ -7,11 +7,11 @@ import { GeneralDialog } from './general-dialog';
 import {
   FIRST_PAGE_ERROR_TEXT,
   FirstPageErrorIndicator,
-  LocationPermissionError,
   NewPageErrorIndicator,
   NoItemsFoundIndicator,
   ShimmerCard,
 } from './list-indicators';
+import { LocationPermissionError } from './location-permission-error';
 
 const icon = (root: HTMLElement) => root.querySelector('[data-icon]')?.getAttribute('data-icon');
 

@@ -1,9 +1,10 @@
-// What a paged list shows in place of its items: a failed first page, a failed later page, an empty list,
-// a loading placeholder, and the missing location permission.
+// What a paged list shows in place of its items: a failed first page, a failed later page, an empty list
+// and a loading placeholder (the missing location permission is `LocationPermissionError`, in its own
+// module so that only the home list's code carries it).
 import type { ReactNode } from 'react';
 import { type Color as Argb, cssColor } from '../colors/colors';
 import { DialogButton } from './dialog-button';
-import { iconWarning, locationPermissionErrorIcon } from './dialog-icons';
+import { iconWarning } from './dialog-icons';
 import styles from './dialogs.module.css';
 
 export const TRY_AGAIN_TEXT = 'تلاش مجدد';
@@ -79,31 +80,5 @@ export function ShimmerCard({
         backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
       }}
     />
-  );
-}
-
-export const ENABLE_TEXT = 'فعال کردن';
-
-export function LocationPermissionError({
-  onEnable,
-  text,
-  title,
-}: {
-  onEnable: () => void;
-  text?: string;
-  title?: string;
-}) {
-  return (
-    <div className={styles.indicator}>
-      {locationPermissionErrorIcon}
-      <p className={styles.indicatorText} dir="rtl">
-        {title}
-      </p>
-      <p className={styles.locationText} dir="rtl">
-        {text}
-      </p>
-      <DialogButton title={ENABLE_TEXT} backgroundColor={0xff00ae4d} width={156} dir="rtl" onTap={() => onEnable()} />
-      <div className={styles.locationEnd} />
-    </div>
   );
 }

@@ -3,6 +3,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import styles from './exit-banner.module.css';
 
+/** The prompt's default text. */
 export const EXIT_BANNER_TEXT = 'برای خروج دو باره روی بک بزنید';
 
 /** Slide in, time shown after arriving, slide out; and the pause after a tap's release. */
@@ -10,6 +11,7 @@ export const EXIT_BANNER_TIMING = { inMs: 1200, shownMs: 3000, outMs: 550, relea
 
 type Phase = 'in' | 'shown' | 'out';
 
+/** What the banner is given. */
 export interface ExitBannerProps {
   text?: string;
   /** Called once the banner has slid away; the owner then removes it. */

@@ -9,6 +9,7 @@ import styles from './paged-list.module.css';
 import { scrollParent } from './scroll-parent';
 import { WindowedRows } from './windowed-rows';
 
+/** What the paged list is given: its controller, its row, and optional slots. */
 export interface PagedListViewProps<T, K> {
   controller: PagingController<T, K>;
   /**
@@ -46,6 +47,7 @@ const spinner = (
   </div>
 );
 
+/** The items of a `PagingController`, windowed, asking for pages as the driver scrolls; slots for its other states. */
 export function PagedListView<T, K>({
   controller,
   renderItem,

@@ -4,8 +4,10 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import styles from './paged-list.module.css';
 import { scrollParent } from './scroll-parent';
 
+/** The refresh button's default text. */
 export const REFRESH_TEXT = 'به‌روزرسانی';
 
+/** What a pull-to-refresh area is given. */
 export interface PullToRefreshProps {
   /** Runs on a pull past the threshold and on the refresh button. */
   onRefresh: () => unknown;
@@ -25,6 +27,7 @@ const THRESHOLD = 64;
 const MAX_PULL = 96;
 const SPINNER_SPACE = 48;
 
+/** Wraps a screen's scroll content (a paged list, say) with the pull gesture, its spinner and the refresh button. */
 export function PullToRefresh({
   onRefresh,
   awaitRefresh = false,
@@ -105,10 +108,12 @@ export function PullToRefresh({
         begin(event.clientY);
       }}
       onPointerMove={(event) => {
-        // Captured only once a pull starts: a capture at press would take a plain click away from the row under it.
-        if (event.pointerType === 'touch' || !move(event.clientY)) return;
-        const area = event.currentTarget;
-        if (!area.hasPointerCapture?.(event.pointerId)) area.setPointerCapture?.(event.pointerId);
+        if (event.pointerType === 'touch') return;
+        // The pointer is captured only once a pull has really begun: captured at the press, the click
+        // would go to this area instead of the button under the pointer.
+        if (move(event.clientY) && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
       }}
       onPointerUp={(event) => {
         if (event.pointerType !== 'touch') end();

@@ -3,6 +3,7 @@
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './paged-list.module.css';
 
+/** What the windowed rows are given; the paged list fills them from its controller. */
 export interface WindowedRowsProps<T> {
   items: readonly T[];
   /** The row's stable key (its item's id). */
@@ -48,6 +49,7 @@ const Cell = memo(function Cell<T>({
   return renderRow(item, index);
 }) as <T>(props: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) => ReactNode;
 
+/** The rows of a long list, only those within `overscan` of the viewport mounted, at their measured offsets. */
 export function WindowedRows<T>({
   items,
   keyOf,

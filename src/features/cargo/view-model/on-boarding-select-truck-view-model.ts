@@ -1,11 +1,35 @@
-// First-run truck choice.
+// The truck-type choice: a truck kind, then one of its sub-trucks, which is registered with the server
+// at once. App-wide: the trucks and the page description are fetched once per run, the choice is reset
+// whenever the page closes.
+import { ActionLock } from '../../../core/action-lock';
 import { BaseViewModel } from '../../../core/base-view-model';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import type { ScreenContext } from '../../../core/screen-context';
+import type { SubTruckRepoModel, TruckRepoModel } from '../../../domain/model/repo/core';
+import type { StoreTruckRepoModel } from '../../../domain/model/repo/user';
 import type { TruckUseCase } from '../../../domain/use-case/core';
 import type { StoreTruckUseCase } from '../../../domain/use-case/user';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+
+export const ON_BOARDING_PAGE_KEY = 'on_boarding_select_truck';
 
 export class OnBoardingSelectTruckViewModel extends BaseViewModel {
   static readonly providerName = 'OnBoardingSelectTruckViewModel';
+
+  context: ScreenContext | undefined;
+  components: PageComponentRepoModel[] = [];
+  truckIndex = -1;
+  subTruckIndex = -1;
+  truck: TruckRepoModel | undefined;
+  subTruck: SubTruckRepoModel | undefined;
+  trucks: TruckRepoModel[] = [];
+  subTrucks: SubTruckRepoModel[] = [];
+  /** Hears the server's answer once the choice is stored; the open page sets it. */
+  onDone: ((answer: StoreTruckRepoModel) => void) | undefined;
+  private readonly actions = new ActionLock();
+  private pageInFlight = false;
+  private trucksInFlight = false;
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -13,5 +37,116 @@ export class OnBoardingSelectTruckViewModel extends BaseViewModel {
     readonly storeTruckUseCase: StoreTruckUseCase,
   ) {
     super();
+  }
+
+  /** The page's opening: an error page of an earlier opening must not cover this one. */
+  open(context: ScreenContext, onDone: (answer: StoreTruckRepoModel) => void): void {
+    this.context = context;
+    this.onDone = onDone;
+    this.clearErrors();
+    this.getPage();
+    this.getTrucks();
+  }
+
+  /** The scaffold's retry: fetches again what is still missing. */
+  retryLoads(): void {
+    this.retry();
+    this.getPage();
+    this.getTrucks();
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get(ON_BOARDING_PAGE_KEY).listen(
+      (page) => {
+        this.pageInFlight = false;
+        this.components = page.components;
+        this.changePageLoading(false);
+      },
+      (error) => {
+        this.pageInFlight = false;
+        this.error(this.context, error);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  getTrucks(): void {
+    if (this.trucks.length > 0 || this.trucksInFlight) return;
+    this.trucksInFlight = true;
+    this.changeLoading(true);
+    this.truckUseCase.repository.getTruck().listen(
+      (answer) => {
+        this.trucksInFlight = false;
+        this.trucks = answer.trucks;
+        this.changeLoading(false);
+      },
+      (error) => {
+        this.trucksInFlight = false;
+        this.changeLoading(false);
+        if (this.context) this.error(this.context, error);
+      },
+    );
+  }
+
+  /** A truck tap: its sub-trucks show (an empty level 2 for a truck without any). */
+  selectTruck(index: number): void {
+    const truck = this.trucks[index];
+    if (!truck || this.actions.isBusy('store')) return;
+    this.truckIndex = index;
+    this.subTruckIndex = -1;
+    this.truck = truck;
+    this.subTrucks = truck.subTrucks ?? [];
+    this.notifyListeners();
+  }
+
+  /** A sub-truck tap: registered at once. A tap while a choice is being stored does nothing. */
+  selectSubTruck(index: number): void {
+    const subTruck = this.subTrucks[index];
+    if (!subTruck || this.actions.isBusy('store')) return;
+    this.subTruckIndex = index;
+    this.subTruck = subTruck;
+    this.storeTruck(subTruck.id ?? '');
+    this.notifyListeners();
+  }
+
+  storeTruck(id: string): void {
+    this.actions.listen(
+      'store',
+      () => {
+        this.changeLoading(true);
+        return this.storeTruckUseCase.get(id);
+      },
+      (answer) => {
+        this.onDone?.(answer);
+        this.changeLoading(false);
+      },
+      (error) => {
+        this.changeLoading(false);
+        const { context } = this;
+        if (context?.mounted) ExceptionHandler.show(context, error, () => this.storeTruck(id));
+      },
+    );
+  }
+
+  /** Back to the trucks with nothing chosen. */
+  backSubTruck(): void {
+    this.truckIndex = -1;
+    this.subTruckIndex = -1;
+    this.truck = undefined;
+    this.subTruck = undefined;
+    this.notifyListeners();
+  }
+
+  /** When the page closes: the choice goes, the trucks and the description stay, and it keeps notifying. */
+  reset(): void {
+    this.truckIndex = -1;
+    this.subTruckIndex = -1;
+    this.truck = undefined;
+    this.subTruck = undefined;
+    this.onDone = undefined;
+    this.context = undefined;
   }
 }

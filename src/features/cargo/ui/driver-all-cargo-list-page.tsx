@@ -1,0 +1,326 @@
+// The home screen: the list of loads a signed-in driver lands on, drawn from the page description
+// "driverAllCargoList" (or its built-in components), with the bottom bar and the double-back exit.
+import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { FlavorConfig } from '../../../core/flavor-config';
+import { serviceLocator } from '../../../core/registry';
+import { safeMoney } from '../../../core/safe-values';
+import { useListenable } from '../../../core/use-listenable';
+import { usePageBack } from '../../../core/use-page-back';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useScreenViewModel } from '../../../core/view-model-store';
+import { HomeAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
+import { CargoHead, DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
+import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
+import { Colors } from '../../../design-system/colors/colors';
+import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
+import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
+import { useExitBanner } from '../../../design-system/exit-banner/exit-banner';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import { DriverAllCargoHeaderSection } from '../../../design-system/home/home-header';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { findIcon, Icons } from '../../../design-system/icons/icons';
+import { PagedListView } from '../../../design-system/paged-list/paged-list-view';
+import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
+import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
+import { FilterBlock } from '../../../design-system/selection/filter';
+import { Strings } from '../../../design-system/strings';
+import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
+import type { TruckCacheStore } from '../../../domain/repository/truck-cache';
+import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
+import { ClubMyScoreUseCase, CurrentCityUseCase } from '../../../domain/use-case/core';
+import { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
+import {
+  AppRaitingUseCase,
+  DeviceUseCase,
+  LocationUseCase,
+  UserTruckUseCase,
+  UserUseCase,
+} from '../../../domain/use-case/user';
+import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { PageUseCase } from '../../../page/page-use-case';
+import { DriverAllCargoListViewModel } from '../view-model/driver-all-cargo-list-view-model';
+import styles from './driver-all-cargo-list-page.module.css';
+import { CardTap, cardLook, getPriceType, HomeLoadCard, hex, loadLabel, loadValues, size } from './home-load-card';
+
+export { getPriceType };
+
+import { homeOpeners } from './home-openers';
+
+export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
+export const LOCATION_ERROR_TEXT =
+  'متاسفانه به دلیل دسترسی ندادن موقعیت مکانی خود قادر به دیدن لیست بارها نیستید. در صورت تمایل لطفا با انتخاب دکمه زیر اجازه دسترسی به GPS خود را به ما بدهید.';
+
+/** Whether a head of that id shows, and whether a head card of that id shows, for the heads found. */
+export function visibleHead(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
+  if (id === 'carrying') return vm.hasCarrying;
+  if (id === 'reserved') return vm.hasReserved;
+  if (id === 'nearby') return vm.hasCarrying || vm.hasReserved;
+  return false;
+}
+
+export function visibleCargo(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
+  if (id === 'carrying') return vm.hasCarrying;
+  if (id === 'reserved') return vm.hasReserved;
+  return false;
+}
+
+const shimmerColumn = (
+  <div data-testid="home-list-loading">
+    {[0, 1, 2, 3, 4].map((i) => (
+      <div key={i} className={styles.shimmer}>
+        <DriverCargoCardShimmer />
+      </div>
+    ))}
+  </div>
+);
+
+export interface DriverAllCargoListProps {
+  /** The device's truck record; the app hands in the data layer's. */
+  truckCache: TruckCacheStore;
+}
+
+export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
+  const context = useScreenContext();
+  const viewModel = useScreenViewModel(
+    () =>
+      new DriverAllCargoListViewModel(
+        context,
+        serviceLocator.get(PageUseCase),
+        serviceLocator.get(DriverCargoUseCase),
+        serviceLocator.get(CargoFeedbackUseCase),
+        serviceLocator.get(GetCargoDetailUseCase),
+        serviceLocator.get(MySubscriptionUseCase),
+        serviceLocator.get(CurrentCityUseCase),
+        serviceLocator.get(UserTruckUseCase),
+        serviceLocator.get(LocationUseCase),
+        serviceLocator.get(DeviceUseCase),
+        serviceLocator.get(UserUseCase),
+        serviceLocator.get(ClubMyScoreUseCase),
+        serviceLocator.get(AppRaitingUseCase),
+        FlavorConfig.instance.flavor ?? 'google',
+        { openers: homeOpeners, truckCache },
+      ),
+  );
+  useListenable(viewModel);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    viewModel.initialize();
+  }, [viewModel]);
+
+  const exitBanner = useExitBanner();
+  usePageBack(() => {
+    viewModel.backButtonTap(exitBanner.show);
+    return true;
+  });
+
+  const listLook = viewModel.components.find((c) => c.componentName === 'driver_cargo_card_list')?.properties;
+  const listLookRef = useRef(listLook);
+  listLookRef.current = listLook;
+  const renderLoad = useCallback(
+    (load: DriverCargoRepoModel, index: number, receivedAt: number | undefined) => {
+      const id = load.id ?? '';
+      return (
+        <HomeLoadCard
+          load={load}
+          receivedAt={receivedAt}
+          look={listLookRef.current}
+          onTap={() => viewModel.getCargoDetail(id)}
+          onYes={() => viewModel.yesFeedback(id, index)}
+          onNo={() => viewModel.noFeedback(id, index)}
+        />
+      );
+    },
+    [viewModel],
+  );
+
+  const headCard = (properties: ComponentPropertyRepoModel) => {
+    const id = properties.id ?? undefined;
+    if (!visibleCargo(id, viewModel)) return null;
+    const load = id === 'reserved' ? viewModel.reservedCargo : viewModel.carryingCargo;
+    if (!load) return null;
+    return (
+      <div className={styles.inset}>
+        <CardTap label={loadLabel(load)} onTap={() => viewModel.openHead(load)}>
+          <DriverCargoCard
+            {...cardLook(properties)}
+            {...loadValues(load)}
+            isCarrying={id === 'carrying' && viewModel.hasCarrying}
+            isReserved={id === 'reserved' && viewModel.hasReserved}
+            isCarried={false}
+            isUnlocked
+            showTimer={false}
+            timerMinutes={0}
+            timerSeconds={0}
+            isFeedbackAsked={false}
+          />
+        </CardTap>
+      </div>
+    );
+  };
+
+  const list = (
+    <div className={styles.inset}>
+      <PagedListView
+        controller={viewModel.pagingController}
+        renderItem={renderLoad}
+        gap={16}
+        estimatedItemHeight={150}
+        firstPageProgress={shimmerColumn}
+        newPageProgress={shimmerColumn}
+        label="فهرست بارها"
+        firstPageError={() =>
+          viewModel.listFailedAtLocation ? (
+            <LocationPermissionError
+              title={Strings.dearHero}
+              text={LOCATION_ERROR_TEXT}
+              onEnable={() => void viewModel.refresh()}
+            />
+          ) : (
+            <FirstPageErrorIndicator message={viewModel.errorMessage} onTryAgain={() => void viewModel.refresh()} />
+          )
+        }
+        noItemsFound={
+          <NoItemsFoundIndicator
+            image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+            title={Strings.dearHero}
+            description={EMPTY_LIST_TEXT}
+          />
+        }
+      />
+    </div>
+  );
+
+  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+    switch (componentName) {
+      case 'space':
+        return <SpaceComponent height={p.space ?? undefined} />;
+      case 'driver_all_cargo_header_section':
+        return (
+          <DriverAllCargoHeaderSection
+            sourceText={viewModel.sourceProvince?.name || 'اطراف'}
+            sourceTitle={p.sourceTitle ?? 'مبدأ:'}
+            destinationText={viewModel.destinationProvince?.name || 'همه جا'}
+            destinationTitle={p.destionationTitle ?? 'مقصد:'}
+            truckName={viewModel.getTruckName()}
+            hasFilter={viewModel.hasFilter}
+            isTruckLoading={viewModel.isTruckLoading}
+            sourceTitleSize={size(p.sourceTitleSize)}
+            sourceTitleColor={hex(p.sourceTitleColor)}
+            sourceTextColor={hex(p.sourceTextColor)}
+            sourceTextSize={size(p.sourceTextSize)}
+            destinationTitleColor={hex(p.destinationTitleColor)}
+            destinationTextColor={hex(p.destinationTextColor)}
+            destinationTextSize={size(p.destinationTextSize)}
+            truckTitle={p.title ?? undefined}
+            rightIcon={findIcon(p.rightIcon ?? '') ?? Icons.iconTruck}
+            onSource={() => viewModel.openSource()}
+            onDestination={() => viewModel.openDestination()}
+            onTruck={() => viewModel.openTruck()}
+            onFilter={() => viewModel.onPressFilter()}
+          />
+        );
+      case 'hook_buy_plan':
+        return (
+          <div className={styles.inset}>
+            <HookBuyPlan
+              isSubscribed={viewModel.isSubscribed}
+              remainingDays={viewModel.remainingDays}
+              dailyLimit={viewModel.callCount}
+              backgroundColor={hex(p.backgroundColor)}
+              activeBackgroundColor={hex(p.activeBackgroundColor)}
+              borderColor={hex(p.borderColor)}
+              activeBorderColor={hex(p.activeBorderColor)}
+              buttonTitle={p.buttonTitle ?? undefined}
+              buttonTextColor={hex(p.buttonTextColor)}
+              activeButtonTextColor={hex(p.activeButtonTextColor)}
+              buttonActiveTitle={p.buttonActiveTitle ?? undefined}
+              buttonTextSize={size(p.buttonTextSize)}
+              activeTextColor={hex(p.activeTextColor)}
+              textColor={hex(p.textColor)}
+              textSize={size(p.textSize)}
+              onTap={() => viewModel.goToSubsctiptionPage()}
+            />
+          </div>
+        );
+      case 'filter_block':
+        return (
+          <div className={styles.inset}>
+            <FilterBlock
+              sortTitle={p.sortTitle ?? undefined}
+              sortTitleTextColor={hex(p.sortTitleTextColor)}
+              sortTitleTextSize={size(p.sortTitleTextSize)}
+              filterTitle={p.filterTitle ?? undefined}
+              filterTitleTextColor={hex(p.filterTitleTextColor)}
+              filterTitleTextSize={size(p.filterTitleTextSize)}
+              onFilter={() => viewModel.onFilterBlockFilter()}
+              onSort={() => viewModel.onFilterBlockSort()}
+            />
+          </div>
+        );
+      case 'cargo_head':
+        return (
+          <CargoHead
+            title={p.title ?? ''}
+            titleTextColor={hex(p.titleTextColor)}
+            borderColor={hex(p.borderColor)}
+            titleTextSize={size(p.titleTextSize)}
+            isVisible={visibleHead(p.id ?? undefined, viewModel)}
+          />
+        );
+      case 'driver_cargo_card':
+        return headCard(p);
+      case 'driver_cargo_card_list':
+        return list;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <div
+      className={styles.root}
+      data-page="DriverAllCargoList"
+      onPointerDownCapture={() => void viewModel.askPushPermission()}
+    >
+      <BasePage
+        {...basePageState(viewModel)}
+        isPageLoading={false}
+        isLoading={false}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+          viewModel.getUser();
+          viewModel.getMyScore();
+          viewModel.pagingController.refresh();
+        }}
+      >
+        <div className={styles.screen}>
+          <HomeAppBar
+            score={viewModel.myScore?.score}
+            onNotification={() => viewModel.goToNotificationPage()}
+            onScore={() => viewModel.goToLeaderboardPage()}
+            backgroundColor={Colors.primary}
+            foregroundColor={Colors.white}
+          />
+          <div className={styles.body} data-testid="home-scroll">
+            <PullToRefresh awaitRefresh onRefresh={() => viewModel.refresh()} strokeWidth={2.5}>
+              <div className={styles.content}>
+                {viewModel.components.map((component, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: components carry no id and keep their order
+                  <Fragment key={index}>{findWidget(component)}</Fragment>
+                ))}
+              </div>
+            </PullToRefresh>
+          </div>
+          <BottomNavBar current="loads" />
+        </div>
+      </BasePage>
+      {exitBanner.banner}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+// The home list's load card: the card of one load with its tap area, its look from the page
+// description, and its fare drawn from the server's texts without ever throwing.
+import type { ReactNode } from 'react';
+import { safeMoney } from '../../../core/safe-values';
+import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
+import { Colors } from '../../../design-system/colors/colors';
+import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
+import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import styles from './driver-all-cargo-list-page.module.css';
+
+/** A load's fare kind as the list cards name it. */
+export function getPriceType(priceType: string | undefined): string {
+  if (priceType === 'per_ton') return 'به ازای هر تن';
+  if (priceType === 'per_service') return 'سرویسی';
+  return 'توافقی';
+}
+
+export const hex = (text: string | null | undefined) => Colors.getColorFromHex(text);
+export const size = (value: number | null | undefined) => value ?? undefined;
+
+/** The texts, colours and sizes a card takes from its component. */
+export function cardLook(p: ComponentPropertyRepoModel): Partial<DriverCargoCardProps> {
+  return {
+    fare: p.fare ?? undefined,
+    currency: p.currency ?? undefined,
+    sourceProvinceTextColor: hex(p.sourceProvinceTextColor),
+    sourceProvinceTextSize: size(p.sourceProvinceTextSize),
+    sourceCityTextColor: hex(p.sourceCityTextColor),
+    sourceCityTextSize: size(p.sourceCityTextSize),
+    destinationProvinceTextColor: hex(p.destinationProvinceTextColor),
+    destinationProvinceTextSize: size(p.destinationProvinceTextSize),
+    destinationCityTextColor: hex(p.destinationCityTextColor),
+    destinationCityTextSize: size(p.destinationCityTextSize),
+    currencyTextColor: hex(p.currencyTextColor),
+    currencyTextSize: size(p.currencyTextSize),
+    priceTextColor: hex(p.priceTextColor),
+    priceTextSize: size(p.priceTextSize),
+    fareTypeTextColor: hex(p.fareTypeTextColor),
+    fareTypeTextSize: size(p.fareTypeTextSize),
+    fareTextColor: hex(p.fareTextColor),
+    fareTextSize: size(p.fareTextSize),
+    noFeedbackTitle: p.noFeedbackTitle ?? undefined,
+    yesFeedbackTitle: p.yesFeedbackTitle ?? undefined,
+    noFeedbackTextColor: hex(p.noFeedbackTextColor),
+    yesFeedbackTextColor: hex(p.yesFeedbackTextColor),
+    noFeedbackTextSize: size(p.noFeedbackTextSize),
+    yesFeedbackTextSize: size(p.yesFeedbackTextSize),
+    feedbackTitle: p.feedbackTitle ?? undefined,
+    feedbackTitleTextColor: hex(p.feedbackTitleTextColor),
+    feedbackTitleTextSize: size(p.feedbackTitleTextSize),
+  };
+}
+
+/** What every card shows of its load; the price stays empty when the server's text is not a number. */
+export function loadValues(load: DriverCargoRepoModel) {
+  return {
+    sourceProvince: load.sourceProvince ?? '',
+    sourceCity: load.sourceCity ?? '',
+    destinationProvince: load.destinationProvince ?? '',
+    destinationCity: load.destinationCity ?? '',
+    priceType: getPriceType(load.priceType),
+    price: safeMoney(load.price),
+  };
+}
+
+/** A card's tap area: taps on the card's own buttons (its feedback question) stay theirs. */
+export function CardTap({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={styles.cardTap}
+      onClick={(event) => {
+        if ((event.target as Element).closest('button')) return;
+        onTap();
+      }}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const loadLabel = (load: DriverCargoRepoModel) =>
+  `بار ${load.sourceCity ?? ''} به ${load.destinationCity ?? ''}`;
+
+export interface HomeLoadCardProps {
+  load: DriverCargoRepoModel;
+  /** When the list first received the load, for its call-lock countdown. */
+  receivedAt: number | undefined;
+  look: ComponentPropertyRepoModel | undefined;
+  onTap: () => void;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** One card of the paged list. */
+export function HomeLoadCard({ load, receivedAt, look, onTap, onYes, onNo }: HomeLoadCardProps) {
+  return (
+    <CardTap label={loadLabel(load)} onTap={onTap}>
+      <DriverCargoCard
+        {...(look ? cardLook(look) : {})}
+        {...loadValues(load)}
+        isCarrying={false}
+        isReserved={false}
+        isCarried={load.isCarried ?? false}
+        isUnlocked={load.hasSubscribe ?? false}
+        showTimer={load.isTimeLock ?? false}
+        timerMinutes={load.callLockMinutes}
+        timerSeconds={load.callLockSeconds}
+        timerStartedAt={receivedAt}
+        isFeedbackAsked={load.checkGetFeedback ?? false}
+        status={load.feedback}
+        onNoFeedback={onNo}
+        onYesFeedback={onYes}
+      />
+    </CardTap>
+  );
+}

@@ -1,0 +1,722 @@
+// The home list of loads: built when the home page opens and disposed with it. It fetches the page
+// description, the driver's truck, user, score and subscription, registers the device, and asks the
+// server for the loads page by page for the driver's truck, origin (or position), destination, filters and sort.
+import { ActionLock } from '../../../core/action-lock';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { BaseViewModel } from '../../../core/base-view-model';
+import { devLog } from '../../../core/dev-log';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import type { Flavor } from '../../../core/flavor-config';
+import { PagingController } from '../../../core/paging-controller';
+import { readId, safeDaysBetween } from '../../../core/safe-values';
+import type { ScreenContext } from '../../../core/screen-context';
+import { Utils, type UtilsPlatform } from '../../../core/utils';
+import {
+  DriverCargoBodyRepoModel,
+  type DriverCargoParentRepoModel,
+  type DriverCargoRepoModel,
+} from '../../../domain/model/repo/cargo';
+import type {
+  ClubScoreRepoModel,
+  ProvinceRepoModel,
+  SubTruckRepoModel,
+  TruckRepoModel,
+} from '../../../domain/model/repo/core';
+import type { StoreTruckRepoModel } from '../../../domain/model/repo/user';
+import type { CachedSubTruck, TruckCacheStore } from '../../../domain/repository/truck-cache';
+import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
+import type { ClubMyScoreUseCase, CurrentCityUseCase } from '../../../domain/use-case/core';
+import type { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
+import type {
+  AppRaitingUseCase,
+  DeviceUseCase,
+  LocationUseCase,
+  UserTruckUseCase,
+  UserUseCase,
+} from '../../../domain/use-case/user';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import type { PageUseCase } from '../../../page/page-use-case';
+import { isGranted, Location, LocationFailure, type Position, positionText } from './location';
+
+export const HOME_PAGE_KEY = 'driverAllCargoList';
+/** A page request more than this long after the last position read takes a fresh one. */
+export const LOCATION_MAX_AGE_MS = 600_000;
+/** Two backs within this window leave the app. */
+export const DOUBLE_BACK_MS = 2_000;
+export const HOME_PREFETCH_THRESHOLD = 10;
+
+/** Until the server's description arrives, and whenever it cannot be had, the screen is drawn from these. */
+export function builtInComponents(): PageComponentRepoModel[] {
+  const c = (componentName: string, values: ConstructorParameters<typeof ComponentPropertyRepoModel>[0] = {}) => ({
+    componentName,
+    properties: new ComponentPropertyRepoModel(values),
+  });
+  return [
+    c('driver_all_cargo_header_section'),
+    c('space'),
+    c('hook_buy_plan'),
+    c('space'),
+    c('cargo_head', { id: 'carrying', title: 'بار در حال حمل' }),
+    c('driver_cargo_card', { id: 'carrying' }),
+    c('cargo_head', { id: 'reserved', title: 'بار رزرو شده' }),
+    c('driver_cargo_card', { id: 'reserved', title: 'بار رزرو شده' }),
+    c('cargo_head', {
+      id: 'nearby',
+      title: 'بارهای نزدیک به شما',
+      borderColor: 'FF44C8F5',
+      titleTextColor: 'FF0074BC',
+    }),
+    c('driver_cargo_card_list', { id: 'nearby' }),
+  ];
+}
+
+/** A province or sub-truck id as the query's integer: none when absent or not a whole number (never "null"). */
+export function idNumber(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const read = readId(text);
+  return read.ok ? read.id : undefined;
+}
+
+/** What the truck-type choice page is opened with. */
+export interface TruckChoiceOptions {
+  onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void;
+  onExit?: () => void;
+  sendEvents?: boolean;
+}
+
+/** The pages and pop-ups the home list opens; the page gives the real ones, tests give recorders. */
+export interface HomeOpeners {
+  detail(context: ScreenContext, props: { id: string; truckId?: string; hasActiveSubscription?: boolean }): void;
+  feedback(context: ScreenContext, cargoId: string, onDone: (title: string) => void): void;
+  truckChoice(context: ScreenContext, options: TruckChoiceOptions): void;
+  truckPicker(context: ScreenContext, onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void): void;
+  provincePicker(
+    context: ScreenContext,
+    options: { showAroundMe: boolean; showEverywhere: boolean; onSelected: (province?: ProvinceRepoModel) => void },
+  ): void;
+  filter(
+    context: ScreenContext,
+    query: DriverCargoBodyRepoModel,
+    onApply: (query: DriverCargoBodyRepoModel) => void,
+  ): void;
+  sort(context: ScreenContext, sort: string | undefined, onSelect: (sort: string | undefined) => void): void;
+}
+
+export type TruckCache = TruckCacheStore;
+type LocationService = UtilsPlatform['location'];
+type PushMessaging = UtilsPlatform['push'];
+
+/** What the view model needs beyond its use cases: the truck cache, the platform and the clock. */
+export interface HomeEnvironment {
+  openers: HomeOpeners;
+  truckCache: TruckCache;
+  location?: LocationService;
+  push?: PushMessaging;
+  now?: () => number;
+}
+
+export class DriverAllCargoListViewModel extends BaseViewModel {
+  sourceProvince: ProvinceRepoModel | undefined;
+  destinationProvince: ProvinceRepoModel | undefined;
+  truck: TruckRepoModel | undefined;
+  subTruck: SubTruckRepoModel | undefined;
+  storedSubTruck: CachedSubTruck | undefined;
+  hasCarrying = false;
+  hasReserved = false;
+  isSubscribed = false;
+  callCount = 0;
+  remainingDays = 0;
+  hasFilter = false;
+  isLocationGranted = false;
+  isLocationServiceOn = false;
+  myScore: ClubScoreRepoModel | undefined;
+  locationTime: number | undefined;
+  locationText: string | undefined;
+  carryingCargo: DriverCargoRepoModel | undefined;
+  reservedCargo: DriverCargoRepoModel | undefined;
+  isTruckLoading = false;
+  lastBackPress: number | undefined;
+  components: PageComponentRepoModel[] = [];
+  query = new DriverCargoBodyRepoModel();
+  readonly pagingController = new PagingController<DriverCargoRepoModel>({
+    firstPageKey: 1,
+    invisibleItemsThreshold: HOME_PREFETCH_THRESHOLD,
+    itemKey: (load) => load.id ?? '',
+  });
+  /** The list's failure came from the position steps: the list shows its location view for it. */
+  listFailedAtLocation = false;
+
+  private readonly openers: HomeOpeners;
+  private readonly truckCache: TruckCache;
+  private readonly location: LocationService;
+  private readonly push: PushMessaging;
+  private readonly now: () => number;
+  private readonly actions = new ActionLock();
+  /** Settles once the cached truck has been read into the query: page 1 waits for it. */
+  private truckRead: Promise<void> = Promise.resolve();
+  private stopPaging: (() => void) | undefined;
+  private pushAsked = false;
+
+  constructor(
+    readonly context: ScreenContext,
+    readonly pageUseCase: PageUseCase,
+    readonly driverCargoUseCase: DriverCargoUseCase,
+    readonly cargoFeedbackUseCase: CargoFeedbackUseCase,
+    readonly getCargoDetailUseCase: GetCargoDetailUseCase,
+    readonly mySubscriptionUseCase: MySubscriptionUseCase,
+    readonly currentCityUseCase: CurrentCityUseCase,
+    readonly userTruckUseCase: UserTruckUseCase,
+    readonly locationUseCase: LocationUseCase,
+    readonly deviceUseCase: DeviceUseCase,
+    readonly userUseCase: UserUseCase,
+    readonly clubMyScoreUseCase: ClubMyScoreUseCase,
+    readonly appRaitingUseCase: AppRaitingUseCase,
+    readonly flavor: Flavor,
+    environment: HomeEnvironment,
+  ) {
+    super();
+    this.openers = environment.openers;
+    this.truckCache = environment.truckCache;
+    this.location = environment.location ?? Utils.platform.location;
+    this.push = environment.push ?? Utils.platform.push;
+    this.now = environment.now ?? Date.now;
+  }
+
+  /** The start-up sequence; the page calls it once after its first frame. */
+  initialize(): void {
+    Utils.newEvent(AppAnalyticsEvent.loadList);
+    this.locationTime = this.now();
+    void this.storeDevice();
+    this.truckRead = this.loadTruckFromDb();
+    this.getPage();
+    this.userTruck();
+    this.getUser();
+    this.getMyScore();
+    this.mySubscription();
+    this.initializePagingController();
+  }
+
+  initializePagingController(): void {
+    this.stopPaging?.();
+    this.stopPaging = this.pagingController.addPageRequestListener((key, tag) => void this.driverCargos(key, tag));
+  }
+
+  getPage(): void {
+    if (this.components.length > 0) return;
+    this.components = builtInComponents();
+    this.notifyListeners();
+    this.changePageLoading(true);
+    this.pageUseCase.get(HOME_PAGE_KEY).listen(
+      (page) => {
+        // An empty description keeps the built-in layout, so the screen is never blank.
+        if (page.components.length > 0) this.components = page.components;
+        this.changePageLoading(false);
+      },
+      (error) => {
+        this.error(this.context, error);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  /** One page of the list. `tag` is the list run it was asked for; an answer for an older run is dropped. */
+  async driverCargos(pageKey: number, tag: number = this.pagingController.tag): Promise<void> {
+    await this.truckRead;
+    if (this.sourceProvince === undefined && !(await this.locationCheck(tag))) return;
+    if (tag !== this.pagingController.tag) return;
+    this.query.pageNumber = pageKey;
+    this.driverCargoUseCase.get(this.query).listen(
+      (answer) => this.pageArrived(answer, pageKey, tag),
+      (error) => {
+        if (tag !== this.pagingController.tag) return;
+        this.listFailedAtLocation = false;
+        this.pagingController.setError(error, tag);
+        this.errorList(this.context, error);
+      },
+    );
+  }
+
+  private pageArrived(answer: DriverCargoParentRepoModel, pageKey: number, tag: number): void {
+    if (tag !== this.pagingController.tag) return;
+    if (answer.appRating && this.context.mounted) void this.showRatingPrompt();
+    if (answer.driverCargos.length > 0) this.callCount = answer.callCount;
+    this.notifyListeners();
+    if (answer.hasMore) this.pagingController.appendPage(answer.driverCargos, pageKey + 1, tag);
+    else this.pagingController.appendLastPage(answer.driverCargos, tag);
+  }
+
+  // The prompt's code loads when a page first asks for it.
+  private async showRatingPrompt(): Promise<void> {
+    const { MyInAppReviewProvider } = await import('../../../design-system/rating/my-in-app-review-provider');
+    await new MyInAppReviewProvider(this.context, this.appRaitingUseCase).showMyInAppReview();
+  }
+
+  // ---- position ----
+
+  /** Runs before a page request while no origin province is chosen; false ends the request unsent. */
+  async locationCheck(tag: number): Promise<boolean> {
+    this.isLocationGranted = await this.checkLocationPermission();
+    if (!this.isLocationGranted) return this.findAndSaveLocation(tag);
+    if (this.locationText === undefined) return this.findAndSaveLocation(tag);
+    this.locationTime ??= this.now();
+    if (this.now() - this.locationTime > LOCATION_MAX_AGE_MS) return this.findAndSaveLocation(tag);
+    return true;
+  }
+
+  async checkLocationPermission(): Promise<boolean> {
+    try {
+      if (!(await this.location.isServiceEnabled())) return false;
+      return isGranted(await this.location.checkPermission());
+    } catch {
+      return false;
+    }
+  }
+
+  /** Tries to read and store a position; true when one was stored. Otherwise the list shows why. */
+  async findAndSaveLocation(tag: number = this.pagingController.tag): Promise<boolean> {
+    this.isLocationGranted = false;
+    try {
+      const position = await Location.determinePosition(
+        this.context,
+        (later) => this.positionAfterDialog(later),
+        this.location,
+      );
+      if (!position) {
+        this.listFailed(new LocationFailure('the permission dialog is open'), tag);
+        return false;
+      }
+      this.isLocationGranted = true;
+      this.storeLocation(position);
+      return true;
+    } catch (error) {
+      this.isLocationGranted = false;
+      this.listFailed(error instanceof LocationFailure ? error : new LocationFailure(String(error)), tag);
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  private listFailed(error: LocationFailure, tag: number): void {
+    if (tag !== this.pagingController.tag) return;
+    this.listFailedAtLocation = true;
+    this.pagingController.setError(error, tag);
+  }
+
+  private positionAfterDialog(position: Position): void {
+    this.isLocationGranted = true;
+    this.storeLocation(position);
+    void this.refresh();
+  }
+
+  storeLocation(position: Position): void {
+    this.sendLatLangToServer(position.latitude, position.longitude);
+    const text = positionText(position);
+    this.locationText = text;
+    this.query.location = text;
+    // Renewed on every read, so only a page more than ten minutes after the last read takes a new one.
+    this.locationTime = this.now();
+    this.currentCity(text);
+  }
+
+  sendLatLangToServer(latitude: number, longitude: number): void {
+    this.locationUseCase.get({ latitude, longitude }).listen(
+      () => {},
+      () => {},
+    );
+  }
+
+  currentCity(text: string): void {
+    this.changeLoading(true);
+    this.currentCityUseCase.get(text).listen(
+      () => this.changeLoading(false),
+      (error) => {
+        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.currentCity(text));
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  // ---- restarts, heads, plan, score, user, device ----
+
+  /** Restarts the list (with the heads, score and subscription); settles once the list was told to restart. */
+  async refresh(): Promise<void> {
+    Utils.newEvent(AppAnalyticsEvent.refreshLoadList);
+    this.getMyScore();
+    this.mySubscription();
+    try {
+      this.isLocationServiceOn = await this.location.isServiceEnabled();
+    } catch {
+      this.isLocationServiceOn = false;
+    }
+    if ((this.isLocationGranted && this.isLocationServiceOn) || this.sourceProvince !== undefined) {
+      this.driverCargosReserved();
+      this.driverCargosCarrying();
+    }
+    this.restartList();
+  }
+
+  callFilterApi(): void {
+    Utils.newEvent(AppAnalyticsEvent.refreshLoadList);
+    this.restartList();
+    this.driverCargosReserved();
+    this.driverCargosCarrying();
+  }
+
+  private restartList(): void {
+    this.listFailedAtLocation = false;
+    this.pagingController.refresh();
+  }
+
+  private headQuery(flag: 'carrying' | 'reserved'): DriverCargoBodyRepoModel {
+    const body = new DriverCargoBodyRepoModel();
+    body.sourceCityId = this.query.sourceCityId;
+    body.truckId = this.query.truckId;
+    body.today = 1;
+    body[flag] = 1;
+    return body;
+  }
+
+  driverCargosCarrying(): void {
+    this.driverCargoUseCase.get(this.headQuery('carrying')).listen(
+      (answer) => {
+        this.hasCarrying = answer.driverCargos.length > 0;
+        this.carryingCargo = answer.driverCargos[0];
+        this.notifyListeners();
+      },
+      () => this.notifyListeners(),
+    );
+  }
+
+  driverCargosReserved(): void {
+    this.driverCargoUseCase.get(this.headQuery('reserved')).listen(
+      (answer) => {
+        this.hasReserved = answer.driverCargos.length > 0;
+        this.reservedCargo = answer.driverCargos[0];
+        // Also when none was found, so a head that emptied is taken away.
+        this.notifyListeners();
+      },
+      () => this.notifyListeners(),
+    );
+  }
+
+  mySubscription(): void {
+    this.mySubscriptionUseCase.get('').listen(
+      (subscription) => {
+        this.isSubscribed = subscription.isActive ?? false;
+        this.remainingDays = safeDaysBetween(subscription.now, subscription.endedAt);
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  getMyScore(): void {
+    this.clubMyScoreUseCase.get('').listen(
+      (score) => {
+        this.myScore = score;
+        this.notifyListeners();
+      },
+      (error) => this.error(this.context, error),
+    );
+  }
+
+  getUser(): void {
+    this.userUseCase.get('').listen(
+      (user) => {
+        void Utils.generateMd5(user.id ?? '').then(
+          (hash) => Utils.platform.analytics.webEngage.login(hash),
+          () => {},
+        );
+        Utils.setHasNationalCodeAttribute((user.profile?.nationalCode ?? '') !== '');
+        Utils.setUserCityAttribute(user.profile?.userCityName ?? '');
+        Utils.setUserNameAttribute(user.name ?? '');
+        Utils.setUserPhoneAttribute(user.mobile ?? '');
+      },
+      () => {},
+    );
+  }
+
+  async storeDevice(): Promise<void> {
+    let firebaseToken = '';
+    try {
+      firebaseToken = await this.push.token();
+    } catch (error) {
+      devLog('device: no push token', String(error));
+    }
+    this.deviceUseCase.get({ firebaseToken, storeName: this.flavor }).listen(
+      () => devLog('device: registered'),
+      (error) => devLog('device: registration failed', String(error)),
+    );
+  }
+
+  /**
+   * The notification permission may be asked only from a tap: the page calls this on the driver's first
+   * tap, and once the permission is granted the device is registered again with its token.
+   */
+  async askPushPermission(): Promise<void> {
+    if (this.pushAsked) return;
+    this.pushAsked = true;
+    try {
+      if (await this.push.requestPermission()) await this.storeDevice();
+    } catch (error) {
+      devLog('push: permission failed', String(error));
+    }
+  }
+
+  // ---- the driver's truck ----
+
+  async loadTruckFromDb(): Promise<void> {
+    let record: CachedSubTruck | undefined;
+    try {
+      record = await this.truckCache.get();
+    } catch (error) {
+      // An unreadable record counts as none.
+      devLog('truck cache: unreadable record', String(error));
+    }
+    this.storedSubTruck = record;
+    this.query.truckId = idNumber(record?.id);
+    this.notifyListeners();
+  }
+
+  userTruck(): void {
+    this.isTruckLoading = true;
+    this.notifyListeners();
+    this.userTruckUseCase.get('').listen(
+      (answer: StoreTruckRepoModel) => {
+        Utils.setTruckAttribute(`${answer.subTruck.truck?.name ?? ''} ${answer.subTruck.name ?? ''}`);
+        if (answer.hasTruck) {
+          this.truck = answer.subTruck.truck;
+          this.subTruck = answer.subTruck;
+          this.query.truckId = idNumber(answer.subTruck.id);
+        } else if (this.context.mounted) {
+          this.openers.truckChoice(this.context, {
+            sendEvents: false,
+            onExit: () => Utils.newEvent(AppAnalyticsEvent.exitOnboardingTruck),
+            onSelected: (truck, subTruck) =>
+              this.truckChosen(AppAnalyticsEvent.onboardingSlTruck, truck, subTruck, 'onboarding'),
+          });
+        }
+        this.isTruckLoading = false;
+        this.notifyListeners();
+      },
+      (error) => {
+        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.userTruck());
+        this.isTruckLoading = false;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  openTruck(): void {
+    this.openers.truckPicker(this.context, (truck, subTruck) =>
+      this.truckChosen(AppAnalyticsEvent.loaderChanged, truck, subTruck, 'picker'),
+    );
+  }
+
+  /** The truck-choice steps; the cache is compared with the record read at start, which never changes. */
+  truckChosen(
+    event: AppAnalyticsEvent,
+    truck: TruckRepoModel,
+    subTruck: SubTruckRepoModel | undefined,
+    from: 'picker' | 'onboarding',
+  ): void {
+    Utils.newEvent(event);
+    this.truck = truck;
+    this.subTruck = subTruck;
+    this.query.truckId = idNumber(subTruck?.id);
+    if ((subTruck?.id ?? undefined) === (this.storedSubTruck?.id ?? undefined)) {
+      this.notifyListeners();
+      if (from === 'picker') this.callFilterApi();
+      return;
+    }
+    if (subTruck) this.truckCache.put(subTruck);
+    this.notifyListeners();
+    this.restartList();
+  }
+
+  getTruckName(): string {
+    return this.truck && this.subTruck ? (this.subTruck.name ?? '') : '';
+  }
+
+  // ---- the header's places, filter and sort ----
+
+  openSource(): void {
+    Utils.newEvent(AppAnalyticsEvent.sourceFilters);
+    this.openers.provincePicker(this.context, {
+      showAroundMe: true,
+      showEverywhere: false,
+      onSelected: (province) => {
+        this.sourceProvince = province;
+        this.query.sourceProvinceId = idNumber(province?.id);
+        this.notifyListeners();
+        void this.refresh();
+      },
+    });
+  }
+
+  openDestination(): void {
+    Utils.newEvent(AppAnalyticsEvent.destinationFilters);
+    this.openers.provincePicker(this.context, {
+      showAroundMe: false,
+      showEverywhere: true,
+      onSelected: (province) => {
+        this.destinationProvince = province;
+        this.query.destinationProvinceId = idNumber(province?.id);
+        this.notifyListeners();
+        void this.refresh();
+      },
+    });
+  }
+
+  /** The header's filter icon: the icon is lit by the filters the pop-up applied. */
+  onPressFilter(): void {
+    this.openers.filter(this.context, this.query, (query) => {
+      this.hasFilter = false;
+      if (query.today === 1) {
+        this.hasFilter = true;
+        Utils.newEvent(AppAnalyticsEvent.todayLoads);
+      }
+      if (query.tomorrow === 1) {
+        this.hasFilter = true;
+        Utils.newEvent(AppAnalyticsEvent.tomorrowLoads);
+      }
+      if (query.instant === 1 || query.guaranteed === 1 || query.call === 1) this.hasFilter = true;
+      this.notifyListeners();
+      this.restartList();
+    });
+  }
+
+  /** The filter block's filter button: the icon is left as it was. */
+  onFilterBlockFilter(): void {
+    this.openers.filter(this.context, this.query, (query) => {
+      this.query = query;
+      if (query.today === 1) Utils.newEvent(AppAnalyticsEvent.todayLoads);
+      if (query.tomorrow === 1) Utils.newEvent(AppAnalyticsEvent.tomorrowLoads);
+      this.restartList();
+    });
+  }
+
+  onFilterBlockSort(): void {
+    this.openers.sort(this.context, this.query.sort, (sort) => {
+      this.query.sort = sort;
+      this.restartList();
+    });
+  }
+
+  goToSubsctiptionPage(): void {
+    void this.context.navigator.push('/home/subscription');
+  }
+
+  goToLeaderboardPage(): void {
+    void this.context.navigator.push('/home/leader-board');
+  }
+
+  goToNotificationPage(): void {
+    void this.context.navigator.push('/home/notification');
+  }
+
+  // ---- the load cards ----
+
+  /** The truck id as the detail takes it: decimal text, or absent (never "null"). */
+  private truckIdText(): string | undefined {
+    return this.query.truckId === undefined ? undefined : String(this.query.truckId);
+  }
+
+  /** A list card's tap: the detail request is the server's access check; only a load it allows opens. */
+  getCargoDetail(id: string): void {
+    const truckId = this.truckIdText();
+    this.actions.listen(
+      'detail',
+      () => {
+        this.changeLoading(true);
+        return this.getCargoDetailUseCase.get({ id, truckId });
+      },
+      (detail) => {
+        this.callCount = detail.callCount;
+        if (this.context.mounted) this.openers.detail(this.context, { id, truckId });
+        this.changeLoading(false);
+      },
+      (error) => {
+        devLog('object:404');
+        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.getCargoDetail(id));
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** A head card's tap opens its load at once. */
+  openHead(load: DriverCargoRepoModel | undefined): void {
+    if (!load) return;
+    this.openers.detail(this.context, {
+      id: load.id ?? '',
+      truckId: this.truckIdText(),
+      hasActiveSubscription: this.isSubscribed,
+    });
+  }
+
+  /** The card question's yes. */
+  yesFeedback(id: string, index: number): void {
+    Utils.newEvent(AppAnalyticsEvent.feedPopupAccept);
+    this.storeFeedback(id, index);
+  }
+
+  storeFeedback(id: string, index: number): void {
+    this.actions.listen(
+      `feedback:${id}`,
+      () => {
+        this.changeLoading(true);
+        return this.cargoFeedbackUseCase.get({ cargoDetailId: id, comment: '', feedbackIds: [] });
+      },
+      () => {
+        Utils.newEvent(AppAnalyticsEvent.feedback);
+        this.markAnswered(id, index, undefined);
+        this.changeLoading(false);
+      },
+      (error) => {
+        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.storeFeedback(id, index));
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** The card question's no: the feedback pop-up; its reason's title goes into the card's strip. */
+  noFeedback(id: string, index: number): void {
+    Utils.newEvent(AppAnalyticsEvent.feedPopupReject);
+    this.openers.feedback(this.context, id, (title) => {
+      this.markAnswered(id, index, title);
+      this.notifyListeners();
+    });
+  }
+
+  /** Marks the load the answer was sent for: only while that same load is still at its index. */
+  private markAnswered(id: string, index: number, title: string | undefined): void {
+    const item = this.pagingController.itemList?.[index];
+    if (!item || (item.id ?? '') !== id) return;
+    this.pagingController.replaceItem(index, {
+      ...item,
+      checkGetFeedback: false,
+      ...(title === undefined ? {} : { feedback: title }),
+    });
+  }
+
+  // ---- back ----
+
+  /** The double back: the first shows the exit banner and stays; a second within 2 s leaves the app. */
+  backButtonTap(showExitBanner: () => void): void {
+    const now = this.now();
+    if (this.lastBackPress !== undefined && now - this.lastBackPress < DOUBLE_BACK_MS) {
+      Utils.exitApp();
+      return;
+    }
+    this.lastBackPress = now;
+    showExitBanner();
+  }
+
+  override dispose(): void {
+    this.query = new DriverCargoBodyRepoModel();
+    this.stopPaging?.();
+    this.pagingController.dispose();
+    super.dispose();
+  }
+}
