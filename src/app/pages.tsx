@@ -75,16 +75,11 @@ const components: Components = {
   })),
   DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
   DriverCargoList: placeholder('DriverCargoList'),
-  // Dev builds only for now: with it the release build's start-up code passes its size budget by 0.2 KB
-  // (the shared views it brings split out of the login pages' chunks, lengthening their preload lists).
-  DriverCargoDetail:
-    import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev'
-      ? lazy(async () => {
-          const entry = await import('../features/cargo/ui/cargo-entry');
-          await entry.loadDriverCargoDetail();
-          return { default: entry.DriverCargoDetail };
-        })
-      : placeholder('DriverCargoDetail'),
+  DriverCargoDetail: lazy(async () => {
+    const entry = await import('../features/cargo/ui/cargo-entry');
+    await entry.loadDriverCargoDetail();
+    return { default: entry.DriverCargoDetail };
+  }),
   BrevatoPage: placeholder('BrevatoPage'),
   SubscriptionFactor: placeholder('SubscriptionFactor'),
   BuySubscription: placeholder('BuySubscription'),

@@ -8,18 +8,69 @@ import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { webDevicePlatform } from '../platform/device-platform';
 import { WebDialler } from '../platform/dialler';
 import { WebExternalLauncher, WebGatewayLauncher } from '../platform/external-launcher';
-import { WebImagePicker } from '../platform/image-picker';
+import type { ImagePicker } from '../platform/image-picker';
 import { WebKeyboardVisibility } from '../platform/keyboard';
 import { WebLocationService } from '../platform/location';
 import { webPackageInfo } from '../platform/package-info';
 import { WebProcess } from '../platform/process';
-import { WebPushMessaging } from '../platform/push';
-import { WebShareSheet } from '../platform/share';
-import { WebSmsCodeReceiver } from '../platform/sms-code';
+import type { PushMessaging } from '../platform/push';
+import type { ShareSheet } from '../platform/share';
+import type { SmsCodeReceiver } from '../platform/sms-code';
 import { serviceSettings } from './build-env';
 import tokens from './config/analytics-tokens.json';
 import { buildFlavor, type Flavor } from './flavor';
 import { appRouter } from './my-app';
+
+/** A service whose code loads beside the first screen rather than before it. */
+function later<T>(load: () => Promise<T>): { now(): T | undefined; ready: Promise<T> } {
+  let value: T | undefined;
+  const ready = load().then((loaded) => {
+    value = loaded;
+    return loaded;
+  });
+  return { now: () => value, ready };
+}
+
+/**
+ * The services no first screen uses. Once loaded they are called in place, so a share sheet or a file
+ * dialog still opens within the tap that asked for it; a call before that waits for the code.
+ */
+function laterServices(env: BuildEnv): {
+  share: ShareSheet;
+  push: PushMessaging;
+  imagePicker: ImagePicker;
+  smsCode: SmsCodeReceiver;
+} {
+  const share = later(async () => new (await import('../platform/share')).WebShareSheet());
+  const push = later(async () => new (await import('../platform/push')).WebPushMessaging(env));
+  const picker = later(async () => new (await import('../platform/image-picker')).WebImagePicker());
+  const sms = later(async () => new (await import('../platform/sms-code')).WebSmsCodeReceiver());
+  return {
+    share: { share: (text) => share.now()?.share(text) ?? share.ready.then((loaded) => loaded.share(text)) },
+    push: {
+      token: async () => (push.now() ?? (await push.ready)).token(),
+      requestPermission: async () => (push.now() ?? (await push.ready)).requestPermission(),
+    },
+    imagePicker: {
+      pick: (request) => picker.now()?.pick(request) ?? picker.ready.then((loaded) => loaded.pick(request)),
+    },
+    smsCode: {
+      listen(onMessage) {
+        const loaded = sms.now();
+        if (loaded) return loaded.listen(onMessage);
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void sms.ready.then((receiver) => {
+          if (!stopped) stop = receiver.listen(onMessage);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    },
+  };
+}
 
 export function installPlatformServices(env: BuildEnv = serviceSettings, flavor: Flavor = buildFlavor): void {
   setEventTokens(tokens);
@@ -32,10 +83,7 @@ export function installPlatformServices(env: BuildEnv = serviceSettings, flavor:
     dialler: new WebDialler(),
     process: new WebProcess(() => appRouter().leave()),
     location: new WebLocationService(),
-    share: new WebShareSheet(),
-    push: new WebPushMessaging(env),
-    imagePicker: new WebImagePicker(),
-    smsCode: new WebSmsCodeReceiver(),
+    ...laterServices(env),
     keyboard: new WebKeyboardVisibility(),
     device: webDevicePlatform,
     // The sample marketplace's gateway stand-in answers on the dev build's own origin, over plain http.
