@@ -93,7 +93,9 @@ const components: Components = {
   DriverSubscriptionList: placeholder('DriverSubscriptionList'),
   NotificationPage: placeholder('NotificationPage'),
   PaymentStatusPage: placeholder('PaymentStatusPage'),
-  SupportPage: lazy(async () => ({ default: (await import('../features/support/ui/support-page')).SupportPage })),
+  SupportPage: lazy(async () => ({
+    default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
+  })),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };
