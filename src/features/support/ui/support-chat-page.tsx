@@ -129,7 +129,7 @@ export function SupportMessagePage() {
           viewModel.getCategories();
         }}
       >
-        <div className={styles.pane}>
+        <div className={`${styles.pane} ${styles.fill}`}>
           <div className={styles.scroll}>
             <div className={styles.column}>
               {shownComponents(viewModel, FORM_LAYOUT).map((component, index) => (
