@@ -2,8 +2,9 @@
 // It opens the build in Chromium and counts what loads before the first screen is drawn: the entry, its
 // preloads, every chunk the first screen waits for (a chunk counts when holding its answer back also holds
 // the first screen back) and the first page's chunk, against the budget; the fonts fetched by then are listed.
-// Chunks fetched during start-up that the first screen does not wait for (error reporting, Firebase) share
-// the driver's bandwidth with it, so they have a budget of their own.
+// Chunks that start-up fetches without the first screen waiting for them (error reporting, Firebase: beside
+// it or right after it, until the network is quiet) still cost a driver's bandwidth, so they have a budget
+// of their own.
 // Usage: node scripts/size-check.mjs [built folder]; --build <folder> makes the release-like build there first,
 // and without a folder it makes one in a temporary folder.
 import { execFileSync } from 'node:child_process';
@@ -25,15 +26,19 @@ function chromiumPath() {
 }
 
 /** Opens the app once; `hold` names a path whose answer never comes. Returns the paths asked for before the
- * first screen was drawn, or undefined when it was not drawn within `patience` ms. */
-async function open(browser, origin, { hold, patience }) {
+ * first screen was drawn and, with `untilQuiet`, those asked for after it until the network was quiet for a
+ * second; undefined when the first screen was not drawn within `patience` ms. */
+async function open(browser, origin, { hold, patience, untilQuiet = false }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const asked = [];
+  const before = [];
+  const after = [];
   let drawn = false;
+  let lastAsked = Date.now();
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    lastAsked = Date.now();
     if (url.origin !== origin) return route.fulfill({ status: 204, body: '' });
-    if (!drawn) asked.push(url.pathname);
+    (drawn ? after : before).push(url.pathname);
     if (url.pathname === hold) return undefined; // never answered
     return route.continue();
   });
@@ -43,7 +48,9 @@ async function open(browser, origin, { hold, patience }) {
     await page.waitForSelector(FIRST_SCREEN, { timeout: patience });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
     drawn = true;
-    return asked;
+    const deadline = Date.now() + 15_000;
+    while (untilQuiet && Date.now() - lastAsked < 1_000 && Date.now() < deadline) await page.waitForTimeout(100);
+    return { before, after };
   } catch {
     return undefined;
   } finally {
@@ -58,12 +65,13 @@ export async function measureStartUp(dir) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const started = Date.now();
-    const asked = await open(browser, origin, { patience: 30_000 });
-    if (!asked) throw new Error(`the first screen (${FIRST_SCREEN}) was never drawn`);
+    const seen = await open(browser, origin, { patience: 30_000, untilQuiet: true });
+    if (!seen) throw new Error(`the first screen (${FIRST_SCREEN}) was never drawn`);
     // A held chunk that the first screen does not wait for lets it appear about as fast as before.
     const patience = Math.max(3_000, 3 * (Date.now() - started));
-    const scripts = [...new Set(asked.filter((path) => path.endsWith('.js')))];
-    const fonts = [...new Set(asked.filter((path) => path.endsWith('.woff2')))];
+    const scriptsIn = (paths) => [...new Set(paths.filter((path) => path.endsWith('.js')))];
+    const scripts = scriptsIn(seen.before);
+    const fonts = [...new Set(seen.before.filter((path) => path.endsWith('.woff2')))];
     const entry = scripts[0];
     const awaited = [entry];
     const beside = [];
@@ -71,6 +79,7 @@ export async function measureStartUp(dir) {
       const held = await open(browser, origin, { hold: path, patience });
       (held ? beside : awaited).push(path);
     }
+    for (const path of scriptsIn(seen.after)) if (!awaited.includes(path) && !beside.includes(path)) beside.push(path);
     const size = (path) => gzipSize(join(dir, path));
     return {
       awaited: awaited.map((path) => ({ path, size: size(path) })),
@@ -93,14 +102,14 @@ export function report({ awaited, beside, fonts }) {
   console.log('before the first screen:');
   list(awaited, '');
   list(fonts, ' (font)');
-  console.log('beside it (not waited for):');
+  console.log('beside it or right after it (not waited for):');
   list(beside, '');
   const first = total(awaited);
   const besides = total(beside);
   const within = first <= BUDGET && besides <= BESIDE_BUDGET;
   console.log(
     `start-up JavaScript: ${kb(first)} gzipped (${first <= BUDGET ? 'within' : 'OVER'} the ${kb(BUDGET)} budget), ` +
-      `fonts ${kb(total(fonts))}; loaded beside the first screen: ${kb(besides)} ` +
+      `fonts ${kb(total(fonts))}; loaded beside or right after the first screen: ${kb(besides)} ` +
       `(${besides <= BESIDE_BUDGET ? 'within' : 'OVER'} the ${kb(BESIDE_BUDGET)} budget)`,
   );
   return within;

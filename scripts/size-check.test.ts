@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The size check against builds that import error reporting whole: once beside the first screen, once in
+// The size check against builds that import error reporting whole: once loaded beside or after the first screen, once in
 // the entry. Each is a real release-like build opened in Chromium, so this takes a while.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,7 +31,7 @@ const total = (files: { size: number }[]) => files.reduce((sum, file) => sum + f
 describe('the start-up size check', () => {
   it.each([
     [
-      'loaded beside the first screen',
+      'loaded beside or after the first screen',
       // The narrow module that start-up loads re-exports the whole package instead.
       `{ name: 'whole', enforce: 'pre', load(id) { if (id.endsWith('/platform/error-reporting-sdk.ts')) return "export * from '@sentry/react';"; } }`,
       'beside',

@@ -38,19 +38,24 @@ if (!broken) {
   run('lint', 'npx', ['biome', 'check', '.']);
   run('one-way imports', 'node', ['scripts/check-imports.mjs']);
 
-  run('unit and component tests', 'npx', [
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${reports}/vitest.json`,
-  ]);
-  const vitest = readJson(`${reports}/vitest.json`);
-  if (vitest) {
-    passed += vitest.numPassedTests ?? 0;
-    failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
-    skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
-  } else failed += 1;
+  const vitestRun = (label, report, extraEnv = {}) => {
+    run(
+      label,
+      'npx',
+      ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+      extraEnv,
+    );
+    const vitest = readJson(report);
+    if (vitest) {
+      passed += vitest.numPassedTests ?? 0;
+      failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
+      skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
+    } else failed += 1;
+  };
+  vitestRun('unit and component tests', `${reports}/vitest.json`);
+  vitestRun('the size check against builds that import error reporting whole', `${reports}/vitest-size.json`, {
+    SIZE_CHECK_TEST: '1',
+  });
 
   const built =
     // google with every outside service configured (stand-in values), as a release is built

@@ -40,10 +40,19 @@ export function createAppRouter(history: HistoryPort, checkLogin: CheckLogin): S
 }
 
 let router: StackNavigator | undefined;
+let firstPageDrawn = () => {};
+
+/** Resolves once the process-wide router's first page has been drawn. */
+export const firstPageShown = new Promise<void>((done) => {
+  firstPageDrawn = done;
+});
 
 /** The process-wide router, built on first use. */
 export function appRouter(): StackNavigator {
-  router ??= createAppRouter(new BrowserHistory(), checkLoginFrom(serviceLocator));
+  if (!router) {
+    router = createAppRouter(new BrowserHistory(), checkLoginFrom(serviceLocator));
+    void router.settled().then(() => requestAnimationFrame(() => setTimeout(firstPageDrawn)));
+  }
   return router;
 }
 

@@ -9,9 +9,10 @@ import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { AppSetting } from '../data/setting/app-setting';
 import { platform } from '../platform';
 import { loadErrorReporting, webErrorReporter } from '../platform/error-reporter';
-import { loadFirebaseApp, readFirebaseConfig } from '../platform/firebase-app';
+import { loadFirebaseApp, loadFirebaseNotBefore, readFirebaseConfig } from '../platform/firebase-app';
 import { serviceSettings } from './build-env';
 import { reset, setupLocator } from './di/setup-locator';
+import { firstPageShown } from './my-app';
 import { installPlatformServices } from './platform-services';
 import type { StartUpServices } from './start-up';
 
@@ -26,10 +27,18 @@ export function firebaseOptions(): object {
   return options;
 }
 
+// Outside services are fetched once the first page is drawn: on a weak network their code would share the
+// bandwidth and the CPU with it. Errors until then are kept. A first page that never comes (start-up failed)
+// does not keep them waiting long.
+const FIRST_PAGE_PATIENCE_MS = 3000;
+const afterFirstPage = () =>
+  Promise.race([firstPageShown, new Promise<void>((done) => setTimeout(done, FIRST_PAGE_PATIENCE_MS))]);
+
 async function startErrorReporting(): Promise<void> {
   const dsn = import.meta.env.VITE_SENTRY_DSN;
   const reporter = webErrorReporter();
   if (!dsn) return reporter.drop();
+  await afterFirstPage();
   await loadErrorReporting(reporter, dsn);
 }
 
@@ -37,6 +46,7 @@ const newAppSetting = () => new AppSetting();
 
 export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   let root: Root | undefined;
+  loadFirebaseNotBefore(afterFirstPage());
   return {
     log: (message) => devLog(message),
     initBoxStore: async () => {

@@ -23,10 +23,17 @@ export function readFirebaseConfig(env: BuildEnv): FirebaseOptions | undefined {
 
 let pending: Promise<FirebaseApp> | undefined;
 
+let notBefore: Promise<unknown> = Promise.resolve();
+
+/** Holds the first load of Firebase's code until `moment` (start-up: until the first page is drawn). */
+export function loadFirebaseNotBefore(moment: Promise<unknown>): void {
+  notBefore = moment;
+}
+
 /** The default Firebase app, initialised once however many services ask for it. */
 export function loadFirebaseApp(config: FirebaseOptions): Promise<FirebaseApp> {
-  pending ??= import('firebase/app').then(({ getApps, getApp, initializeApp }) =>
-    getApps().length > 0 ? getApp() : initializeApp(config),
-  );
+  pending ??= notBefore
+    .then(() => import('firebase/app'))
+    .then(({ getApps, getApp, initializeApp }) => (getApps().length > 0 ? getApp() : initializeApp(config)));
   return pending;
 }
