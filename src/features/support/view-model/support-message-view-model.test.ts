@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/api-exception';
 import { ExceptionHandler, type FailureNotice } from '../../../core/exception-handler';
 import { Single } from '../../../core/single';
+import { showFailureNotice } from '../../../design-system/dialogs/failure-dialogs';
 import type { TicketBodyRepoModel, TicketRepoModel } from '../../../domain/model/repo/support';
 import type { CategoryUseCase, StoreTicketUseCase } from '../../../domain/use-case/support';
 import type { PageUseCase } from '../../../page/page-use-case';
@@ -30,7 +31,8 @@ function form(answers: Array<TicketRepoModel | Error | 'never'>) {
   return { vm, sent, notices, dialogs, send };
 }
 
-afterEach(() => ExceptionHandler.installPresenter(undefined));
+// The test set-up installs the app's failure dialogs; later files rely on them.
+afterEach(() => ExceptionHandler.installPresenter(showFailureNotice));
 
 describe('sending a ticket', () => {
   // [typed, sent body (none: nothing sent), success dialog]

@@ -70,7 +70,10 @@ describe('the FAQ query', () => {
   it('drops an answer that arrives for a list the screen has replaced', () => {
     let answer: ((value: FaqParentRepoModel) => void) | undefined;
     const useCase = {
-      get: () => new Single<FaqParentRepoModel>((emit) => void (answer = emit.value)),
+      get: () =>
+        new Single<FaqParentRepoModel>((emit) => {
+          answer = emit.value;
+        }),
     } as unknown as FaqUseCase;
     const vm = new SupportQuestionViewModel(none, useCase, phone);
     const first = vm.pagingController;
