@@ -1,13 +1,13 @@
-// The page stack in the browser, driven through a stand-in page's bus buttons (the leader board is such a
+// The page stack in the browser, driven through a stand-in page's bus buttons (the invite page is such a
 // stand-in while it is not built).
 import { expect, test } from './driver-kit';
 
-const HOME = '/home/leader-board';
+const HOME = '/home/referral';
 
 test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
   await page.goto(HOME);
-  const home = page.locator('[data-page="LeaderBoardPage"]');
+  const home = page.locator('[data-page="PeopleSharePage"]');
   await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
 
   await home.getByRole('button', { name: 'about', exact: true }).click();
@@ -16,7 +16,7 @@ test('a pushed page keeps the page below mounted with its state; the back button
   // The page below is still there, only hidden, and its address did not change (a pushed page has none).
   await expect(home).toBeHidden();
   await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await expect(page).toHaveURL(/\/home\/leader-board$/);
+  await expect(page).toHaveURL(/\/home\/referral$/);
   await page.screenshot({ path: 'e2e/screenshots/navigation-pushed.png' });
 
   await page.goBack();
@@ -28,7 +28,7 @@ test('a pushed page keeps the page below mounted with its state; the back button
 test("Escape and the page's own back pop one page each; extras reach the page", async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
   await page.goto(HOME);
-  const home = page.locator('[data-page="LeaderBoardPage"]');
+  const home = page.locator('[data-page="PeopleSharePage"]');
   await home.getByRole('button', { name: 'information', exact: true }).click();
   const detail = page.locator('[data-page="UserInformationPage"]');
   await expect(detail.getByText('false')).toBeVisible();

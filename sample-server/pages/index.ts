@@ -7,8 +7,11 @@ import driverCargoReporting from './driver-cargo-reporting.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import information from './information.ts';
+import leaderBoard from './leader-board.ts';
+import leaderBoardHelp from './leader-board-help.ts';
 import login from './login.ts';
 import loginPassword from './login-password.ts';
+import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
@@ -34,6 +37,7 @@ export const pageDescriptions: PageDescription[] = [
   generalTruck,
   province,
   singleProvince,
+  notification,
   onBoardingSelectTruck,
   support,
   supportQuestion,

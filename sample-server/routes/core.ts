@@ -1,6 +1,7 @@
 // Reference data (trucks, provinces, cities), notifications, the drivers' club and the app-version check.
 import type { Context, Hono } from 'hono';
 import { requireAuth, userOf } from '../auth.ts';
+import { clubPicture, clubPictureUrl } from '../fixtures/club-pictures.ts';
 import {
   type AppVersionConfig,
   downloadLinks,
@@ -140,22 +141,42 @@ export function register(app: Hono): void {
     return send(c, document(unread.map(notificationResource), { meta: { message: 'همه اعلان‌ها خوانده شد' } }));
   });
 
+  const pictureOf = (c: Context, name: string | undefined) => (name ? clubPictureUrl(c.req.url, name) : null);
+
   app.get('/v1/scores', requireAuth, (c) =>
     send(
       c,
       document(
         leaderboard.map((s) =>
-          resource('scores', s.id, { name: s.name, score: s.score, userLevel: s.userLevel, user_profile_url: null }),
+          resource('scores', s.id, {
+            name: s.name,
+            score: s.score,
+            userLevel: s.userLevel,
+            user_profile_url: pictureOf(c, s.picture),
+          }),
         ),
       ),
     ),
   );
 
+  app.get('/v1/club-pictures/:name', (c) => {
+    const picture = clubPicture(c.req.param('name'));
+    if (!picture) return send(c, errorDocument(404, 'تصویر پیدا نشد'), 404);
+    return c.body(picture, 200, { 'Content-Type': 'image/svg+xml' });
+  });
+
   app.get('/v1/scores/my', requireAuth, (c) => {
     const userId = userOf(c)!;
     return send(
       c,
-      document(resource('scores', userId, { name: 'راننده تویلان', ...ownScore, user_profile_url: null })),
+      document(
+        resource('scores', userId, {
+          name: 'راننده تویلان',
+          score: ownScore.score,
+          userLevel: ownScore.userLevel,
+          user_profile_url: pictureOf(c, ownScore.picture),
+        }),
+      ),
     );
   });
 
@@ -170,8 +191,8 @@ export function register(app: Hono): void {
             title: g.title,
             score: g.score,
             description: g.description,
-            icon: g.icon,
-            pictures: g.pictures,
+            icon: pictureOf(c, g.icon),
+            pictures: g.pictures.map((name) => pictureOf(c, name)),
           }),
         ),
       ),

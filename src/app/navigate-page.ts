@@ -1,4 +1,5 @@
 // The navigation bus's listener: opens the page a page-data map names, pushed directly (no login redirect).
+import { devLog, devLogEnabled } from '../core/dev-log';
 import type { PageData } from '../core/page-controller';
 import type { ScreenContext } from '../core/screen-context';
 import { type PageSpec, renderPage } from './pages';
@@ -98,5 +99,7 @@ export const NavigatePage = {
     const target = NavigatePage.pageFor(data);
     if (target === 'back') context.navigator.pop();
     else if (target) void context.navigator.pushPage(() => renderPage(target), data.name as string);
+    // Logged in dev builds only: the start-up bundle has no room for the text.
+    else if (devLogEnabled) devLog(`No page is named ${JSON.stringify(data.name)}; nothing opens`);
   },
 };

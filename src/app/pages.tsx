@@ -88,10 +88,16 @@ const components: Components = {
   PeopleSharePage: placeholder('PeopleSharePage'),
   UserInformationPage: placeholder('UserInformationPage'),
   WalletPage: placeholder('WalletPage'),
-  LeaderBoardPage: placeholder('LeaderBoardPage'),
-  LeaderBoardHelpPage: placeholder('LeaderBoardHelpPage'),
+  LeaderBoardPage: lazy(async () => ({
+    default: (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,
+  })),
+  LeaderBoardHelpPage: lazy(async () => ({
+    default: (await import('../features/info/ui/leader-board-help-page')).LeaderBoardHelpPage,
+  })),
   DriverSubscriptionList: placeholder('DriverSubscriptionList'),
-  NotificationPage: placeholder('NotificationPage'),
+  NotificationPage: lazy(async () => ({
+    default: (await import('../features/info/ui/notification-page')).NotificationPage,
+  })),
   PaymentStatusPage: placeholder('PaymentStatusPage'),
   SupportPage: lazy(async () => ({
     default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),

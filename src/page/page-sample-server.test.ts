@@ -96,7 +96,7 @@ describe('page descriptions from the sample marketplace', () => {
     expect(page.components[0]?.componentName).toBe('space');
   });
 
-  it.each([['leader-board'], ['no_such_page']])(
+  it.each([['referral'], ['no_such_page']])(
     'sends the page key %s unchanged and reads an unknown page as empty',
     async (key) => {
       await expect(pages.get(key).toPromise()).resolves.toEqual({ components: [] });

@@ -1,15 +1,106 @@
-// Club score guide.
+// Club score guide: the ways of earning points, and the text and pictures of the one chosen.
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { ScreenContext } from '../../../core/screen-context';
+import { Utils } from '../../../core/utils';
+import type { ClubGuideRepoModel } from '../../../domain/model/repo/core';
 import type { ClubGuideUseCase } from '../../../domain/use-case/core';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+
+export const LEADER_BOARD_HELP_PAGE_KEY = 'leaderBoardHelp';
+
+/** A "text" component's text: the description for the id "description", else the title; "" with no guide. */
+export function guideText(guide: ClubGuideRepoModel | undefined, id: string | null | undefined): string {
+  if (!guide) return '';
+  return (id === 'description' ? guide.description : guide.title) ?? '';
+}
 
 export class LeaderBoardHelpViewModel extends BaseViewModel {
   static readonly providerName = 'LeaderBoardHelpViewModel';
+
+  context?: ScreenContext;
+  components: PageComponentRepoModel[] = [];
+  /** True once a description has arrived, even an empty one (which then draws the built-in layout). */
+  pageArrived = false;
+  guides?: ClubGuideRepoModel[];
+  selectedGuide?: ClubGuideRepoModel;
+  private pageInFlight = false;
+  private guidesInFlight = false;
 
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly clubGuideUseCase: ClubGuideUseCase,
   ) {
     super();
+  }
+
+  /**
+   * The page's opening: the page highlights the first guide, so the text shown is the first guide's too;
+   * an old error page goes, then what this run does not hold yet is asked for.
+   */
+  open(context: ScreenContext): void {
+    this.context = context;
+    Utils.newEvent(AppAnalyticsEvent.customerClub);
+    this.selectedGuide = this.guides?.[0];
+    this.clearErrors();
+    this.getPage();
+    this.getClubGuides();
+  }
+
+  retryLoads(): void {
+    this.retry();
+    this.getPage();
+    this.getClubGuides();
+  }
+
+  select(index: number): void {
+    const guide = this.guides?.[index];
+    if (!guide) return;
+    this.selectedGuide = guide;
+    this.notifyListeners();
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get(LEADER_BOARD_HELP_PAGE_KEY).listen(
+      (page) => {
+        this.pageInFlight = false;
+        this.components = page.components;
+        this.pageArrived = true;
+        this.changePageLoading(false);
+      },
+      (failure) => {
+        this.pageInFlight = false;
+        this.error(this.shown(), failure);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  /** Once per run: an empty list counts as not fetched, so the next opening asks again. */
+  getClubGuides(): void {
+    if ((this.guides?.length ?? 0) > 0 || this.guidesInFlight) return;
+    this.guidesInFlight = true;
+    this.changeLoading(true);
+    this.clubGuideUseCase.repository.clubGuides().listen(
+      (guides) => {
+        this.guidesInFlight = false;
+        this.guides = guides;
+        if (guides.length > 0) this.selectedGuide = guides[0];
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.guidesInFlight = false;
+        this.error(this.shown(), failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  private shown(): ScreenContext | undefined {
+    return this.context?.mounted ? this.context : undefined;
   }
 }

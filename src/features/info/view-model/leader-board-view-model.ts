@@ -1,10 +1,48 @@
-// Club leaderboard.
+// Club leaderboard: the podium of the first three, the driver's own entry, and the others.
 import { BaseViewModel } from '../../../core/base-view-model';
+import type { ScreenContext } from '../../../core/screen-context';
+import type { ClubScoreRepoModel } from '../../../domain/model/repo/core';
 import type { ClubMyScoreUseCase, ClubScoreListUseCase } from '../../../domain/use-case/core';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+
+export const LEADER_BOARD_PAGE_KEY = 'leader-board';
+
+export interface PodiumSplit {
+  first?: ClubScoreRepoModel;
+  second?: ClubScoreRepoModel;
+  third?: ClubScoreRepoModel;
+  /** From the fourth on; a level that is absent or "0" becomes the entry's place in the list. */
+  others: ClubScoreRepoModel[];
+}
+
+/** The server's list in its order: places 1 to 3 on the podium (absent when the list is shorter), the rest below. */
+export function splitPodium(scores: readonly ClubScoreRepoModel[]): PodiumSplit {
+  const others = scores.slice(3).map((entry, i) => {
+    const level = entry.userLevel;
+    return level === undefined || level === null || level === '0' ? { ...entry, userLevel: String(i + 4) } : entry;
+  });
+  return { first: scores[0], second: scores[1], third: scores[2], others };
+}
+
+/** Points as decimal text, "0" when absent or unreadable. */
+export function pointsText(score: number | undefined | null): string {
+  return typeof score === 'number' && Number.isFinite(score) ? String(score) : '0';
+}
 
 export class LeaderBoardViewModel extends BaseViewModel {
   static readonly providerName = 'LeaderBoardViewModel';
+
+  context?: ScreenContext;
+  components: PageComponentRepoModel[] = [];
+  /** True once a description has arrived, even an empty one (which then draws the built-in layout). */
+  pageArrived = false;
+  myScore?: ClubScoreRepoModel;
+  first?: ClubScoreRepoModel;
+  second?: ClubScoreRepoModel;
+  third?: ClubScoreRepoModel;
+  others: ClubScoreRepoModel[] = [];
+  private pageInFlight = false;
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -12,5 +50,77 @@ export class LeaderBoardViewModel extends BaseViewModel {
     readonly clubMyScoreUseCase: ClubMyScoreUseCase,
   ) {
     super();
+  }
+
+  /** The page's opening, after its first frame: an old error page goes, then the three loads. */
+  open(context: ScreenContext): void {
+    this.context = context;
+    this.clearErrors();
+    this.loadAll();
+  }
+
+  /** The scaffold's retry. */
+  retryLoads(): void {
+    this.retry();
+    this.loadAll();
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get(LEADER_BOARD_PAGE_KEY).listen(
+      (page) => {
+        this.pageInFlight = false;
+        this.components = page.components;
+        this.pageArrived = true;
+        this.changePageLoading(false);
+      },
+      (failure) => {
+        this.pageInFlight = false;
+        this.error(this.shown(), failure);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  getMyScore(): void {
+    this.changeLoading(true);
+    this.clubMyScoreUseCase.repository.clubMyScore().listen(
+      (score) => {
+        this.myScore = score;
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.error(this.shown(), failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  getScores(): void {
+    this.others = [];
+    this.changeLoading(true);
+    this.clubScoreListUseCase.repository.clubScores().listen(
+      (scores) => {
+        // Every place comes from this answer: a shorter list leaves no driver of an earlier one on the podium.
+        Object.assign(this, splitPodium(scores));
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.error(this.shown(), failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  private loadAll(): void {
+    this.getPage();
+    this.getMyScore();
+    this.getScores();
+  }
+
+  private shown(): ScreenContext | undefined {
+    return this.context?.mounted ? this.context : undefined;
   }
 }

@@ -1,0 +1,115 @@
+// The score guide: a sideways strip of the ways to earn points, and the text and pictures of the chosen one.
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { Colors } from '../../../design-system/colors/colors';
+import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
+import { HelpRow, ScreenshotCard } from '../../../design-system/leader-board/leader-board-rows';
+import { CustomText } from '../../../design-system/text/custom-text';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { guideText, LeaderBoardHelpViewModel } from '../view-model/leader-board-help-view-model';
+import styles from './leader-board.module.css';
+
+export const GUIDE_TITLE = 'راهنمای امتیازات';
+
+const EMPTY = new ComponentPropertyRepoModel();
+const BUILT_IN: PageComponentRepoModel[] = [
+  { componentName: 'help_row', properties: EMPTY },
+  { componentName: 'horizontal_line', properties: EMPTY },
+  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'title' }) },
+  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'description' }) },
+  { componentName: 'screenshot_card', properties: EMPTY },
+];
+
+export function LeaderBoardHelpPage() {
+  const viewModel = useViewModel(LeaderBoardHelpViewModel);
+  const context = useScreenContext();
+  // The highlighted item: the first at each opening.
+  const [active, setActive] = useState(0);
+  useEffect(() => {
+    viewModel.open(context);
+  }, [viewModel, context]);
+
+  const choose = (index: number) => {
+    setActive(index);
+    viewModel.select(index);
+  };
+  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  return (
+    <div className={styles.root} data-page="LeaderBoardHelpPage">
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
+        <div className={styles.page} dir="rtl">
+          <GeneralAppBar title={GUIDE_TITLE} showBack onBack={() => context.navigator.pop()} elevation={0} />
+          <div className={`${styles.body} ${styles.guide}`}>
+            {components.map((component, index) => (
+              // Components carry no id; their order is the description's and does not change on screen.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Fragment key={index}>{renderComponent(component, viewModel, active, choose)}</Fragment>
+            ))}
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  vm: LeaderBoardHelpViewModel,
+  active: number,
+  choose: (index: number) => void,
+): ReactNode {
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? undefined} />;
+    case 'horizontal_line':
+      return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
+    case 'help_row':
+      return (
+        <div className={styles.strip} dir="rtl" role="tablist" aria-label={GUIDE_TITLE}>
+          {(vm.guides ?? []).map((guide, index) => (
+            <button
+              // The strip is rebuilt from each answer; an item keeps nothing of its own.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === active}
+              className={`${plain.button} ${styles.stripItem}`}
+              onClick={() => choose(index)}
+            >
+              <HelpRow
+                isActive={index === active}
+                title={guide.title ?? ''}
+                score={guide.score ?? ''}
+                image={guide.icon}
+                textColor={Colors.getColorFromHex(p.textColor)}
+                textSize={p.textSize ?? undefined}
+                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+                titleTextSize={p.titleTextSize ?? undefined}
+              />
+            </button>
+          ))}
+        </div>
+      );
+    case 'text':
+      return (
+        <div className={styles.guideText}>
+          <CustomText
+            text={guideText(vm.selectedGuide, p.id)}
+            textAlign="right"
+            textColor={Colors.getColorFromHex(p.textColor)}
+            textSize={p.textSize ?? undefined}
+          />
+        </div>
+      );
+    case 'screenshot_card':
+      return <ScreenshotCard images={vm.selectedGuide?.pictures ?? []} />;
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}

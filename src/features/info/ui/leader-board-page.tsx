@@ -1,0 +1,136 @@
+// The customer club: the podium of the first three, the driver's own place, the other drivers, and the
+// way to the score guide.
+import { Fragment, type ReactNode, useEffect } from 'react';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useViewModel } from '../../../core/view-model-store';
+import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { Colors } from '../../../design-system/colors/colors';
+import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { LeaderBoardViewModel, pointsText } from '../view-model/leader-board-view-model';
+import styles from './leader-board.module.css';
+import { LeaderBoardHelpPage } from './leader-board-help-page';
+
+export const CLUB_TITLE = 'باشگاه مشتریان';
+export const GUIDE_BUTTON_TEXT = 'راهنمای امتیازات';
+
+const EMPTY = new ComponentPropertyRepoModel();
+// A description that came back empty still shows the club, every view with its defaults.
+const BUILT_IN: PageComponentRepoModel[] = [
+  'top_leader_board_row',
+  'leader_board_row',
+  'horizontal_line',
+  'leader_board_list',
+].map((componentName) => ({ componentName, properties: EMPTY }));
+
+export function LeaderBoardPage() {
+  const viewModel = useViewModel(LeaderBoardViewModel);
+  const context = useScreenContext();
+  useEffect(() => {
+    viewModel.open(context);
+  }, [viewModel, context]);
+
+  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  return (
+    <div className={styles.root} data-page="LeaderBoardPage">
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
+        <div className={styles.page} dir="rtl">
+          <SubscriptionAppBar
+            title={CLUB_TITLE}
+            buttonTitle={GUIDE_BUTTON_TEXT}
+            onTitleTap={() => context.navigator.pop()}
+            onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
+          />
+          <div className={styles.body}>
+            {components.map((component, index) => (
+              // Components carry no id; their order is the description's and does not change on screen.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Fragment key={index}>{renderComponent(component, viewModel)}</Fragment>
+            ))}
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  vm: LeaderBoardViewModel,
+): ReactNode {
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? undefined} />;
+    case 'horizontal_line':
+      return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
+    case 'top_leader_board_row': {
+      const { first, second, third } = vm;
+      return (
+        <TopLeaderBoardRow
+          firstScore={pointsText(first?.score)}
+          secondScore={pointsText(second?.score)}
+          thirdScore={pointsText(third?.score)}
+          firstName={first?.name ?? ''}
+          secondName={second?.name ?? ''}
+          thirdName={third?.name ?? ''}
+          firstImage={first?.userProfileUrl}
+          secondImage={second?.userProfileUrl}
+          thirdImage={third?.userProfileUrl}
+          textColor={Colors.getColorFromHex(p.textColor)}
+          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+        />
+      );
+    }
+    case 'leader_board_row': {
+      const mine = vm.myScore;
+      return (
+        <div className={styles.inset}>
+          <LeaderBoardRow
+            isHighlighted
+            score={pointsText(mine?.score)}
+            name={mine?.name ?? ''}
+            level={mine?.userLevel ?? '0'}
+            profileImage={mine?.userProfileUrl}
+            textColor={Colors.getColorFromHex(p.textColor)}
+            textSize={p.textSize ?? undefined}
+            titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+            titleTextSize={p.titleTextSize ?? undefined}
+            rateTextColor={Colors.getColorFromHex(p.rateTextColor)}
+            rateTextSize={p.rateTextSize ?? undefined}
+          />
+        </div>
+      );
+    }
+    case 'leader_board_list':
+      return (
+        <ol className={styles.list} aria-label="رتبه‌ها">
+          {vm.others.map((entry, index) => (
+            // The list is rebuilt from each answer; a row keeps nothing of its own.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <li key={index}>
+              {index > 0 && <SpaceComponent />}
+              <LeaderBoardRow
+                isHighlighted={false}
+                score={pointsText(entry.score)}
+                name={entry.name ?? ''}
+                level={entry.userLevel ?? ''}
+                profileImage={entry.userProfileUrl}
+                textColor={Colors.getColorFromHex(p.textColor)}
+                textSize={p.textSize ?? undefined}
+                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+                titleTextSize={p.titleTextSize ?? undefined}
+                rateTextColor={Colors.getColorFromHex(p.textColor)}
+                rateTextSize={p.rateTextSize ?? undefined}
+              />
+            </li>
+          ))}
+        </ol>
+      );
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}

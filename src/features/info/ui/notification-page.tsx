@@ -1,0 +1,149 @@
+// The notifications screen: two tabs by read state over one paged list, read-all in the app bar, and a
+// tap that opens the notification's link.
+import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
+import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { Colors } from '../../../design-system/colors/colors';
+import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { Icons } from '../../../design-system/icons/icons';
+import { NotificationRow } from '../../../design-system/notification/notification-row';
+import { PagedListView } from '../../../design-system/paged-list/paged-list-view';
+import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
+import { Strings } from '../../../design-system/strings';
+import { NotificationTab } from '../../../design-system/tab-bar/tab-bars';
+import type { NotificationRepoModel } from '../../../domain/model/repo/core';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { type NotificationList, NotificationViewModel } from '../view-model/notification-view-model';
+import styles from './notification.module.css';
+
+export const NOTIFICATIONS_TITLE = 'اعلان ها';
+export const READ_ALL_TEXT = 'خواندن همه';
+export const NO_NOTIFICATIONS_TEXT = 'در حال حاضر شما هیچ اعلانی ندارید';
+
+const EMPTY_PROPERTIES = new ComponentPropertyRepoModel();
+// A description that came back empty still shows the list, every row with its defaults.
+const BUILT_IN: PageComponentRepoModel[] = [{ componentName: 'notification_row', properties: EMPTY_PROPERTIES }];
+
+export function NotificationPage() {
+  const viewModel = useViewModel(NotificationViewModel);
+  const context = useScreenContext();
+  // This page's own list: a second notifications page over this one has its own.
+  const [list] = useState(() => viewModel.openList(context));
+  useEffect(() => {
+    viewModel.open(context);
+  }, [viewModel, context]);
+  const [close] = useState(() => () => viewModel.closeList(list));
+  useDeferredDispose(close);
+
+  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+
+  const isNew = list.isNew;
+  const onTap = useCallback((item: NotificationRepoModel) => viewModel.openLink(context, item), [viewModel, context]);
+  const renderRows = (properties: ComponentPropertyRepoModel) => (
+    <NotificationRows
+      properties={properties}
+      isNew={isNew}
+      onTap={onTap}
+      list={list}
+      errorMessage={viewModel.errorMessage}
+    />
+  );
+
+  return (
+    <div className={styles.root} data-page="NotificationPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+          list.pagingController.refresh();
+        }}
+      >
+        <div className={styles.page} dir="rtl">
+          <SubscriptionAppBar
+            title={NOTIFICATIONS_TITLE}
+            buttonTitle={READ_ALL_TEXT}
+            onTitleTap={() => context.navigator.pop()}
+            onButton={() => viewModel.notificationsRead(context)}
+          />
+          <div className={styles.body}>
+            <PullToRefresh onRefresh={() => list.pagingController.refresh()}>
+              <div className={styles.content}>
+                <NotificationTab onChange={(type) => viewModel.selectTab(list, type)} />
+                <SpaceComponent />
+                {components.map((component, index) => (
+                  // Components carry no id; their order is the description's and does not change on screen.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  <Fragment key={index}>{renderComponent(component, renderRows)}</Fragment>
+                ))}
+              </div>
+            </PullToRefresh>
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function renderComponent(
+  { componentName, properties }: PageComponentRepoModel,
+  rows: (properties: ComponentPropertyRepoModel) => ReactNode,
+): ReactNode {
+  if (componentName === 'space') return <SpaceComponent height={properties.space ?? undefined} />;
+  if (componentName === 'notification_row') return rows(properties);
+  return <SpaceComponent height={0} />;
+}
+
+interface NotificationRowsProps {
+  properties: ComponentPropertyRepoModel;
+  isNew: boolean;
+  onTap: (item: NotificationRepoModel) => void;
+  list: NotificationList;
+  errorMessage: string;
+}
+
+function NotificationRows({ properties: p, isNew, onTap, list, errorMessage }: NotificationRowsProps) {
+  const renderItem = useCallback(
+    (item: NotificationRepoModel) => (
+      <button type="button" className={`${plain.button} ${styles.rowButton}`} onClick={() => onTap(item)}>
+        <NotificationRow
+          title={item.title ?? ''}
+          text={item.message ?? ''}
+          isNew={isNew}
+          borderColor={Colors.getColorFromHex(p.borderColor)}
+          selectedBorderColor={Colors.getColorFromHex(p.selectedBorderColor)}
+          selectedColor={Colors.getColorFromHex(p.selectedColor)}
+          selectedTitleColor={Colors.getColorFromHex(p.selectedTitleColor)}
+          textColor={Colors.getColorFromHex(p.textColor)}
+          textSize={p.textSize ?? undefined}
+          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+          titleTextSize={p.titleTextSize ?? undefined}
+        />
+      </button>
+    ),
+    [p, isNew, onTap],
+  );
+  return (
+    <PagedListView
+      controller={list.pagingController}
+      renderItem={renderItem}
+      gap={8}
+      estimatedItemHeight={72}
+      label={NOTIFICATIONS_TITLE}
+      firstPageError={(retry) => <FirstPageErrorIndicator message={errorMessage} onTryAgain={retry} />}
+      noItemsFound={
+        <NoItemsFoundIndicator
+          image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+          title={Strings.dearHero}
+          description={NO_NOTIFICATIONS_TEXT}
+        />
+      }
+    />
+  );
+}
