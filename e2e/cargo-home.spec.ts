@@ -304,3 +304,44 @@ test('double back: the first shows the exit banner and stays; a second within 2 
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/api\/health$/);
 });
+
+test('no on a card question opens the feedback pop-up and its reason fills the card; a card tap opens the load after the access check', async ({
+  page,
+  context,
+  request,
+  driver,
+}) => {
+  // Another sub-truck than the other journeys', whose first load one of them carries away.
+  await openHome(page, context, request, driver, 12);
+  await expect(cards(page).first()).toBeVisible();
+  const firstId = await page.evaluate(async (token) => {
+    const answer = await fetch('/api/v1/driver-cargos?filter[today]=1&filter[truck_id]=12&page[number]=1', {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.api+json' },
+    });
+    return (await answer.json()).data[0].id as string;
+  }, driver.accessToken);
+  await callOwner(request, driver, firstId);
+  await page.reload();
+  const asked = cards(page)
+    .filter({ has: page.getByRole('button', { name: 'خیر' }) })
+    .first();
+  await expect(asked).toBeVisible();
+  const sent = record(page);
+  await asked.getByRole('button', { name: 'خیر' }).click();
+  const popUp = page.locator('[data-page="DriverCargoFeedback"]');
+  await popUp.getByRole('button', { name: 'صاحب بار پاسخ نداد' }).click();
+  await popUp.getByRole('button', { name: 'ثبت بازخورد' }).click();
+  await expect(popUp).toHaveCount(0);
+  expect(sent.filter((r) => r.path === 'v1/cargo-feedbacks')).toHaveLength(1);
+  const answered = cards(page).filter({ hasText: 'صاحب بار پاسخ نداد' });
+  await expect(answered).toHaveCount(1);
+  await expect(answered.getByRole('button', { name: 'خیر' })).toHaveCount(0);
+  await answered.screenshot({ path: `${shots}/feedback-no.png` });
+
+  // A tap on the card itself: the detail request is the access check, then the detail opens.
+  await answered.click({ position: { x: 60, y: 30 } });
+  await expect(page.locator('[data-page="DriverCargoDetail"]')).toBeVisible();
+  const check = sent.find((r) => r.method === 'GET' && r.path === `v1/cargo-details/${firstId}`);
+  expect(check?.params.get('filter[truck_id]')).toBe('12');
+  await page.screenshot({ path: `${shots}/detail-from-card.png` });
+});
