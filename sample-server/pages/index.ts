@@ -22,6 +22,11 @@ import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
 import subscriptionFactor from './subscription-factor.ts';
+import support from './support.ts';
+import supportAnswerMessage from './support-answer-message.ts';
+import supportHistoryMessage from './support-history-message.ts';
+import supportMessage from './support-message.ts';
+import supportQuestion from './support-question.ts';
 import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
@@ -49,4 +54,9 @@ export const pageDescriptions: PageDescription[] = [
   leaderBoardHelp,
   increaseWallet,
   historyWallet,
+  support,
+  supportQuestion,
+  supportMessage,
+  supportHistoryMessage,
+  supportAnswerMessage,
 ];

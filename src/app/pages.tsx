@@ -105,7 +105,9 @@ const components: Components = {
     default: (await import('../features/info/ui/notification-page')).NotificationPage,
   })),
   PaymentStatusPage: paid('PaymentStatusPage'),
-  SupportPage: placeholder('SupportPage'),
+  SupportPage: lazy(async () => ({
+    default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
+  })),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };

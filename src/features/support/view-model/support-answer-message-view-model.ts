@@ -1,9 +1,12 @@
-// A ticket's answer.
-import { BaseViewModel } from '../../../core/base-view-model';
+// A ticket's answers: the ticket as the history delivered it, and its page description.
 import type { PageUseCase } from '../../../page/page-use-case';
+import { DescribedViewModel } from './described-view-model';
 
-export class SupportAnswerMessageViewModel extends BaseViewModel {
+export const SUPPORT_ANSWER_PAGE_KEY = 'supportAnswerMessage';
+
+export class SupportAnswerMessageViewModel extends DescribedViewModel {
   static readonly providerName = 'SupportAnswerMessageViewModel';
+  protected readonly pageKey = SUPPORT_ANSWER_PAGE_KEY;
 
   constructor(readonly pageUseCase: PageUseCase) {
     super();

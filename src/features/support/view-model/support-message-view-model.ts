@@ -1,10 +1,28 @@
-// New support ticket.
-import { BaseViewModel } from '../../../core/base-view-model';
+// New support ticket: the message typed, the unit list, and the send.
+import { ActionLock } from '../../../core/action-lock';
+import { ApiException } from '../../../core/api-exception';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import { TextController } from '../../../design-system/text-field/text-controller';
+import type { CategoryRepoModel } from '../../../domain/model/repo/support';
 import type { CategoryUseCase, StoreTicketUseCase } from '../../../domain/use-case/support';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { DescribedViewModel } from './described-view-model';
 
-export class SupportMessageViewModel extends BaseViewModel {
+export const SUPPORT_MESSAGE_PAGE_KEY = 'supportMessage';
+export const EMPTY_MESSAGE_TEXT = 'پیام نمی تواند خالی باشد';
+export const MESSAGE_SENT_TEXT = 'پیام شما با موفقیت ارسال شد';
+
+/** What the success dialog offers; the chat screen draws it. */
+export type SentDialog = (detail: string) => void;
+
+export class SupportMessageViewModel extends DescribedViewModel {
   static readonly providerName = 'SupportMessageViewModel';
+  protected readonly pageKey = SUPPORT_MESSAGE_PAGE_KEY;
+  readonly messageController = new TextController();
+  categories: CategoryRepoModel[] | undefined;
+  /** Every ticket goes to general support, whatever unit the card shows. */
+  readonly categoryId = '3';
+  private readonly actions = new ActionLock();
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -12,5 +30,46 @@ export class SupportMessageViewModel extends BaseViewModel {
     readonly categoryUseCase: CategoryUseCase,
   ) {
     super();
+  }
+
+  getCategories(): void {
+    this.changeLoading(true);
+    this.categoryUseCase.repository.getCategory().listen(
+      (categories) => {
+        this.categories = categories;
+        this.changeLoading(false);
+      },
+      (error) => {
+        this.error(this.context, error);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** Sends the typed text, untrimmed; `sent` shows the success dialog. One request at a time. */
+  storeTicket(sent: SentDialog): void {
+    const context = this.context;
+    const message = this.messageController.text;
+    if (message === '') {
+      if (context) ExceptionHandler.show(context, new ApiException(0, EMPTY_MESSAGE_TEXT), () => {});
+      return;
+    }
+    if (this.actions.isBusy('store')) return;
+    this.changeLoading(true);
+    this.actions.listen(
+      'store',
+      () => this.storeTicketUseCase.get({ categoryId: this.categoryId, message }),
+      () => {
+        this.changeLoading(false);
+        // Sent: a second tap (the dialog closed by a tap outside) must not send it again.
+        this.messageController.text = '';
+        if (this.context?.mounted) sent(MESSAGE_SENT_TEXT);
+      },
+      (error) => {
+        this.changeLoading(false);
+        const current = this.context;
+        if (current?.mounted) ExceptionHandler.show(current, error, () => this.storeTicket(sent));
+      },
+    );
   }
 }

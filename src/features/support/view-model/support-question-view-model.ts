@@ -1,17 +1,22 @@
-// Frequent questions.
-import { BaseViewModel } from '../../../core/base-view-model';
-import type { SupportPhoneUseCase } from '../../../domain/use-case/app-setting';
-import type { FaqUseCase } from '../../../domain/use-case/support';
-import type { PageUseCase } from '../../../page/page-use-case';
+// The questions under one support topic; each opens in place to show its answer.
+import { FaqViewModel, faqBody, newFaqController } from './support-view-model';
 
-export class SupportQuestionViewModel extends BaseViewModel {
+export const SUPPORT_QUESTION_PAGE_KEY = 'supportQuestion';
+
+export class SupportQuestionViewModel extends FaqViewModel {
   static readonly providerName = 'SupportQuestionViewModel';
+  protected readonly pageKey = SUPPORT_QUESTION_PAGE_KEY;
 
-  constructor(
-    readonly pageUseCase: PageUseCase,
-    readonly faqUseCase: FaqUseCase,
-    readonly supportPhoneUseCase: SupportPhoneUseCase,
-  ) {
-    super();
+  /** One page of the questions filed under `parentId` (the empty text for none). */
+  faqs(key: number, parentId: string, tag?: number): void {
+    this.faqPage(this.pagingController, faqBody(key, parentId), tag);
+  }
+
+  /**
+   * The page's reset on close: a fresh list for the next visit. It leaves the view model active, so that
+   * visit still draws (`dispose` is kept for the end of the signed-in run, which silences it for good).
+   */
+  resetList(): void {
+    this.pagingController = newFaqController();
   }
 }

@@ -1,0 +1,70 @@
+// The views the support screens' page descriptions share: spaces, lines, texts and the chat card.
+import type { ReactElement } from 'react';
+import { Colors } from '../../../design-system/colors/colors';
+import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { SupportChartCard } from '../../../design-system/support/support-rows';
+import { CustomText } from '../../../design-system/text/custom-text';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { color, opt } from '../../account/ui/page-components';
+import styles from './support-screens.module.css';
+
+export { color, opt };
+
+export const SUPPORT_TITLE = 'پشتیبانی';
+export const CHAT_TITLE = 'چت با پشتیبانی';
+export const CALL_SUPPORT_TEXT = 'تماس با پشتیبانی';
+
+/** A description with no components still draws these, each with its defaults. */
+export const defaultLayout = (...names: string[]): PageComponentRepoModel[] =>
+  names.map((componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }));
+
+/** The description's components, or the built-in layout once an empty one has arrived. */
+export function shownComponents(
+  viewModel: { components: PageComponentRepoModel[]; pageLoaded: boolean; isPageLoading: boolean },
+  fallback: PageComponentRepoModel[],
+): PageComponentRepoModel[] {
+  if (viewModel.components.length > 0) return viewModel.components;
+  return viewModel.pageLoaded && !viewModel.isPageLoading ? fallback : [];
+}
+
+/** "space", "horizontal_line", "text" and "support_chart_card"; undefined for any other component. */
+export function sharedView(
+  component: PageComponentRepoModel,
+  defaults: { text?: string; onChat?: () => void },
+): ReactElement | null | undefined {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? 0} />;
+    case 'horizontal_line':
+      return <HorizontalLine color={color(p.color) ?? Colors.line} verticalPadding={16} horizontalPadding={16} />;
+    case 'text':
+      return (
+        <div className={styles.padded}>
+          <CustomText
+            text={p.text ?? defaults.text ?? ''}
+            textColor={color(p.textColor) ?? Colors.textDark}
+            textSize={opt(p.textSize)}
+            textAlign="start"
+          />
+        </div>
+      );
+    case 'support_chart_card':
+      return (
+        <div className={styles.padded}>
+          <SupportChartCard
+            text={p.text ?? '(آنلاین)'}
+            title={p.title ?? CHAT_TITLE}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
+            titleTextColor={color(p.titleTextColor)}
+            titleTextSize={opt(p.titleTextSize)}
+            onTap={defaults.onChat}
+          />
+        </div>
+      );
+    default:
+      return undefined;
+  }
+}

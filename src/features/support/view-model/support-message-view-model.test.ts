@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/api-exception';
+import { ExceptionHandler, type FailureNotice } from '../../../core/exception-handler';
+import { Single } from '../../../core/single';
+import { showFailureNotice } from '../../../design-system/dialogs/failure-dialogs';
+import type { TicketBodyRepoModel, TicketRepoModel } from '../../../domain/model/repo/support';
+import type { CategoryUseCase, StoreTicketUseCase } from '../../../domain/use-case/support';
+import type { PageUseCase } from '../../../page/page-use-case';
+import { recordedScreen } from '../../../test/recorded-screen';
+import { EMPTY_MESSAGE_TEXT, MESSAGE_SENT_TEXT, SupportMessageViewModel } from './support-message-view-model';
+
+function form(answers: Array<TicketRepoModel | Error | 'never'>) {
+  const sent: TicketBodyRepoModel[] = [];
+  const storeTicketUseCase = {
+    get: (body: TicketBodyRepoModel) =>
+      new Single<TicketRepoModel>((emit) => {
+        sent.push(body);
+        const answer = answers.shift() ?? {};
+        if (answer === 'never') return;
+        if (answer instanceof Error) emit.error(answer);
+        else emit.value(answer);
+      }),
+  } as unknown as StoreTicketUseCase;
+  const vm = new SupportMessageViewModel({} as PageUseCase, storeTicketUseCase, {} as CategoryUseCase);
+  const screen = recordedScreen();
+  vm.context = screen.context;
+  const notices: FailureNotice[] = [];
+  ExceptionHandler.installPresenter((_context, notice) => notices.push(notice));
+  const dialogs: string[] = [];
+  const send = () => vm.storeTicket((detail) => dialogs.push(detail));
+  return { vm, sent, notices, dialogs, send };
+}
+
+// The test set-up installs the app's failure dialogs; later files rely on them.
+afterEach(() => ExceptionHandler.installPresenter(showFailureNotice));
+
+describe('sending a ticket', () => {
+  // [typed, sent body (none: nothing sent), success dialog]
+  it.each<[string, TicketBodyRepoModel | undefined]>([
+    ['', undefined],
+    ['   ', { categoryId: '3', message: '   ' }],
+    ['سلام', { categoryId: '3', message: 'سلام' }],
+  ])('%j', (typed, body) => {
+    const t = form([{}]);
+    t.vm.messageController.text = typed;
+    t.send();
+    expect(t.sent).toEqual(body ? [body] : []);
+    expect(t.dialogs).toEqual(body ? [MESSAGE_SENT_TEXT] : []);
+    if (!body) expect(JSON.stringify(t.notices)).toContain(EMPTY_MESSAGE_TEXT);
+    // Sent once: the field is emptied so a second tap cannot send it again.
+    expect(t.vm.messageController.text).toBe(body ? '' : typed);
+  });
+
+  it('a refused send keeps the text, and its retry sends the same text again', () => {
+    const t = form([new ApiException(10002, 'اینترنت'), {}]);
+    t.vm.messageController.text = 'سلام';
+    t.send();
+    expect(t.vm.messageController.text).toBe('سلام');
+    const [notice] = t.notices;
+    if (notice?.kind !== 'network') throw new Error(`expected the no-network pop-up, got ${notice?.kind}`);
+    notice.retry();
+    expect(t.sent.map((b) => b.message)).toEqual(['سلام', 'سلام']);
+    expect(t.dialogs).toEqual([MESSAGE_SENT_TEXT]);
+  });
+
+  it('a 422 shows its detail in the error dialog and keeps the text', () => {
+    const t = form([new ApiException(422, 'متن پیام حداکثر ۲۰۰۰ حرف است')]);
+    t.vm.messageController.text = 'x';
+    t.send();
+    expect(t.notices).toEqual([{ kind: 'error', message: 'متن پیام حداکثر ۲۰۰۰ حرف است' }]);
+    expect(t.vm.messageController.text).toBe('x');
+  });
+
+  it('sends one request at a time', () => {
+    const t = form(['never']);
+    t.vm.messageController.text = 'سلام';
+    t.send();
+    t.send();
+    expect(t.sent).toHaveLength(1);
+  });
+});
