@@ -48,7 +48,8 @@ test('the support home dials the support phone as digits and lists the questions
     .map((r) => r.params.get('page[page]'));
   expect(pages).toEqual(['1', '2']);
 
-  await questions.getByRole('button', { name: 'چطور اشتراک بخرم؟' }).click();
+  // After a tel: launch Chromium may stop taking pointer input in the tab, so this tap is a DOM click.
+  await questions.getByRole('button', { name: 'چطور اشتراک بخرم؟' }).dispatchEvent('click');
   await expect(questions.getByText(/طرح مورد نظر را انتخاب کنید/)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/support-questions.png' });
 
