@@ -16,7 +16,7 @@ import type { MySubscriptionUseCase } from '../../../domain/use-case/subscriptio
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { type LoadListOpeners, LoadListRun, LoadListViewModel, listId } from './load-list-run';
+import { type LoadListOpeners, LoadListRun, LoadListViewModel, readIds } from './load-list-run';
 
 export const CARGO_LIST_PAGE_KEY = 'driverCargoList';
 
@@ -80,17 +80,13 @@ export class DriverCargoListViewModel extends LoadListViewModel {
   openRun(context: ScreenContext, props: DriverCargoListProps): CargoListRun {
     const query = new DriverCargoBodyRepoModel();
     const run = new CargoListRun(context, query);
-    for (const [field, text] of [
+    run.valid = readIds(query, [
       ['truckId', props.truckId],
       ['destinationCityId', props.destinationCityId],
       ['sourceCityId', props.sourceCityId],
       ['destinationProvinceId', props.destinationProvinceId],
       ['sourceProvinceId', props.sourceProvinceId],
-    ] as const) {
-      const id = listId(text);
-      if (id === false) run.valid = false;
-      else query[field] = id;
-    }
+    ]);
     if (run.valid) run.listen((r, key, tag) => this.driverCargos(r, key, tag));
     return run;
   }

@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
 import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { type LoadListOpeners, LoadListRun, LoadListViewModel, listId } from './load-list-run';
+import { type LoadListOpeners, LoadListRun, LoadListViewModel, readIds } from './load-list-run';
 
 export const OWNER_PAGE_KEY = 'driverCargoOwner';
 
@@ -34,15 +34,11 @@ export class DriverCargoOwnerViewModel extends LoadListViewModel {
   openRun(context: ScreenContext, props: DriverCargoOwnerProps): LoadListRun {
     const query = new DriverCargoBodyRepoModel();
     const run = new LoadListRun(context, query);
-    for (const [field, text] of [
+    run.valid = readIds(query, [
       ['truckId', props.truckId],
       ['ownerId', props.ownerId],
       ['sourceCityId', props.sourceCityId],
-    ] as const) {
-      const id = listId(text);
-      if (id === false) run.valid = false;
-      else query[field] = id;
-    }
+    ]);
     if (run.valid) run.listen((r, key, tag) => this.driverCargos(r, key, tag));
     return run;
   }

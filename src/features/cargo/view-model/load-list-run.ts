@@ -44,6 +44,20 @@ export function listId(text: string | undefined): number | undefined | false {
   return read.ok ? read.id : false;
 }
 
+type IdField =
+  'truckId' | 'ownerId' | 'sourceCityId' | 'destinationCityId' | 'sourceProvinceId' | 'destinationProvinceId';
+
+/** Puts the opener's id texts into the query; false when one of them is no whole number. */
+export function readIds(query: DriverCargoBodyRepoModel, ids: ReadonlyArray<readonly [IdField, string]>): boolean {
+  let valid = true;
+  for (const [field, text] of ids) {
+    const id = listId(text);
+    if (id === false) valid = false;
+    else query[field] = id;
+  }
+  return valid;
+}
+
 /** One open list page: its own query, its own paging controller and the page's context. */
 export class LoadListRun {
   readonly pagingController = new PagingController<DriverCargoRepoModel>({
