@@ -16,13 +16,9 @@ test('a route with a title and a Persian-digit origin city lists that city, asks
   page,
   driver,
 }) => {
-  // A load of Tehran (city 101) held for this driver, so the reserved head shows.
-  const held = await page.evaluate(async (token) => {
-    const answer = await fetch('/api/v1/driver-cargos?filter[today]=1&filter[source_city_id]=101&page[number]=1', {
-      headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.api+json' },
-    });
-    return (await answer.json()).data[0].id as string;
-  }, driver.accessToken);
+  // A load of Tehran (city 101) loading today that no other journey carries, held for this driver so the
+  // reserved head shows.
+  const held = '1176';
   await driver.holdLoad(held);
 
   const sent = recordRequests(page);
