@@ -126,6 +126,16 @@ describe('the transaction detail', () => {
     expect(viewModel.isGeneralError).toBe(false);
   });
 
+  it('a 401 after the page closed opens no login page and raises no error page', () => {
+    const { viewModel, answer, screen } = model();
+    viewModel.open(screen.context, '5001');
+    screen.close();
+    answer('5001', new ApiException(401, 'لطفا وارد شوید'));
+    expect(screen.moves).toEqual([]);
+    expect(viewModel.isGeneralError).toBe(false);
+    expect(viewModel.isLoading).toBe(false);
+  });
+
   it('an empty id asks for nothing and shows an error', () => {
     const { viewModel, asked, screen } = model();
     viewModel.open(screen.context, '');

@@ -109,6 +109,7 @@ export class HistoryDetailWalletViewModel extends BaseViewModel {
       this.error(this.context, new ApiException(0, NO_TRANSACTION_TEXT));
       return;
     }
+    const context = this.context;
     this.changeLoading(true);
     this.transactionUseCase.get(id).listen(
       (answer) => {
@@ -119,7 +120,8 @@ export class HistoryDetailWalletViewModel extends BaseViewModel {
       },
       (failure) => {
         if (ticket !== this.ticket) return;
-        this.error(this.context, failure);
+        // A page already closed shows nothing and leads nowhere; its next opening asks again.
+        if (!context || context.mounted) this.error(context, failure);
         this.changeLoading(false);
       },
     );
