@@ -14,7 +14,7 @@ export abstract class DescribedViewModel extends BaseViewModel {
   private pageInFlight = false;
 
   protected abstract readonly pageKey: string;
-  abstract readonly pageUseCase: PageUseCase;
+  abstract readonly pageUseCase: Pick<PageUseCase, 'get'>;
 
   /** The layout drawn before and instead of an empty description; none by default. */
   protected builtInLayout(): PageComponentRepoModel[] {
