@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
+import type { BrevantoPageName } from './brevanto-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
 
@@ -26,6 +27,8 @@ export interface PageProps {
   };
   DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
   BrevatoPage: None;
+  WaybillRequestPage: None;
+  WaybillCalculatorPage: None;
   SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
   BuySubscription: { plan: PlanRepoModel };
   ProfilePage: None;
@@ -62,6 +65,9 @@ const paid = <K extends PaidPageName>(name: K) =>
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const brevanto = <K extends BrevantoPageName>(name: K) =>
+  lazy(async () => ({ default: await (await import('./brevanto-pages')).loadBrevantoPage(name) }));
+
 const components: Components = {
   Splash: lazy(async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
@@ -86,7 +92,9 @@ const components: Components = {
     await entry.loadDriverCargoDetail();
     return { default: entry.DriverCargoDetail };
   }),
-  BrevatoPage: placeholder('BrevatoPage'),
+  BrevatoPage: brevanto('BrevatoPage'),
+  WaybillRequestPage: placeholder('WaybillRequestPage'),
+  WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
   ProfilePage: placeholder('ProfilePage'),
