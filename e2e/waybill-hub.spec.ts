@@ -159,3 +159,53 @@ test('the request and calculator tiles open their pages; the bottom bar leads to
   await bar.getByRole('button', { name: 'پروفایل' }).click();
   await expect(page).toHaveURL(/\/profile-page$/);
 });
+
+test('an inquiry answer with values the app cannot read shows their labels with empty values', async ({
+  page,
+  driver,
+}) => {
+  expect(driver.mobile).toMatch(/^09/);
+  const json = (body: unknown) => ({ contentType: 'application/vnd.api+json', body: JSON.stringify(body) });
+  await page.route('**/api/v1/health-cards', (route) => route.fulfill(json({ data: null })));
+  await page.route('**/api/v1/technical-inspections', (route) =>
+    route.fulfill(
+      json({ data: { type: 'technical-inspections', id: '1', attributes: { technicalInspectionDate: '1403/10/12' } } }),
+    ),
+  );
+  const { hub } = await openHub(page);
+  const result = page.locator('[data-page="BrevantoDetailPage"]');
+  const rows = result.getByRole('list', { name: 'نتیجه استعلام' }).getByRole('listitem');
+
+  await tile(hub, 'استعلام کارت سلامت').click();
+  await expect(rows).toHaveText(['شماره کارت سلامت:', 'تاریخ صدور کارت سلامت:', 'تاریخ انقضاء کارت سلامت:']);
+  await shot(page, 'result-empty-values');
+  await result.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(result).toHaveCount(0);
+
+  await tile(hub, 'استعلام معاینه فنی').click();
+  await expect(rows).toHaveText(['تاریخ بازرسی فنی:']);
+});
+
+test('a result description without its rows shows the driver header alone', async ({ page, driver }) => {
+  await page.route(/\/api\/v1\/pages\?.*brevantoDetail/, (route) =>
+    route.fulfill({
+      contentType: 'application/vnd.api+json',
+      body: JSON.stringify({
+        data: {
+          type: 'pages',
+          id: '90',
+          attributes: { name: 'نتیجه استعلام', slug: 'brevantoDetail' },
+          relationships: { componentPages: { data: [] } },
+        },
+      }),
+    }),
+  );
+  const { hub } = await openHub(page);
+  await tile(hub, 'استعلام کارت هوشمند').click();
+  const result = page.locator('[data-page="BrevantoDetailPage"]');
+  await expect(result.getByText(driver.mobile)).toBeVisible();
+  await expect(result.getByRole('list', { name: 'نتیجه استعلام' })).toHaveCount(0);
+  // This driver has no picture: the header shows the placeholder icon, no network picture.
+  await expect(result.locator('img[data-network-image]')).toHaveCount(0);
+  await shot(page, 'result-header-only');
+});
