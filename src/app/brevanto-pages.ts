@@ -2,13 +2,13 @@
 // the build's default address for the inquiry links, and the waybill pages it opens by name.
 import { type ComponentType, createElement } from 'react';
 import type { ScreenContext } from '../core/screen-context';
-import type { WaybillPageName } from '../features/waybill/ui/brevanto-page';
+import type { HubPageName } from '../features/waybill/ui/brevanto-page';
 import { type PageProps, renderPage } from './pages';
 
 /** Where the hub's two link tiles go when their description names no link; empty opens nothing. */
 export const SMART_CARD_INQUIRY_URL: string = import.meta.env.VITE_SMART_CARD_INQUIRY_URL ?? '';
 
-const openPage = (context: ScreenContext, name: WaybillPageName) =>
+const openPage = (context: ScreenContext, name: HubPageName) =>
   void context.navigator.pushPage(() => renderPage({ page: name, props: {} }), name);
 
 const loaders = {

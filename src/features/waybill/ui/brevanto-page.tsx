@@ -16,13 +16,13 @@ import { BrevantoDetailPage } from './brevanto-detail-page';
 import styles from './brevanto-pages.module.css';
 
 /** The waybill pages the hub opens, by their page names. */
-export type WaybillPageName = 'WaybillRequestPage' | 'WaybillCalculatorPage';
+export type HubPageName = 'WaybillRequestPage' | 'WaybillCalculatorPage';
 
 export interface BrevatoPageProps {
   /** Where the two link tiles go when their description gives no link (a build setting). */
   inquiryLink: string;
   /** Pushes a waybill page on the context's navigator. */
-  openPage: (context: ScreenContext, name: WaybillPageName) => void;
+  openPage: (context: ScreenContext, name: HubPageName) => void;
 }
 
 export const BREVANTO_TITLE = 'برونتو';
