@@ -2,12 +2,12 @@
 import type { ScreenContext } from '../../../core/screen-context';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type { UserUseCase } from '../../../domain/use-case/user';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { DescribedPageViewModel } from './described-page-view-model';
 
 export const BREVANTO_DETAIL_PAGE_KEY = 'brevantoDetail';
 
-export class BrevantoDetailViewModel extends DescribedPageViewModel {
+export class BrevantoDetailViewModel extends DescribedViewModel {
   protected readonly pageKey = BREVANTO_DETAIL_PAGE_KEY;
   static readonly providerName = 'BrevantoDetailViewModel';
 

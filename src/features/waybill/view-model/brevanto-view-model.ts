@@ -10,8 +10,8 @@ import { Utils } from '../../../core/utils';
 import type { HealthRepoModel, IntelligenceRepoModel, TechnicalRepoModel } from '../../../domain/model/repo/brevanto';
 import type { HealthUseCase, IntelligenceUseCase, TechnicalUseCase } from '../../../domain/use-case/brevanto';
 import type { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { DescribedPageViewModel } from './described-page-view-model';
 
 export const BREVANTO_PAGE_KEY = 'brevato';
 
@@ -56,7 +56,7 @@ export function healthItems(answer: HealthRepoModel): BrevantoDetailItem[] {
 /** What the hub page gives the view model: how to show a result page on its navigator. */
 export type ShowResult = (context: ScreenContext, items: BrevantoDetailItem[]) => void;
 
-export class BrevantoViewModel extends DescribedPageViewModel {
+export class BrevantoViewModel extends DescribedViewModel {
   protected readonly pageKey = BREVANTO_PAGE_KEY;
   static readonly providerName = 'BrevantoViewModel';
 
