@@ -1,6 +1,7 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
+import documentVerification from './document-verification.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
@@ -20,6 +21,7 @@ import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
+import ruleVerification from './rule-verification.ts';
 import singleProvince from './single-province.ts';
 import subscriptionFactor from './subscription-factor.ts';
 import support from './support.ts';
@@ -27,6 +29,7 @@ import supportAnswerMessage from './support-answer-message.ts';
 import supportHistoryMessage from './support-history-message.ts';
 import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
+import userVerification from './user-verification.ts';
 import verification from './verification.ts';
 
 export const pageDescriptions: PageDescription[] = [
@@ -59,4 +62,7 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  userVerification,
+  documentVerification,
+  ruleVerification,
 ];

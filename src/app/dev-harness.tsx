@@ -1,6 +1,7 @@
 // Dev builds only: opens what no route opens, so the browser tests can reach it before the screens that
 // open it exist. "?harness=cargo-feedback&cargoId=1013" shows the load feedback pop-up over the first page
-// and reports the chosen reason's title in a snack bar.
+// and reports the chosen reason's title in a snack bar; "?harness=verification-wizard" pushes the
+// identity-verification wizard over the first page.
 import { appDialogs, appRouter } from './my-app';
 
 function firstPageShown(): Promise<void> {
@@ -15,7 +16,8 @@ function firstPageShown(): Promise<void> {
 
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
-  if (query.get('harness') !== 'cargo-feedback') return;
+  const harness = query.get('harness');
+  if (harness !== 'cargo-feedback' && harness !== 'verification-wizard') return;
   await firstPageShown();
   const navigator = appRouter();
   const dialogs = appDialogs();
@@ -27,6 +29,11 @@ export async function runDevHarness(search: string): Promise<void> {
       return entry?.mounted ?? false;
     },
   };
+  if (harness === 'verification-wizard') {
+    const { openVerificationWizard } = await import('../features/account/verification-wizard');
+    await openVerificationWizard(context);
+    return;
+  }
   const { openDriverCargoFeedback } = await import('../features/cargo/ui/cargo-entry');
   await openDriverCargoFeedback(context, query.get('cargoId') ?? '', (title) =>
     dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),
