@@ -17,6 +17,14 @@ function firstPageShown(): Promise<void> {
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
   const harness = query.get('harness');
+  if (harness === 'date-picker' || harness === 'date-dialog') {
+    await firstPageShown();
+    const { openDatePickerHarness } = await import('../features/account/components/date-picker-harness');
+    await openDatePickerHarness(appDialogs(), harness === 'date-dialog', (text) => {
+      document.body.dataset.harnessResult = text;
+    });
+    return;
+  }
   if (harness !== 'cargo-feedback' && harness !== 'verification-wizard') return;
   await firstPageShown();
   const navigator = appRouter();

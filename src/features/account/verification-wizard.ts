@@ -6,13 +6,16 @@
 //
 //   await openVerificationWizard(context); // settles when the wizard (or the state page in its place) closes
 import { createElement } from 'react';
+import type { JalaliDate } from '../../core/jalali-date';
 import type { ScreenContext } from '../../core/screen-context';
-import type { JalaliDay } from './view-model/user-verification-view-model';
 
 export const VERIFICATION_WIZARD_PAGE = 'VerificationUserPage';
 
-// Until the date picker lands, the birth-date field opens nothing.
-const pickBirthDate = async (_context: ScreenContext): Promise<JalaliDay | undefined> => undefined;
+/** The wheel date picker in a bottom sheet; its code loads on the first tap. */
+async function pickBirthDate(context: ScreenContext): Promise<JalaliDate | undefined> {
+  const { showMyDatePicker } = await import('./components/my-date-picker');
+  return context.mounted ? showMyDatePicker(context.dialogs) : undefined;
+}
 
 /** Stand-in for the verification state screen, until it lands. */
 async function showVerificationState(context: ScreenContext): Promise<void> {

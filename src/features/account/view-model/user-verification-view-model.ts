@@ -1,10 +1,10 @@
 // The personal-details step of the verification wizard. The wizard builds it once and keeps it for its
 // whole life, so going back to the step shows what the driver typed, and "next" sends the form's values.
-import { toGregorian } from 'jalaali-js';
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
+import { type JalaliDate, jalaliPaddedText, jalaliToGregorianText } from '../../../core/jalali-date';
 import { safeSimpleDate } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
@@ -27,30 +27,10 @@ import {
 
 export const USER_VERIFICATION_PAGE_KEY = 'userVerification';
 
-/** A day of the Jalali calendar, as the date picker hands it back. */
-export interface JalaliDay {
-  jy: number;
-  jm: number;
-  jd: number;
-}
-
 /** What the step opens: the birth-date picker and the province and city picker. */
 export interface DetailsPickers {
-  pickBirthDate(context: ScreenContext): Promise<JalaliDay | undefined>;
+  pickBirthDate(context: ScreenContext): Promise<JalaliDate | undefined>;
   pickCity(context: ScreenContext, onSelected: (city: CityRepoModel) => void): void;
-}
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** "yyyy-MM-dd" of the Gregorian day a Jalali day falls on. */
-export function gregorianText({ jy, jm, jd }: JalaliDay): string {
-  const { gy, gm, gd } = toGregorian(jy, jm, jd);
-  return `${pad(gy, 4)}-${pad(gm, 2)}-${pad(gd, 2)}`;
-}
-
-/** "1375/06/15": the picked day as the field shows it. */
-export function jalaliFieldText({ jy, jm, jd }: JalaliDay): string {
-  return `${pad(jy, 4)}/${pad(jm, 2)}/${pad(jd, 2)}`;
 }
 
 export class UserVerificationViewModel extends BaseViewModel {
@@ -188,9 +168,9 @@ export class UserVerificationViewModel extends BaseViewModel {
   private async pickBirthDate(context: ScreenContext): Promise<void> {
     const day = await this.pickers.pickBirthDate(context);
     if (!day) return;
-    this.body.birthDate = gregorianText(day);
+    this.body.birthDate = jalaliToGregorianText(day);
     this.birthDateError = undefined;
-    this.birthDateController.text = jalaliFieldText(day);
+    this.birthDateController.text = jalaliPaddedText(day);
     this.notifyListeners();
   }
 

@@ -21,12 +21,7 @@ import {
   PERSON_PHOTO_MISSING_TEXT,
 } from './document-verification-view-model';
 import { RULES_NOT_ACCEPTED_TEXT, RuleVerificationViewModel } from './rule-verification-view-model';
-import {
-  type DetailsPickers,
-  gregorianText,
-  jalaliFieldText,
-  UserVerificationViewModel,
-} from './user-verification-view-model';
+import { type DetailsPickers, UserVerificationViewModel } from './user-verification-view-model';
 import {
   DOCUMENT_CONFIGS,
   documentUrl,
@@ -287,21 +282,12 @@ describe('sending the details', () => {
 
   it('a picked birth date: the body gets the Gregorian day, the field the padded Jalali day', async () => {
     const t = details();
-    t.vm.pickers.pickBirthDate = async () => ({ jy: 1375, jm: 6, jd: 15 });
+    t.vm.pickers.pickBirthDate = async () => ({ year: 1375, month: 6, day: 15 });
     t.vm.birthDateError = 'تاریخ تولد را وارد کنید';
     t.vm.onPress('birth_date');
     await vi.waitFor(() => expect(t.vm.birthDateController.text).toBe('1375/06/15'));
     expect(t.vm.body.birthDate).toBe('1996-09-05');
     expect(t.vm.birthDateError).toBeUndefined();
-  });
-
-  it.each([
-    [{ jy: 1375, jm: 6, jd: 15 }, '1996-09-05', '1375/06/15'],
-    [{ jy: 1403, jm: 1, jd: 1 }, '2024-03-20', '1403/01/01'],
-    [{ jy: 1403, jm: 12, jd: 30 }, '2025-03-20', '1403/12/30'],
-  ])('the Jalali day %j is %s and shows as %s', (day, gregorian, shown) => {
-    expect(gregorianText(day)).toBe(gregorian);
-    expect(jalaliFieldText(day)).toBe(shown);
   });
 });
 
