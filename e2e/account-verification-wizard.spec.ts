@@ -7,6 +7,8 @@ import { drawnPng } from './pictures';
 
 const shot = async (page: Page, name: string) => {
   await page.evaluate(() => document.fonts.ready);
+  // Dialogs fade in: wait until they are fully drawn.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: `e2e/screenshots/wizard-${name}.png` });
 };
 
@@ -63,12 +65,18 @@ async function pickCity(page: Page, province: string, city: string): Promise<voi
   await expect(list).toHaveCount(0);
 }
 
-/** 1375/شهریور/15 on the wheel sheet: the sheet opens there, so the day is moved away and back. */
+/** 1375/شهریور/15 on the wheel sheet, which opens on the 15th of Shahrivar 29 years ago. */
 async function pickBirthDate(page: Page): Promise<void> {
   await field(page, 'تاریخ تولد').click();
   const sheet = page.getByRole('dialog');
+  const year = sheet.getByRole('spinbutton', { name: 'سال' });
   const day = sheet.getByRole('spinbutton', { name: 'روز' });
   await expect(sheet.getByRole('spinbutton', { name: 'ماه' })).toHaveAttribute('aria-valuetext', 'شهریور');
+  await expect(year).toHaveAttribute('aria-valuetext', /^13\d\d$/);
+  for (let shown = Number(await year.getAttribute('aria-valuetext')); shown > 1375; shown--) {
+    await year.press('ArrowUp');
+    await expect(year).toHaveAttribute('aria-valuetext', String(shown - 1));
+  }
   await day.press('ArrowDown');
   await expect(day).toHaveAttribute('aria-valuetext', '16');
   await day.press('ArrowUp');
@@ -89,55 +97,63 @@ async function uploadPicture(page: Page, tap: () => Promise<void>, mark: string)
   await expect(cropper).toHaveCount(0);
 }
 
-interface Part {
-  name: string;
-  fileName?: string;
-  contentType?: string;
-  body: Buffer;
+/** One upload as the page sent it: its form parts, read back in the page from the request it handed to fetch. */
+interface SentUpload {
+  url: string;
+  fields: Array<[name: string, value: string]>;
+  file?: { name: string; type: string; firstBytes: number[]; width: number; height: number };
 }
 
-/** The parts of a multipart/form-data body. */
-function partsOf(request: Request): Part[] {
-  const boundary = /boundary=([^;]+)/.exec(request.headers()['content-type'] ?? '')?.[1];
-  const body = request.postDataBuffer();
-  if (!boundary || !body) return [];
-  const parts: Part[] = [];
-  const delimiter = Buffer.from(`--${boundary}`);
-  let start = body.indexOf(delimiter) + delimiter.length;
-  for (;;) {
-    const end = body.indexOf(delimiter, start);
-    if (end < 0) break;
-    const chunk = body.subarray(start + 2, end - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    const head = chunk.subarray(0, split).toString('utf8');
-    parts.push({
-      name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
-      fileName: /filename="([^"]*)"/.exec(head)?.[1],
-      contentType: /content-type:\s*(\S+)/i.exec(head)?.[1],
-      body: chunk.subarray(split + 4),
-    });
-    start = end + delimiter.length;
-  }
-  return parts;
+/** Records, in the page, the form of every multipart request the app sends. */
+async function recordUploads(page: Page): Promise<() => Promise<SentUpload[]>> {
+  await page.addInitScript(() => {
+    const sent: unknown[] = [];
+    (window as unknown as { sentUploads: unknown[] }).sentUploads = sent;
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.headers.get('content-type')?.startsWith('multipart/form-data')) {
+        const form = await request.clone().formData();
+        const record: Record<string, unknown> = { url: new URL(request.url).pathname, fields: [] };
+        for (const [name, value] of form.entries()) {
+          if (typeof value === 'string') (record.fields as unknown[]).push([name, value]);
+          else {
+            (record.fields as unknown[]).push([name, '(file)']);
+            const bytes = new Uint8Array(await value.arrayBuffer());
+            const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+            record.file = {
+              name: value.name,
+              type: value.type,
+              firstBytes: [...bytes.subarray(0, 3)],
+              width: bitmap.width,
+              height: bitmap.height,
+            };
+          }
+        }
+        sent.push(record);
+      }
+      return send(request);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { sentUploads: SentUpload[] }).sentUploads);
 }
 
-/** Checks an upload's parts and decodes its picture in the page: a JPEG within 500 x 500. */
-async function expectUpload(page: Page, request: Request, imageType: string): Promise<void> {
-  const parts = partsOf(request);
-  expect(parts.map((part) => part.name)).toEqual(['type', 'imageType', 'file']);
-  expect(parts[0]!.body.toString()).toBe('profiles');
-  expect(parts[1]!.body.toString()).toBe(imageType);
-  const file = parts[2]!;
-  expect(file.contentType).toBe('application/octet-stream');
-  expect([...file.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-  const size = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
-    return [bitmap.width, bitmap.height];
-  }, file.body.toString('base64'));
-  expect(size[0]).toBeLessThanOrEqual(500);
-  expect(size[1]).toBeLessThanOrEqual(500);
-  expect(size[0]).toBe(size[1]);
+/** An upload's parts: the type, the image key, and a cropped JPEG (1:1, within 500 x 500) as the file part. */
+function expectUpload(upload: SentUpload | undefined, imageType: string): void {
+  expect(upload?.url).toBe(DOCUMENTS);
+  expect(upload?.fields).toEqual([
+    ['type', 'profiles'],
+    ['imageType', imageType],
+    ['file', '(file)'],
+  ]);
+  expect(upload?.file).toMatchObject({
+    name: 'picture.jpg',
+    type: 'application/octet-stream',
+    firstBytes: [0xff, 0xd8, 0xff],
+  });
+  expect(upload!.file!.width).toBe(upload!.file!.height);
+  expect(upload!.file!.width).toBeLessThanOrEqual(500);
+  expect(upload!.file!.width).toBeGreaterThan(100);
 }
 
 test('a new driver goes through the whole wizard: details, a 422 under its fields, back and on again, documents, rules', async ({
@@ -150,6 +166,7 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
   const uploads = recorder(page, 'POST', DOCUMENTS);
   const deletions = recorder(page, 'DELETE', DOCUMENTS);
   const rules = recorder(page, 'PATCH', RULES);
+  const sentUploads = await recordUploads(page);
   await openWizard(page);
 
   // Opened on the details, the step bar's right end.
@@ -264,10 +281,16 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
 
   const slot = (title: string) =>
     page.locator('[data-component="verification_upload_image"]').filter({ hasText: title });
+  /** The uploaded picture of a slot, drawn from the address the server answered. */
+  const picture = (title: string) => slot(title).locator('img[data-network-image]');
+  const drawn = async (title: string) => {
+    await expect(picture(title)).toBeVisible();
+    await expect.poll(() => picture(title).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  };
   await uploadPicture(page, () => slot('تصویر کارت ملی').getByRole('button').click(), '#ef4123');
-  await expect(slot('تصویر کارت ملی').locator('img')).toBeVisible();
+  await drawn('تصویر کارت ملی');
   expect(uploads).toHaveLength(1);
-  await expectUpload(page, uploads[0]!, 'nationalCard');
+  expectUpload((await sentUploads())[0], 'nationalCard');
 
   // The driver's own photo: the tutorial first; its button closes it and opens the gallery.
   await slot('تصویر احراز هویت').getByRole('button').click();
@@ -276,14 +299,14 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
   await shot(page, 'documents-tutorial');
   await uploadPicture(page, () => tutorial.getByRole('button', { name: 'بارگزاری تصویر' }).click(), '#00ae4d');
   await expect(tutorial).toHaveCount(0);
-  await expect(slot('تصویر احراز هویت').locator('img')).toBeVisible();
+  await drawn('تصویر احراز هویت');
   expect(uploads).toHaveLength(2);
-  await expectUpload(page, uploads[1]!, 'verificationImage');
+  expectUpload((await sentUploads())[1], 'verificationImage');
   await shot(page, 'documents-uploaded');
 
   // Deleted: the slot is empty again and "next" asks for it.
   await slot('تصویر احراز هویت').getByRole('button', { name: 'حذف تصویر' }).click();
-  await expect(slot('تصویر احراز هویت').locator('img')).toHaveCount(0);
+  await expect(picture('تصویر احراز هویت')).toHaveCount(0);
   expect(deletions).toHaveLength(1);
   expect((await deletions[0]!.postDataJSON()).data.attributes).toEqual({ imageKey: 'verificationImage' });
   await button(page, 'مرحله بعد').click();
@@ -297,7 +320,7 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
     () => page.getByRole('dialog', { name: 'نمونه تصویر صحیح' }).getByRole('button').click(),
     '#0074bc',
   );
-  await expect(slot('تصویر احراز هویت').locator('img')).toBeVisible();
+  await drawn('تصویر احراز هویت');
   await button(page, 'مرحله بعد').click();
   await expect(page.locator('[data-page="RuleVerificationPage"]')).toBeVisible();
   await expect(currentStep(page)).toHaveText('تایید قوانین');
@@ -320,4 +343,8 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
     attributes: { acceptRules: true },
   });
   await shot(page, 'state');
+  // The wizard is gone from the stack: back returns to personal information.
+  await page.goBack();
+  await expect(page.locator('[data-page="UserInformationPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="VerificationStatePage"]')).toHaveCount(0);
 });

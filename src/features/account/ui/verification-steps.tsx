@@ -260,7 +260,8 @@ export function RuleVerificationPage({ stepController, onAccepted }: RuleVerific
         );
       case 'check_box':
         return (
-          <div className={styles.padded}>
+          // The box stands at the right end of its line.
+          <div className={styles.padded} dir="rtl">
             <CheckBox
               title={p.text ?? DEFAULT_CONSENT_TEXT}
               textColor={color(p.textColor) ?? Colors.textLight}
