@@ -348,3 +348,71 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
   await expect(page.locator('[data-page="UserInformationPage"]')).toBeVisible();
   await expect(page.locator('[data-page="VerificationStatePage"]')).toHaveCount(0);
 });
+
+test('a failed driver load shows the server page and no spinner; its retry opens the details; cancel leaves the wizard', async ({
+  page,
+  driver: _,
+}) => {
+  let failures = 1;
+  await page.route('**/api/v1/users?*', (route) =>
+    failures-- > 0 ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+  );
+  await page.goto('/home/information?harness=verification-wizard');
+  const wizard = page.locator('[data-page="VerificationUserPage"]');
+  await expect(wizard.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await expect(wizard.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.locator('[data-page="UserVerificationPage"]')).toHaveCount(0);
+  await shot(page, 'load-failed');
+  await wizard.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.locator('[data-page="UserVerificationPage"]')).toBeVisible();
+  await expect(currentStep(page)).toHaveText('اطلاعات فردی');
+
+  await button(page, 'انصراف').click();
+  await expect(wizard).toHaveCount(0);
+  await expect(page.locator('[data-page="UserInformationPage"]')).toBeVisible();
+});
+
+test('a driver who sent the details before sees them again, the wheel turned to the stored letter', async ({
+  page,
+  request,
+  driver,
+}) => {
+  await identify(request, driver);
+  const answer = await request.post(`/api${V2.slice(4)}`, {
+    headers: {
+      Authorization: `Bearer ${driver.accessToken}`,
+      'content-type': 'application/vnd.api+json',
+      accept: 'application/vnd.api+json',
+    },
+    data: JSON.stringify({
+      data: {
+        type: 'profile-verifications',
+        attributes: {
+          name: 'حسین کریمی',
+          birthDate: '1996-09-05',
+          address: 'تبریز، خیابان امام',
+          bankAccountNumber: '123456789012345678901234',
+          nationalId: '987',
+          postalCode: '5134567890',
+          intelligentCardNumber: '',
+          intelligentTruckNumber: '1234567',
+          plateSerial: '45',
+          plateAlphabet: 'ع',
+          plateNumber: '678',
+          plateProvince: '15',
+        },
+        relationships: { userCity: { data: { type: 'user-cities', id: '501' } } },
+      },
+    }),
+  });
+  expect(answer.status()).toBe(200);
+  await openWizard(page);
+  await expect(field(page, 'نام و نام خانوادگی')).toHaveValue('حسین کریمی');
+  await expect(field(page, 'تاریخ تولد')).toHaveValue('1375/6/15');
+  await expect(field(page, 'استان و شهر محل سکونت')).toHaveValue('تبریز');
+  await expect(field(page, 'شماره هوشمند ناوگان')).toHaveValue('1234567');
+  await expect(plate(page).two).toHaveValue('45');
+  await expect(plate(page).letter).toHaveAttribute('aria-valuetext', 'ع');
+  await plate(page).letter.scrollIntoViewIfNeeded();
+  await shot(page, 'details-prefilled');
+});
