@@ -36,24 +36,29 @@ function Space({ properties }: { properties: ComponentPropertyRepoModel }) {
   return <SpaceComponent height={properties.space ?? undefined} />;
 }
 
+/** A step's view model: the scaffold's flags and the page description it loads. */
+type StepViewModel = BaseViewModel & { readonly components: readonly PageComponentRepoModel[]; getPage(): void };
+
 interface StepFrameProps {
   page: string;
-  viewModel: BaseViewModel;
-  onRetry: () => void;
-  components: readonly PageComponentRepoModel[];
+  viewModel: StepViewModel;
   view: (component: PageComponentRepoModel) => ReactNode;
   buttons: [ReactNode, ReactNode];
 }
 
-/** A step: the scaffold, the card of components, and the bottom bar's two equal buttons. */
-function StepFrame({ page, viewModel, onRetry, components, view, buttons }: StepFrameProps) {
+/** A step: the scaffold (its retry loads the description again), the card of components, and two equal buttons. */
+function StepFrame({ page, viewModel, view, buttons }: StepFrameProps) {
+  const onRetry = () => {
+    viewModel.retry();
+    viewModel.getPage();
+  };
   return (
     <div className={styles.step} data-page={page}>
       <BasePage {...basePageState(viewModel)} onRetry={onRetry}>
         <div className={styles.stepBody}>
           <div className={styles.scroll}>
             <div className={styles.card}>
-              {components.map((component, index) => (
+              {viewModel.components.map((component, index) => (
                 // Components keep their page order; a new description replaces the whole list.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 <div key={index} className={styles.component} data-component={component.componentName}>
@@ -129,11 +134,6 @@ export function UserVerificationPage({ wizard, stepController, user, pickers }: 
     <StepFrame
       page="UserVerificationPage"
       viewModel={viewModel}
-      onRetry={() => {
-        viewModel.retry();
-        viewModel.getPage();
-      }}
-      components={viewModel.components}
       view={view}
       buttons={[
         <PrimaryButton
@@ -205,11 +205,6 @@ export function DocumentVerificationPage({ stepController, user }: DocumentVerif
     <StepFrame
       page="DocumentVerificationPage"
       viewModel={viewModel}
-      onRetry={() => {
-        viewModel.retry();
-        viewModel.getPage();
-      }}
-      components={viewModel.components}
       view={view}
       buttons={[
         <PreviousButton key="previous" onTap={() => stepController.jumpToPage(VerificationStep.details)} />,
@@ -282,11 +277,6 @@ export function RuleVerificationPage({ stepController, onAccepted }: RuleVerific
     <StepFrame
       page="RuleVerificationPage"
       viewModel={viewModel}
-      onRetry={() => {
-        viewModel.retry();
-        viewModel.getPage();
-      }}
-      components={viewModel.components}
       view={view}
       buttons={[
         <PreviousButton key="previous" onTap={() => stepController.jumpToPage(VerificationStep.documents)} />,
