@@ -31,6 +31,8 @@ import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import userVerification from './user-verification.ts';
 import verification from './verification.ts';
+import waybillRequest from './waybill-request.ts';
+import waybillRequestInfo from './waybill-request-info.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -66,4 +68,6 @@ export const pageDescriptions: PageDescription[] = [
   userVerification,
   documentVerification,
   ruleVerification,
+  waybillRequest,
+  waybillRequestInfo,
 ];
