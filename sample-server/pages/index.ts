@@ -1,4 +1,5 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import documentVerification from './document-verification.ts';
@@ -73,6 +74,8 @@ export const pageDescriptions: PageDescription[] = [
   userVerification,
   documentVerification,
   ruleVerification,
+  brevato,
+  brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
 ];
