@@ -52,10 +52,10 @@ test('a page that fails to render shows its error page; the app and the pages be
   page,
   request,
 }, testInfo) => {
-  // A signed-in driver's invite page is a stand-in page with the bus buttons.
+  // A signed-in driver's load list by filters is a stand-in page with the bus buttons.
   await signIn(page, request, testInfo);
-  await page.goto('/home/referral');
-  const home = page.locator('[data-page="PeopleSharePage"]');
+  await page.goto('/home/cargo');
+  const home = page.locator('[data-page="DriverCargoList"]');
   await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
   await home.getByRole('button', { name: 'dev-fault', exact: true }).click();
   const failed = page.locator('[data-page-error="dev-fault"]');

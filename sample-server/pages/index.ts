@@ -1,10 +1,12 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import about from './about.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
+import driverReferral from './driver-referral.ts';
 import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
@@ -59,4 +61,6 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  about,
+  driverReferral,
 ];

@@ -6,6 +6,7 @@ import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
+import type { ProfilePageName } from './profile-pages';
 
 type None = Record<string, never>;
 
@@ -62,6 +63,11 @@ const paid = <K extends PaidPageName>(name: K) =>
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const profile = <K extends ProfilePageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./profile-pages')).loadProfilePage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const components: Components = {
   Splash: lazy(async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
@@ -89,9 +95,9 @@ const components: Components = {
   BrevatoPage: placeholder('BrevatoPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
-  ProfilePage: placeholder('ProfilePage'),
-  AboutPage: placeholder('AboutPage'),
-  PeopleSharePage: placeholder('PeopleSharePage'),
+  ProfilePage: profile('ProfilePage'),
+  AboutPage: profile('AboutPage'),
+  PeopleSharePage: profile('PeopleSharePage'),
   UserInformationPage: placeholder('UserInformationPage'),
   WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: lazy(async () => ({
