@@ -1,6 +1,7 @@
 // Dev builds only: opens what no route opens, so the browser tests can reach it before the screens that
 // open it exist. "?harness=cargo-feedback&cargoId=1013" shows the load feedback pop-up over the first page
-// and reports the chosen reason's title in a snack bar.
+// and reports the chosen reason's title in a snack bar; "?harness=self-image&currentUrl=…" shows the
+// profile-picture pop-up and puts the uploaded picture's address in `data-harness-result` on the body.
 import { appDialogs, appRouter } from './my-app';
 
 function firstPageShown(): Promise<void> {
@@ -13,6 +14,19 @@ function firstPageShown(): Promise<void> {
   });
 }
 
+/** The context of the page on top now, as its own screens would see it. */
+function harnessContext() {
+  const navigator = appRouter();
+  const entry = navigator.top;
+  return {
+    navigator,
+    dialogs: appDialogs(),
+    get mounted() {
+      return entry?.mounted ?? false;
+    },
+  };
+}
+
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
   if (query.get('harness') === 'date-picker' || query.get('harness') === 'date-dialog') {
@@ -23,20 +37,22 @@ export async function runDevHarness(search: string): Promise<void> {
     });
     return;
   }
+  if (query.get('harness') === 'self-image') {
+    await firstPageShown();
+    const { openSelfImageChange } = await import('../features/account/ui/self-image-change');
+    openSelfImageChange(harnessContext(), {
+      currentUrl: query.get('currentUrl') ?? undefined,
+      onChanged: (address) => {
+        document.body.dataset.harnessResult = address;
+      },
+    });
+    return;
+  }
   if (query.get('harness') !== 'cargo-feedback') return;
   await firstPageShown();
-  const navigator = appRouter();
-  const dialogs = appDialogs();
-  const entry = navigator.top;
-  const context = {
-    navigator,
-    dialogs,
-    get mounted() {
-      return entry?.mounted ?? false;
-    },
-  };
+  const context = harnessContext();
   const { openDriverCargoFeedback } = await import('../features/cargo/ui/cargo-entry');
   await openDriverCargoFeedback(context, query.get('cargoId') ?? '', (title) =>
-    dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),
+    context.dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),
   );
 }
