@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { TEST_OTP } from '../sample-server/fixtures/auth.ts';
 import { type Driver, driverMobile, expect, test } from './driver-kit';
+import { allowPosition } from './home-kit';
 
 const shots = 'e2e/screenshots';
 const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/v1/');
@@ -122,14 +123,29 @@ test('a fleet chosen from the tab shows in its column without asking for the fle
 
 test('logout: "خیر" sends nothing, a failed logout keeps the driver signed in, "بله" ends the run', async ({
   page,
+  context,
   request,
   driver,
 }, testInfo) => {
+  await allowPosition(context);
   await nameDriver(request, driver, 'راننده اول');
+  // The first driver has a truck ("یخچالی", 13), which the profile tab keeps on the device.
+  const truck = await request.post('/api/v1/driver-trucks', {
+    headers: {
+      Authorization: `Bearer ${driver.accessToken}`,
+      'content-type': 'application/vnd.api+json',
+      accept: 'application/vnd.api+json',
+    },
+    data: JSON.stringify({
+      data: { type: 'driver-trucks', relationships: { userTruck: { data: { type: 'sub-trucks', id: '13' } } } },
+    }),
+  });
+  expect(truck.ok()).toBe(true);
   const requests = recordApi(page);
   await page.goto('/profile-page');
   const tab = profile(page);
   await expect(tab.getByText('راننده اول')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'تغییر ناوگان:' })).toContainText('یخچالی');
 
   await tab.getByRole('button', { name: 'خروج' }).click();
   const dialog = page.getByRole('dialog');
@@ -171,6 +187,15 @@ test('logout: "خیر" sends nothing, a failed logout keeps the driver signed in
   await login.getByRole('button', { name: 'ارسال درخواست' }).click();
   await page.locator('[data-page="VerificationPage"]').getByRole('textbox').pressSequentially(TEST_OTP);
   await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
+  // The new driver has no truck yet: the home list asks for one, and lists nothing by the first driver's.
+  await expect(page.locator('[data-page="OnBoardingSelectTruckPage"]')).toBeVisible();
+  await expect.poll(() => requests.filter((r) => new URL(r.url()).pathname === '/api/v1/driver-cargos').length).toBe(1);
+  const byOldTruck = requests.filter(
+    (r) =>
+      new URL(r.url()).pathname === '/api/v1/driver-cargos' &&
+      new URL(r.url()).searchParams.get('filter[truck_id]') === '13',
+  );
+  expect(byOldTruck.map((r) => r.url())).toEqual([]);
   await page.goto('/profile-page');
   await expect(tab.getByText(second)).toBeVisible();
   await expect(page.getByText('راننده اول')).toHaveCount(0);

@@ -11,6 +11,7 @@ import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { TextWithBorder } from '../../../design-system/text/text-with-border';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { AboutViewModel } from '../view-model/about-view-model';
 import { alignmentOf, color, opt } from './page-components';
@@ -55,7 +56,7 @@ export function AboutPage() {
     viewModel.open(context);
   }, [viewModel, context]);
 
-  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <div className={styles.root} data-page="AboutPage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>

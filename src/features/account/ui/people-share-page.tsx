@@ -10,6 +10,7 @@ import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/l
 import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PeopleShareViewModel } from '../view-model/people-share-view-model';
 import { alignmentOf, color, opt } from './page-components';
@@ -28,7 +29,7 @@ export function PeopleSharePage() {
     viewModel.open(context);
   }, [viewModel, context]);
 
-  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <div className={styles.root} data-page="PeopleSharePage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>

@@ -1,20 +1,13 @@
-// App-wide view models of a server-described page: the description is fetched once per run, and again
-// after a failed or empty answer; an old error page goes when the page opens again.
-import { BaseViewModel } from '../../../core/base-view-model';
+// App-wide view models of the account's described pages: an old error page goes when the page opens
+// again, and a late failure shows nowhere once the page has closed.
 import type { ScreenContext } from '../../../core/screen-context';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-export abstract class DescribedPageViewModel extends BaseViewModel {
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
-  /** True once a description has arrived, even an empty one (which then draws the built-in layout). */
-  pageArrived = false;
-  private pageInFlight = false;
-
+export abstract class DescribedPageViewModel extends DescribedViewModel {
   constructor(
     readonly pageUseCase: PageUseCase,
-    private readonly pageKey: string,
+    protected readonly pageKey: string,
   ) {
     super();
   }
@@ -30,24 +23,8 @@ export abstract class DescribedPageViewModel extends BaseViewModel {
     this.getPage();
   }
 
-  /** Loads the description unless it is in (or on its way). */
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(this.pageKey).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.pageArrived = true;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.shown(), failure);
-        this.changePageLoading(false);
-      },
-    );
+  protected override errorContext(): ScreenContext | undefined {
+    return this.shown();
   }
 
   protected shown(): ScreenContext | undefined {
