@@ -1,10 +1,12 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import about from './about.ts';
+import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
+import driverCargoList from './driver-cargo-list.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
 import driverReferral from './driver-referral.ts';
 import driverSubscription from './driver-subscription.ts';
@@ -20,6 +22,7 @@ import login from './login.ts';
 import loginPassword from './login-password.ts';
 import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
+import { driverCargoOwner, driverCargoReturn } from './other-loads.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -38,6 +41,9 @@ export const pageDescriptions: PageDescription[] = [
   driverCargoDetail,
   driverCargoFeedback,
   driverCargoReporting,
+  driverCargoList,
+  driverCargoOwner,
+  driverCargoReturn,
   information,
   payment,
   login,
@@ -66,6 +72,8 @@ export const pageDescriptions: PageDescription[] = [
   supportAnswerMessage,
   about,
   driverReferral,
+  brevato,
+  brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
 ];
