@@ -1,7 +1,8 @@
 // Dev builds only: opens what no route opens, so the browser tests can reach it before the screens that
 // open it exist. "?harness=cargo-feedback&cargoId=1013" shows the load feedback pop-up over the first page
 // and reports the chosen reason's title in a snack bar; "?harness=self-image&currentUrl=…" shows the
-// profile-picture pop-up and puts the uploaded picture's address in `data-harness-result` on the body.
+// profile-picture pop-up and puts the uploaded picture's address in `data-harness-result` on the body;
+// "?harness=dev-fault" pushes the page that always fails to render.
 import { appDialogs, appRouter } from './my-app';
 
 function firstPageShown(): Promise<void> {
@@ -39,6 +40,12 @@ async function pushWaybillPage(name: string | null): Promise<void> {
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
   if (query.get('harness') === 'waybill') return pushWaybillPage(query.get('page'));
+  if (query.get('harness') === 'dev-fault') {
+    const { FaultPage } = await import('./fault-page');
+    await firstPageShown();
+    void appRouter().pushPage(() => <FaultPage />, 'dev-fault');
+    return;
+  }
   if (query.get('harness') === 'date-picker' || query.get('harness') === 'date-dialog') {
     await firstPageShown();
     const { openDatePickerHarness } = await import('../features/account/components/date-picker-harness');
