@@ -1,6 +1,7 @@
 // Dev builds only: opens what no route opens, so the browser tests can reach it before the screens that
 // open it exist. "?harness=cargo-feedback&cargoId=1013" shows the load feedback pop-up over the first page
-// and reports the chosen reason's title in a snack bar; "?harness=self-image&currentUrl=…" shows the
+// and reports the chosen reason's title in a snack bar; "?harness=verification-wizard" pushes the
+// identity-verification wizard over the first page; "?harness=self-image&currentUrl=…" shows the
 // profile-picture pop-up and puts the uploaded picture's address in `data-harness-result` on the body;
 // "?harness=dev-fault" pushes the page that always fails to render.
 import { appDialogs, appRouter } from './my-app';
@@ -39,22 +40,23 @@ async function pushWaybillPage(name: string | null): Promise<void> {
 
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
-  if (query.get('harness') === 'waybill') return pushWaybillPage(query.get('page'));
-  if (query.get('harness') === 'dev-fault') {
+  const harness = query.get('harness');
+  if (harness === 'waybill') return pushWaybillPage(query.get('page'));
+  if (harness === 'dev-fault') {
     const { FaultPage } = await import('./fault-page');
     await firstPageShown();
     void appRouter().pushPage(() => <FaultPage />, 'dev-fault');
     return;
   }
-  if (query.get('harness') === 'date-picker' || query.get('harness') === 'date-dialog') {
+  if (harness === 'date-picker' || harness === 'date-dialog') {
     await firstPageShown();
     const { openDatePickerHarness } = await import('../features/account/components/date-picker-harness');
-    await openDatePickerHarness(appDialogs(), query.get('harness') === 'date-dialog', (text) => {
+    await openDatePickerHarness(appDialogs(), harness === 'date-dialog', (text) => {
       document.body.dataset.harnessResult = text;
     });
     return;
   }
-  if (query.get('harness') === 'self-image') {
+  if (harness === 'self-image') {
     await firstPageShown();
     const { openSelfImageChange } = await import('../features/account/ui/self-image-change');
     openSelfImageChange(harnessContext(), {
@@ -65,9 +67,14 @@ export async function runDevHarness(search: string): Promise<void> {
     });
     return;
   }
-  if (query.get('harness') !== 'cargo-feedback') return;
+  if (harness !== 'cargo-feedback' && harness !== 'verification-wizard') return;
   await firstPageShown();
   const context = harnessContext();
+  if (harness === 'verification-wizard') {
+    const { openVerificationWizard } = await import('../features/account/verification-wizard');
+    await openVerificationWizard(context);
+    return;
+  }
   const { openDriverCargoFeedback } = await import('../features/cargo/ui/cargo-entry');
   await openDriverCargoFeedback(context, query.get('cargoId') ?? '', (title) =>
     context.dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),
