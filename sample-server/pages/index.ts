@@ -1,4 +1,5 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import acceptVerification from './accept-verification.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
@@ -19,6 +20,7 @@ import loginPassword from './login-password.ts';
 import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
+import pendingVerification from './pending-verification.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
 import subscriptionFactor from './subscription-factor.ts';
@@ -59,4 +61,6 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  acceptVerification,
+  pendingVerification,
 ];

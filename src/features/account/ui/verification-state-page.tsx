@@ -1,0 +1,67 @@
+// Where the driver's identity verification stands: accepted, sent back with items to correct, or under
+// review. Only the page for the driver's status is built, so each opening fetches one description.
+import { useEffect, useState } from 'react';
+import { devLog } from '../../../core/dev-log';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import { VerificationStateTab } from '../../../design-system/tab-bar/verification-tabs';
+import { VerificationStateIndex, VerificationStateViewModel } from '../view-model/verification-state-view-model';
+import { AcceptVerificationPage, PendingVerificationPage } from './verification-result-pages';
+import styles from './verification-state.module.css';
+
+export const VERIFICATION_STATE_TITLE = 'احراز هویت تویلان';
+
+export function VerificationStatePage() {
+  const viewModel = useViewModel(VerificationStateViewModel);
+  const context = useScreenContext();
+  // The page shown; none until the first answer (the indicator then stands on "under review").
+  const [shown, setShown] = useState<VerificationStateIndex | undefined>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
+  useEffect(() => {
+    const subscription = viewModel.pageIndexStream.hasListener
+      ? undefined
+      : viewModel.pageIndexStream.listen((index) => {
+          if (!context.mounted) return;
+          setShown(index);
+          devLog(`Page Changes to index ${index}`);
+        });
+    viewModel.open(context);
+    return () => {
+      subscription?.cancel();
+      viewModel.reset();
+    };
+  }, [context]);
+
+  return (
+    <div className={styles.root} data-page="VerificationStatePage">
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoad()}>
+        <div className={styles.screen}>
+          <GeneralAppBar title={VERIFICATION_STATE_TITLE} showBack onBack={() => context.navigator.pop()} />
+          <VerificationStateTab step={shown ?? VerificationStateIndex.pending} />
+          <SpaceComponent />
+          <div className={styles.pageView}>{shown !== undefined && <StatePage index={shown} />}</div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function StatePage({ index }: { index: VerificationStateIndex }) {
+  switch (index) {
+    case VerificationStateIndex.accepted:
+      return <AcceptVerificationPage />;
+    case VerificationStateIndex.complete:
+      return <CompleteVerificationSlot />;
+    default:
+      return <PendingVerificationPage />;
+  }
+}
+
+// Stand-in until the complete-verification page is wired.
+function CompleteVerificationSlot() {
+  return <div data-page="CompleteVerificationPage" />;
+}
