@@ -55,7 +55,11 @@ test('an accepted driver reaches the accepted page, which gives way to personal 
 
   // A second opening in the same run loads the driver again but not the description.
   await driver.setVerification('pending');
-  await page.locator('[data-page="UserInformationPage"]').last().getByRole('button', { name: 'وضعیت احراز هویت' }).click();
+  await page
+    .locator('[data-page="UserInformationPage"]')
+    .last()
+    .getByRole('button', { name: 'وضعیت احراز هویت' })
+    .click();
   await expect(page.locator('[data-page="PendingVerificationPage"]')).toBeVisible();
   expect(slugs.filter((slug) => slug.endsWith('Verification'))).toEqual(['acceptVerification', 'pendingVerification']);
 });

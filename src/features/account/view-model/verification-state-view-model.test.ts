@@ -2,15 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { ApiException, ApiResponseError } from '../../../core/api-exception';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type { UserUseCase } from '../../../domain/use-case/user';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { fakeContext, offline, ScriptedSource } from '../../info/view-model/picker-test-kit';
 import { AcceptVerificationViewModel } from './accept-verification-view-model';
 import { PendingVerificationViewModel } from './pending-verification-view-model';
 import { VerificationStateViewModel, verificationPageIndex } from './verification-state-view-model';
 
-const withStatus = (verificationStatus?: string): UserRepoModel => ({ name: 'راننده', profile: { verificationStatus } });
+const withStatus = (verificationStatus?: string): UserRepoModel => ({
+  name: 'راننده',
+  profile: { verificationStatus },
+});
 
 describe('the page for a status', () => {
   it.each([
