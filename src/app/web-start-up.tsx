@@ -7,6 +7,7 @@ import { serviceLocator } from '../core/registry';
 import { Utils } from '../core/utils';
 import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { AppSetting } from '../data/setting/app-setting';
+import { loadPageMapperRules } from '../page/page-mapper';
 import { platform } from '../platform';
 import { loadErrorReporting, webErrorReporter } from '../platform/error-reporter';
 import { loadFirebaseApp, loadFirebaseNotBefore, readFirebaseConfig } from '../platform/firebase-app';
@@ -47,6 +48,10 @@ const newAppSetting = () => new AppSetting();
 export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   let root: Root | undefined;
   loadFirebaseNotBefore(afterFirstPage());
+  // The next page's description needs the page mapper's rules; a failure here is tried again by that request.
+  void afterFirstPage()
+    .then(loadPageMapperRules)
+    .catch(() => {});
   return {
     log: (message) => devLog(message),
     initBoxStore: async () => {

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NumberFormatError } from '../core/number-parsing';
 import { ComponentPropertyRepoModel } from './component-property-repo-model';
-import { PagePropertyFormatError, PageRemoteRepoMapper } from './page-mapper';
+import { loadPageMapperRules, PageRemoteRepoMapper } from './page-mapper';
+import { PagePropertyFormatError } from './page-mapper-rules';
 import type { ComponentRemoteModel, PageRemoteModel } from './page-remote-model';
 
 const mapper = new PageRemoteRepoMapper();
+beforeAll(() => loadPageMapperRules());
 
 function component(name: string | undefined, properties?: Record<string, string | null> | [string, string][]) {
   const entries = Array.isArray(properties) ? properties : Object.entries(properties ?? {});

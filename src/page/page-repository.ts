@@ -19,7 +19,10 @@ export class PageRepositoryImpl implements PageRepository {
 
   getPage(pageKey: string): Single<PageRepoModel> {
     return remoteCall(
-      () => this.pageApi.getPages(pageKey),
+      async () => {
+        await this.mapper.ready();
+        return this.pageApi.getPages(pageKey);
+      },
       (document) => this.mapper.map(document),
     );
   }
