@@ -15,6 +15,14 @@ function firstPageShown(): Promise<void> {
 
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
+  if (query.get('harness') === 'date-picker' || query.get('harness') === 'date-dialog') {
+    await firstPageShown();
+    const { openDatePickerHarness } = await import('../features/account/components/date-picker-harness');
+    await openDatePickerHarness(appDialogs(), query.get('harness') === 'date-dialog', (text) => {
+      document.body.dataset.harnessResult = text;
+    });
+    return;
+  }
   if (query.get('harness') !== 'cargo-feedback') return;
   await firstPageShown();
   const navigator = appRouter();

@@ -209,7 +209,10 @@ export function ListWheel({
       data-animating={animating || undefined}
       style={{ height, width, paddingBlock: padding, ...style }}
       onScroll={onScroll}
-      onScrollEnd={() => settle(Math.round((scroller.current?.scrollTop ?? 0) / itemExtent))}
+      onScrollEnd={() => {
+        // A glide's own steps end scrolls too; only where it comes to rest counts.
+        if (frame.current === undefined) settle(Math.round((scroller.current?.scrollTop ?? 0) / itemExtent));
+      }}
       onKeyDown={onKeyDown}
     >
       {items.map((text, index) => {
