@@ -10,7 +10,7 @@ import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import historySubscription, { historyDetailSubscription } from './history-subscription.ts';
-import historyWallet from './history-wallet.ts';
+import historyWallet, { historyDetailWallet } from './history-wallet.ts';
 import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
 import leaderBoard from './leader-board.ts';
@@ -56,6 +56,7 @@ export const pageDescriptions: PageDescription[] = [
   leaderBoardHelp,
   increaseWallet,
   historyWallet,
+  historyDetailWallet,
   support,
   supportQuestion,
   supportMessage,
