@@ -1,5 +1,6 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import acceptVerification from './accept-verification.ts';
+import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
@@ -69,6 +70,8 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  brevato,
+  brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
   acceptVerification,
