@@ -2,6 +2,7 @@
 import acceptVerification from './accept-verification.ts';
 import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
+import completeVerification from './complete-verification.ts';
 import type { PageDescription } from './define.ts';
 import documentVerification from './document-verification.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
@@ -82,4 +83,5 @@ export const pageDescriptions: PageDescription[] = [
   waybillRequestInfo,
   acceptVerification,
   pendingVerification,
+  completeVerification,
 ];

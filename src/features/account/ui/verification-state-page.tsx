@@ -9,6 +9,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { VerificationStateTab } from '../../../design-system/tab-bar/verification-tabs';
 import { VerificationStateIndex, VerificationStateViewModel } from '../view-model/verification-state-view-model';
+import { CompleteVerificationPage } from './complete-verification-page';
 import { AcceptVerificationPage, PendingVerificationPage } from './verification-result-pages';
 import styles from './verification-state.module.css';
 
@@ -19,6 +20,10 @@ export function VerificationStatePage() {
   const context = useScreenContext();
   // The page shown; none until the first answer (the indicator then stands on "under review").
   const [shown, setShown] = useState<VerificationStateIndex | undefined>(undefined);
+  const show = (index: VerificationStateIndex) => {
+    setShown(index);
+    devLog(`Page Changes to index ${index}`);
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => {
@@ -43,25 +48,30 @@ export function VerificationStatePage() {
           <GeneralAppBar title={VERIFICATION_STATE_TITLE} showBack onBack={() => context.navigator.pop()} />
           <VerificationStateTab step={shown ?? VerificationStateIndex.pending} />
           <SpaceComponent />
-          <div className={styles.pageView}>{shown !== undefined && <StatePage index={shown} />}</div>
+          <div className={styles.pageView}>
+            {shown !== undefined && (
+              <StatePage index={shown} viewModel={viewModel} onDone={() => show(VerificationStateIndex.pending)} />
+            )}
+          </div>
         </div>
       </BasePage>
     </div>
   );
 }
 
-function StatePage({ index }: { index: VerificationStateIndex }) {
+interface StatePageProps {
+  index: VerificationStateIndex;
+  viewModel: VerificationStateViewModel;
+  onDone: () => void;
+}
+
+function StatePage({ index, viewModel, onDone }: StatePageProps) {
   switch (index) {
     case VerificationStateIndex.accepted:
       return <AcceptVerificationPage />;
     case VerificationStateIndex.complete:
-      return <CompleteVerificationSlot />;
+      return <CompleteVerificationPage user={viewModel.user} userStream={viewModel.userStream} onDone={onDone} />;
     default:
       return <PendingVerificationPage />;
   }
-}
-
-// Stand-in until the complete-verification page is wired.
-function CompleteVerificationSlot() {
-  return <div data-page="CompleteVerificationPage" />;
 }
