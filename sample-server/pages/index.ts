@@ -20,6 +20,7 @@ import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import payment from './payment.ts';
 import province from './province.ts';
+import showCalculations from './show-calculations.ts';
 import singleProvince from './single-province.ts';
 import subscriptionFactor from './subscription-factor.ts';
 import support from './support.ts';
@@ -28,6 +29,7 @@ import supportHistoryMessage from './support-history-message.ts';
 import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import verification from './verification.ts';
+import waybillCalculator from './waybill-calculator.ts';
 import waybillRequest from './waybill-request.ts';
 import waybillRequestInfo from './waybill-request-info.ts';
 
@@ -64,4 +66,6 @@ export const pageDescriptions: PageDescription[] = [
   supportAnswerMessage,
   waybillRequest,
   waybillRequestInfo,
+  waybillCalculator,
+  showCalculations,
 ];

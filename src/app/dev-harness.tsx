@@ -16,7 +16,7 @@ function firstPageShown(): Promise<void> {
 // "?harness=waybill" pushes the page named by "page" (WaybillRequestPage...) over the first page.
 async function pushWaybillPage(name: string | null): Promise<void> {
   const { loadWaybillPage } = await import('./waybill-pages');
-  if (name !== 'WaybillRequestPage') return;
+  if (name !== 'WaybillRequestPage' && name !== 'WaybillCalculatorPage') return;
   const Page = await loadWaybillPage(name);
   await firstPageShown();
   void appRouter().pushPage(() => <Page />, name);

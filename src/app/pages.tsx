@@ -42,6 +42,7 @@ export interface PageProps {
   SupportPage: None;
   /** Pushed by the services hub's tiles; no route. */
   WaybillRequestPage: None;
+  WaybillCalculatorPage: None;
   /** The router's page for a location that matches no route. */
   NotFoundPage: { location: string };
   /** Dev builds only: fails on its first build (see `FaultPage`). */
@@ -117,6 +118,7 @@ const components: Components = {
     default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
   })),
   WaybillRequestPage: waybill('WaybillRequestPage'),
+  WaybillCalculatorPage: waybill('WaybillCalculatorPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };
