@@ -1,9 +1,11 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
+import driverCargoList from './driver-cargo-list.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
 import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
@@ -18,6 +20,7 @@ import login from './login.ts';
 import loginPassword from './login-password.ts';
 import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
+import { driverCargoOwner, driverCargoReturn } from './other-loads.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import showCalculations from './show-calculations.ts';
@@ -38,6 +41,9 @@ export const pageDescriptions: PageDescription[] = [
   driverCargoDetail,
   driverCargoFeedback,
   driverCargoReporting,
+  driverCargoList,
+  driverCargoOwner,
+  driverCargoReturn,
   information,
   payment,
   login,
@@ -64,6 +70,8 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  brevato,
+  brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
   waybillCalculator,

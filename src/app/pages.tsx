@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
+import type { BrevantoPageName } from './brevanto-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
 import type { WaybillPageName } from './waybill-pages';
@@ -27,6 +28,7 @@ export interface PageProps {
   };
   DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
   BrevatoPage: None;
+  WaybillCalculatorPage: None;
   SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
   BuySubscription: { plan: PlanRepoModel };
   ProfilePage: None;
@@ -66,6 +68,9 @@ const paid = <K extends PaidPageName>(name: K) =>
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const brevanto = <K extends BrevantoPageName>(name: K) =>
+  lazy(async () => ({ default: await (await import('./brevanto-pages')).loadBrevantoPage(name) }));
+
 const waybill = <K extends WaybillPageName>(name: K) =>
   lazy(async () => ({
     default: (await (await import('./waybill-pages')).loadWaybillPage(name)) as ComponentType<PageProps[K]>,
@@ -89,13 +94,16 @@ const components: Components = {
     default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   })),
   DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
-  DriverCargoList: placeholder('DriverCargoList'),
+  DriverCargoList: lazy(async () => ({
+    default: await (await import('../features/cargo/ui/cargo-entry')).loadDriverCargoList(),
+  })),
   DriverCargoDetail: lazy(async () => {
     const entry = await import('../features/cargo/ui/cargo-entry');
     await entry.loadDriverCargoDetail();
     return { default: entry.DriverCargoDetail };
   }),
-  BrevatoPage: placeholder('BrevatoPage'),
+  BrevatoPage: brevanto('BrevatoPage'),
+  WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
   ProfilePage: placeholder('ProfilePage'),
