@@ -18,6 +18,15 @@ function calculations(page: Page): Request[] {
   return sent;
 }
 
+/** Opens the calculator from its tile on the services hub. */
+async function openCalculator(page: Page) {
+  await page.goto('/home/brevanto-page');
+  await screen(page, 'BrevatoPage').getByRole('button', { name: 'محاسبه کرایه بارنامه' }).click();
+  const calculator = screen(page, 'WaybillCalculatorPage');
+  await expect(calculator).toBeVisible();
+  return calculator;
+}
+
 const attributes = (request: Request | undefined) => request?.postDataJSON().data.attributes;
 
 test('the calculator: a listed commission, then an own percentage, each body exact, and the result cards', async ({
@@ -26,8 +35,7 @@ test('the calculator: a listed commission, then an own percentage, each body exa
 }) => {
   expect(driver.mobile).toMatch(/^09/);
   const sent = calculations(page);
-  await page.goto('/home/brevanto-page?harness=waybill&page=WaybillCalculatorPage');
-  const calculator = screen(page, 'WaybillCalculatorPage');
+  const calculator = await openCalculator(page);
   await expect(calculator.getByText('مقادیر ورودی مورد نیاز را وارد نمایید:')).toBeVisible();
   // The box shows the first listed commission once the constants are in.
   const choice = calculator.getByRole('button', { name: /^درصد کمیسیون:/ });
@@ -107,6 +115,17 @@ test('the calculator: a listed commission, then an own percentage, each body exa
   await expect(result.getByText('1,100,000 ریال')).toBeVisible();
   await expect(result.getByText('1,500,000 ریال')).toHaveCount(2);
   await shot(page, 'result-own-percentage');
+
+  // Leaving the calculator resets it: empty fields, the box unticked, the listed choice back on its first entry.
+  await result.getByRole('button', { name: 'بازگشت' }).click();
+  await calculator.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(calculator).toHaveCount(0);
+  await screen(page, 'BrevatoPage').getByRole('button', { name: 'محاسبه کرایه بارنامه' }).click();
+  await expect(fare).toHaveValue('');
+  await expect(value).toHaveValue('');
+  await expect(calculator.getByRole('checkbox', { name: 'کالای خطرناک' })).not.toBeChecked();
+  await expect(calculator.getByRole('radio', { name: 'انتخاب درصد کمیسیون' })).toBeChecked();
+  await expect(choice).toHaveText(/۶ درصد/);
 });
 
 test('no description: the calculator draws its parts with their defaults, and a failed result description still shows the figures', async ({
@@ -124,8 +143,7 @@ test('no description: the calculator draws its parts with their defaults, and a 
       await route.continue();
     }
   });
-  await page.goto('/home/brevanto-page?harness=waybill&page=WaybillCalculatorPage');
-  const calculator = screen(page, 'WaybillCalculatorPage');
+  const calculator = await openCalculator(page);
   await expect(calculator.getByText('مقادیر ورودی مورد نیاز را وارد نمایید:')).toBeVisible();
   await expect(calculator.getByRole('button', { name: /^درصد کمیسیون:/ })).toHaveText(/۶ درصد/);
   await calculator.getByRole('textbox', { name: 'کرایه پایه' }).fill('2000000');

@@ -28,7 +28,6 @@ export interface PageProps {
   };
   DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
   BrevatoPage: None;
-  WaybillCalculatorPage: None;
   SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
   BuySubscription: { plan: PlanRepoModel };
   ProfilePage: None;
@@ -103,7 +102,6 @@ const components: Components = {
     return { default: entry.DriverCargoDetail };
   }),
   BrevatoPage: brevanto('BrevatoPage'),
-  WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
   ProfilePage: placeholder('ProfilePage'),
