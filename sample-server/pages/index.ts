@@ -1,5 +1,6 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import buySubscription from './buy-subscription.ts';
+import changeMobileNumber from './change-mobile-number.ts';
 import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
@@ -28,6 +29,7 @@ import supportHistoryMessage from './support-history-message.ts';
 import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import verification from './verification.ts';
+import verificationEditMobile from './verification-edit-mobile.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -59,4 +61,6 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  changeMobileNumber,
+  verificationEditMobile,
 ];

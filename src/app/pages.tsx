@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
+import type { InformationPageName } from './information-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
 
@@ -62,6 +63,11 @@ const paid = <K extends PaidPageName>(name: K) =>
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const information = <K extends InformationPageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./information-pages')).loadInformationPage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const components: Components = {
   Splash: lazy(async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
@@ -92,7 +98,7 @@ const components: Components = {
   ProfilePage: placeholder('ProfilePage'),
   AboutPage: placeholder('AboutPage'),
   PeopleSharePage: placeholder('PeopleSharePage'),
-  UserInformationPage: placeholder('UserInformationPage'),
+  UserInformationPage: information('UserInformationPage'),
   WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: lazy(async () => ({
     default: (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,
