@@ -107,3 +107,68 @@ test('the transactions: paged to the end with signed amounts, and page 1 again a
   await expect(amounts.first()).toBeVisible();
   expect(asked[0]).toBe('1');
 });
+
+test('a transaction detail opened, closed, and another opened with its own rows', async ({ page, driver }) => {
+  expect(driver.mobile).toMatch(/^09/);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/v1/transactions/')) asked.push(path);
+  });
+  await page.goto('/home/wallet');
+  await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+  const rows = page.getByTestId('transactions').getByRole('button');
+  // Newest first: the fifth row is a bank charge with a tracking code, the second a withdrawal without one.
+  const charge = rows.filter({ hasText: '500,000+ ریال' }).filter({ hasText: 'شارژ کیف پول' }).first();
+  await charge.click();
+
+  const detail = page.locator('[data-page="HistoryDetailWalletPage"]');
+  const card = detail.getByTestId('transaction-detail');
+  await expect(detail.getByRole('heading', { name: 'جزییات تراکنش' })).toBeVisible();
+  const row = (id: string) => card.locator(`[data-row="${id}"]`);
+  await expect(row('increase')).toHaveText('شارژ کیف پول500,000+ ریال');
+  await expect(row('balance')).toHaveText(/^موجودی پس از تراکنش:[۰-۹٬]+ ریال$/);
+  await expect(row('time')).toHaveText('تاریخ و زمان:1403/12/1 | 10:53');
+  await expect(row('trackingCode')).toHaveText('کد پیگیری:140312010723566');
+  await expect(row('invoiceNumber')).toHaveText('شماره فاکتور:');
+  await expect(card.locator('[data-withdraw]')).toHaveCSS('background-color', 'rgb(0, 151, 69)');
+  await expect(row('increase').locator('p').last()).toHaveCSS('color', 'rgb(0, 151, 69)');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-detail-charge.png' });
+  const first = asked.at(-1);
+  expect(first).toMatch(/^\/api\/v1\/transactions\/\d+$/);
+
+  await detail.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.locator('[data-page="WalletPage"]')).toBeVisible();
+
+  // The second one's answer is held back: under its loader nothing of the first may show.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/v1/transactions/*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const withdrawal = rows.filter({ hasText: '80,000- ریال' }).first();
+  await expect(withdrawal).toContainText('استعلام کارت هوشمند');
+  await withdrawal.click();
+  await expect(detail.locator('[data-layer="loading"]')).toBeVisible();
+  await expect(row('trackingCode')).toHaveText('کد پیگیری:');
+  await expect(row('increase')).toHaveText('');
+  await expect(card).not.toContainText('500,000');
+  await expect(card).not.toContainText('شارژ کیف پول');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-detail-loading.png' });
+  release();
+
+  await expect(detail.locator('[data-layer="loading"]')).toHaveCount(0);
+  await expect(row('increase')).toHaveText('استعلام کارت هوشمند80,000- ریال');
+  // A withdrawal's values take the rows' selected colour.
+  await expect(row('increase').locator('p').last()).toHaveCSS('color', 'rgb(239, 65, 35)');
+  await expect(row('trackingCode')).toHaveText('کد پیگیری:');
+  await expect(card.locator('[data-withdraw]')).toHaveCSS('background-color', 'rgb(239, 65, 35)');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-detail-withdrawal.png' });
+  const second = asked.at(-1);
+  expect(second).toMatch(/^\/api\/v1\/transactions\/\d+$/);
+  expect(second).not.toBe(first);
+});

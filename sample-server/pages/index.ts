@@ -10,7 +10,7 @@ import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
 import historySubscription, { historyDetailSubscription } from './history-subscription.ts';
-import historyWallet from './history-wallet.ts';
+import historyWallet, { historyDetailWallet } from './history-wallet.ts';
 import increaseWallet from './increase-wallet.ts';
 import information from './information.ts';
 import leaderBoard from './leader-board.ts';
@@ -30,6 +30,8 @@ import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import verification from './verification.ts';
 import verificationEditMobile from './verification-edit-mobile.ts';
+import waybillRequest from './waybill-request.ts';
+import waybillRequestInfo from './waybill-request-info.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -56,6 +58,7 @@ export const pageDescriptions: PageDescription[] = [
   leaderBoardHelp,
   increaseWallet,
   historyWallet,
+  historyDetailWallet,
   support,
   supportQuestion,
   supportMessage,
@@ -63,4 +66,6 @@ export const pageDescriptions: PageDescription[] = [
   supportAnswerMessage,
   changeMobileNumber,
   verificationEditMobile,
+  waybillRequest,
+  waybillRequestInfo,
 ];

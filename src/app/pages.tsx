@@ -7,6 +7,7 @@ import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/su
 import type { InformationPageName } from './information-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
+import type { WaybillPageName } from './waybill-pages';
 
 type None = Record<string, never>;
 
@@ -40,6 +41,8 @@ export interface PageProps {
   NotificationPage: None;
   PaymentStatusPage: None;
   SupportPage: None;
+  /** Pushed by the services hub's tiles; no route. */
+  WaybillRequestPage: None;
   /** The router's page for a location that matches no route. */
   NotFoundPage: { location: string };
   /** Dev builds only: fails on its first build (see `FaultPage`). */
@@ -55,7 +58,7 @@ export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[Pag
 // it, so the first draw holds the page and never an empty fallback (see `loadPage`).
 type Components = { [K in PageName]: LazyPage<PageProps[K]> };
 
-const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
+const placeholder = <K extends Exclude<PageName, 'FaultPage' | WaybillPageName>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
 const paid = <K extends PaidPageName>(name: K) =>
@@ -66,6 +69,11 @@ const paid = <K extends PaidPageName>(name: K) =>
 const information = <K extends InformationPageName>(name: K) =>
   lazy(async () => ({
     default: (await (await import('./information-pages')).loadInformationPage(name)) as ComponentType<PageProps[K]>,
+  }));
+
+const waybill = <K extends WaybillPageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./waybill-pages')).loadWaybillPage(name)) as ComponentType<PageProps[K]>,
   }));
 
 const components: Components = {
@@ -114,6 +122,7 @@ const components: Components = {
   SupportPage: lazy(async () => ({
     default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
   })),
+  WaybillRequestPage: waybill('WaybillRequestPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };

@@ -12,6 +12,7 @@ import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { VerificationEditMobileComponent } from '../../../design-system/login/code-cards';
 import { ChangeMobileNumber } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ChangeMobileNumberViewModel } from '../view-model/change-mobile-number-view-model';
 import { VerificationEditMobileViewModel } from '../view-model/verification-edit-mobile-view-model';
@@ -27,10 +28,6 @@ const onlyCard = (componentName: string): PageComponentRepoModel[] => [
 ];
 const NUMBER_PAGE = onlyCard('change_mobile_number');
 const CODE_PAGE = onlyCard('verification_edit_mobile_component');
-
-function shown(vm: { components: PageComponentRepoModel[]; pageLoaded: boolean }, fallback: PageComponentRepoModel[]) {
-  return vm.pageLoaded && vm.components.length === 0 ? fallback : vm.components;
-}
 
 function MobilePage({
   page,
@@ -87,7 +84,7 @@ export function ChangeMobileNumberPage() {
         vm.getPage();
       }}
     >
-      {shown(vm, NUMBER_PAGE).map((component, index) => {
+      {describedComponents(vm, NUMBER_PAGE).map((component, index) => {
         const p = component.properties;
         // Components keep their page order.
         switch (component.componentName) {
@@ -144,7 +141,7 @@ export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
         vm.getPage();
       }}
     >
-      {shown(vm, CODE_PAGE).map((component, index) => {
+      {describedComponents(vm, CODE_PAGE).map((component, index) => {
         const p = component.properties;
         switch (component.componentName) {
           case 'space':

@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
+import plain from '../../../design-system/general/plain-button.module.css';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
 import { PagedListView } from '../../../design-system/paged-list/paged-list-view';
@@ -33,6 +34,7 @@ import {
 } from '../view-model/history-wallet-view-model';
 import { IncreaseWalletViewModel } from '../view-model/increase-wallet-view-model';
 import { WalletViewModel } from '../view-model/wallet-view-model';
+import { HistoryDetailWalletPage } from './history-detail-wallet-page';
 import styles from './wallet-page.module.css';
 
 const color = (hex: string | null) => Colors.getColorFromHex(hex);
@@ -144,19 +146,33 @@ export function HistoryWalletPage() {
   const row = viewModel.components.find((component) => component.componentName === 'transaction_row');
   const p = row?.properties;
   const renderItem = useCallback(
-    (transaction: TransactionRepoModel) => (
-      <TransactionRow
-        title={transaction.comment ?? ''}
-        date={safeDateTime(transaction.createdAt)}
-        amount={signedAmount(transaction, p?.currency)}
-        isWithdraw={isWithdraw(transaction)}
-        titleTextColor={color(p?.titleTextColor ?? null)}
-        titleTextSize={opt(p?.titleTextSize ?? null)}
-        dateTextColor={color(p?.dateTextColor ?? null)}
-        dateTextSize={opt(p?.dateTextSize ?? null)}
-      />
-    ),
-    [p],
+    (transaction: TransactionRepoModel) => {
+      const view = (
+        <TransactionRow
+          title={transaction.comment ?? ''}
+          date={safeDateTime(transaction.createdAt)}
+          amount={signedAmount(transaction, p?.currency)}
+          isWithdraw={isWithdraw(transaction)}
+          titleTextColor={color(p?.titleTextColor ?? null)}
+          titleTextSize={opt(p?.titleTextSize ?? null)}
+          dateTextColor={color(p?.dateTextColor ?? null)}
+          dateTextSize={opt(p?.dateTextSize ?? null)}
+        />
+      );
+      const id = transaction.id;
+      // Without an id there is nothing to ask for, so the row opens nothing.
+      if (!id) return view;
+      return (
+        <button
+          type="button"
+          className={`${plain.button} ${styles.rowButton}`}
+          onClick={() => Utils.navigate(context, <HistoryDetailWalletPage transactionId={id} />)}
+        >
+          {view}
+        </button>
+      );
+    },
+    [p, context],
   );
   return (
     <div className={styles.tabPage} data-page="HistoryWalletPage">
@@ -177,7 +193,9 @@ export function HistoryWalletPage() {
                     controller={controller}
                     renderItem={renderItem}
                     gap={16}
-                    estimatedItemHeight={72}
+                    // A row's height at the default sizes: rows of a new page then take their real room at
+                    // once, and the last one does not grow below the scroll's end when it is measured.
+                    estimatedItemHeight={93}
                     label="لیست تراکنش ها"
                     firstPageError={(retry) => (
                       <FirstPageErrorIndicator message={viewModel.errorMessage} onTryAgain={retry} />
