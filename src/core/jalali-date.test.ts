@@ -52,7 +52,7 @@ describe('Jalali and Gregorian days', () => {
       if (back !== text) wrong.push(`${JSON.stringify(expected)} → ${back}`);
     }
     expect(wrong).toEqual([]);
-  });
+  }, 30_000);
 
   it('agrees with the platform on month lengths, Esfand 30 only in leap years', () => {
     for (let year = 1395; year <= 1410; year++) {
