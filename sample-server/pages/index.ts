@@ -28,6 +28,8 @@ import supportHistoryMessage from './support-history-message.ts';
 import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import verification from './verification.ts';
+import waybillRequest from './waybill-request.ts';
+import waybillRequestInfo from './waybill-request-info.ts';
 
 export const pageDescriptions: PageDescription[] = [
   driverAllCargoList,
@@ -60,4 +62,6 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  waybillRequest,
+  waybillRequestInfo,
 ];

@@ -54,6 +54,18 @@ export const waybillRequests = () => bag('waybill:requests', () => [] as Waybill
 
 const POSTAL_CODE = /^\d{10}$/;
 
+/**
+ * The commission percentage as the app sends it: the own percentage field's text as shown, so
+ * Persian or Arabic-Indic digits and either thousands separator, or a listed value; NaN when empty or unreadable.
+ */
+export function readPercent(text: string): number {
+  const plain = text
+    .trim()
+    .replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) & 0x0f))
+    .replace(/[,\u066C]/g, '');
+  return /^\d+(\.\d+)?$/.test(plain) ? Number(plain) : Number.NaN;
+}
+
 export function register(app: Hono): void {
   app.get('/v1/waybills/calculate', requireAuth, (c) =>
     answer(c, document(resource('waybills', 'constants', { constants: commissionConstants }))),
@@ -70,8 +82,8 @@ export function register(app: Hono): void {
     if (dangerous !== 0 && dangerous !== 1) {
       return invalid(c, 'نوع کالا مشخص نیست', '/data/attributes/dangerous_commodity');
     }
-    const percent = typeof percentText === 'string' ? Number(percentText.trim()) : Number.NaN;
-    if (typeof percentText !== 'string' || percentText.trim() === '' || !(percent >= 0 && percent <= 100)) {
+    const percent = typeof percentText === 'string' ? readPercent(percentText) : Number.NaN;
+    if (!(percent >= 0 && percent <= 100)) {
       return invalid(c, 'درصد کمیسیون را انتخاب یا وارد کنید', '/data/attributes/commission_percentage');
     }
     const insurance = Math.round((value * INSURANCE_PER_MILLE * (dangerous === 1 ? 2 : 1)) / 1000);

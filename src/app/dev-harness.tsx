@@ -13,8 +13,18 @@ function firstPageShown(): Promise<void> {
   });
 }
 
+// "?harness=waybill" pushes the page named by "page" (WaybillRequestPage...) over the first page.
+async function pushWaybillPage(name: string | null): Promise<void> {
+  const { loadWaybillPage } = await import('./waybill-pages');
+  if (name !== 'WaybillRequestPage') return;
+  const Page = await loadWaybillPage(name);
+  await firstPageShown();
+  void appRouter().pushPage(() => <Page />, name);
+}
+
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
+  if (query.get('harness') === 'waybill') return pushWaybillPage(query.get('page'));
   if (query.get('harness') === 'date-picker' || query.get('harness') === 'date-dialog') {
     await firstPageShown();
     const { openDatePickerHarness } = await import('../features/account/components/date-picker-harness');

@@ -6,6 +6,7 @@ import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
+import type { WaybillPageName } from './waybill-pages';
 
 type None = Record<string, never>;
 
@@ -39,6 +40,8 @@ export interface PageProps {
   NotificationPage: None;
   PaymentStatusPage: None;
   SupportPage: None;
+  /** Pushed by the services hub's tiles; no route. */
+  WaybillRequestPage: None;
   /** The router's page for a location that matches no route. */
   NotFoundPage: { location: string };
   /** Dev builds only: fails on its first build (see `FaultPage`). */
@@ -54,12 +57,17 @@ export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[Pag
 // it, so the first draw holds the page and never an empty fallback (see `loadPage`).
 type Components = { [K in PageName]: LazyPage<PageProps[K]> };
 
-const placeholder = <K extends Exclude<PageName, 'FaultPage'>>(name: K) =>
+const placeholder = <K extends Exclude<PageName, 'FaultPage' | WaybillPageName>>(name: K) =>
   lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
 const paid = <K extends PaidPageName>(name: K) =>
   lazy(async () => ({
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
+  }));
+
+const waybill = <K extends WaybillPageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./waybill-pages')).loadWaybillPage(name)) as ComponentType<PageProps[K]>,
   }));
 
 const components: Components = {
@@ -108,6 +116,7 @@ const components: Components = {
   SupportPage: lazy(async () => ({
     default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
   })),
+  WaybillRequestPage: waybill('WaybillRequestPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };

@@ -1,0 +1,191 @@
+// The waybill request's form, from the "waybillRequestInfo" description: top components, then the fields in a card.
+import { Fragment, useEffect, useState } from 'react';
+import { useListenable } from '../../../core/use-listenable';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import type { TextController } from '../../../design-system/text-field/text-controller';
+import { type KeyboardType, VerificationTextFiled } from '../../../design-system/verification/verification-text-field';
+import { InfoId } from '../../../design-system/waybill/info-id';
+import { WaybillRequestInfoTopCard } from '../../../design-system/waybill/waybill-request-cards';
+import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { WaybillRequestInfoViewModel } from '../view-model/waybill-request-info-view-model';
+import { ButtonBar, colorOf, opt } from './waybill-page-parts';
+import styles from './waybill-pages.module.css';
+
+interface FieldSetting {
+  title: string;
+  controller: TextController;
+  isRequired: boolean;
+  keyboardType: KeyboardType;
+  /** Shown greyed, not typed into. */
+  disabled?: boolean;
+  /** A drop-down: a tap opens a picker. */
+  onTap?: () => void;
+  error?: string;
+}
+
+/** How the form draws the field a component's id names. */
+export function fieldSetting(viewModel: WaybillRequestInfoViewModel, id: InfoId): FieldSetting {
+  const vm = viewModel;
+  switch (id) {
+    case InfoId.source:
+      return field('استان مبدا', vm.sourceController, true, { disabled: true, error: vm.sourceCityError });
+    case InfoId.destination:
+      return field('استان مقصد', vm.destinationController, true, {
+        onTap: () => vm.openDestination(),
+        error: vm.destinationCityError,
+      });
+    case InfoId.truck:
+      return field('ناوگان', vm.truckController, true, { onTap: () => vm.openTruck(), error: vm.truckError });
+    case InfoId.senderPostalCode:
+      return field('کد پستی فرستنده', vm.senderPostalCodeController, true, {
+        keyboardType: 'number',
+        error: vm.senderPostalCodeError,
+      });
+    case InfoId.receiverPostalCode:
+      return field('کد پستی گیرنده', vm.receiverPostalCodeController, true, {
+        keyboardType: 'number',
+        error: vm.receiverPostalCodeError,
+      });
+    case InfoId.cargoType:
+      return field('نوع بار', vm.cargoTypeController, true, { error: vm.cargoTypeError });
+    case InfoId.description:
+      return field('توضیحات بیشتر', vm.descriptionController, false, { error: vm.descriptionError });
+    default:
+      return field('', vm.sourceController, false, { disabled: true });
+  }
+}
+
+function field(
+  title: string,
+  controller: TextController,
+  isRequired: boolean,
+  rest: Partial<FieldSetting>,
+): FieldSetting {
+  return { title, controller, isRequired, keyboardType: 'text', ...rest };
+}
+
+function InfoComponent({
+  viewModel,
+  component,
+}: {
+  viewModel: WaybillRequestInfoViewModel;
+  component: PageComponentRepoModel;
+}) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? 0} />;
+    case 'verification_text_field': {
+      const setting = fieldSetting(viewModel, InfoId.getInfoId(p.id ?? ''));
+      return (
+        <VerificationTextFiled
+          title={p.title ?? setting.title}
+          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextSize={opt(p.titleTextSize)}
+          textFieldTextColor={colorOf(p.textFieldTextColor)}
+          textFieldTextSize={opt(p.textFieldTextSize)}
+          isRequired={setting.isRequired}
+          controller={setting.controller}
+          keyboardType={setting.keyboardType}
+          isEnabled={!setting.disabled}
+          isSelectable={setting.onTap !== undefined}
+          onTap={setting.onTap}
+          errorMessage={setting.error}
+        />
+      );
+    }
+    case 'waybill_info_request_top_card':
+      return (
+        <WaybillRequestInfoTopCard
+          title={opt(p.title)}
+          province={viewModel.sourceProvince?.name ?? ''}
+          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextSize={opt(p.titleTextSize)}
+          textColor={colorOf(p.textColor)}
+          textSize={opt(p.textSize)}
+          secondTextColor={colorOf(p.secondTextColor)}
+          secondTextSize={opt(p.secondTextSize)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const blank = new ComponentPropertyRepoModel();
+// An empty description must not leave a blank form: the intro and the seven fields with their defaults.
+const BUILT_IN_TOP: PageComponentRepoModel[] = [{ componentName: 'waybill_info_request_top_card', properties: blank }];
+const BUILT_IN_FORM: PageComponentRepoModel[] = InfoId.values
+  .filter((id) => id !== InfoId.unknown)
+  .map((id) => ({
+    componentName: 'verification_text_field',
+    properties: new ComponentPropertyRepoModel({ id: id.name }),
+  }));
+
+function ComponentList({
+  viewModel,
+  components,
+}: {
+  viewModel: WaybillRequestInfoViewModel;
+  components: readonly PageComponentRepoModel[];
+}) {
+  return components.map((component, index) => (
+    // Components carry no id; their order is the description's and does not change on screen.
+    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+    <Fragment key={index}>
+      <InfoComponent viewModel={viewModel} component={component} />
+    </Fragment>
+  ));
+}
+
+export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoModel }) {
+  const context = useScreenContext();
+  const viewModel = useViewModel(WaybillRequestInfoViewModel, { listen: false });
+  useListenable(viewModel);
+  useEffect(() => {
+    viewModel.open(context, province);
+    viewModel.getPage();
+  }, [viewModel, context, province]);
+  const [reset] = useState(() => () => viewModel.reset());
+  useDeferredDispose(reset);
+
+  const described = viewModel.formComponents.length > 0 || viewModel.topComponents.length > 0;
+  const fallback = !described && viewModel.pageArrived;
+  return (
+    <div className={styles.root} data-page="WaybillRequestInfoPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+        }}
+      >
+        <div className={styles.screen}>
+          <GeneralAppBar title="درخواست بارنامه" showBack />
+          <div className={styles.column} dir="rtl">
+            <div className={styles.inset}>
+              <ComponentList viewModel={viewModel} components={fallback ? BUILT_IN_TOP : viewModel.topComponents} />
+            </div>
+            <SpaceComponent />
+            {(described || fallback) && (
+              <div className={styles.formCard}>
+                <ComponentList viewModel={viewModel} components={fallback ? BUILT_IN_FORM : viewModel.formComponents} />
+              </div>
+            )}
+          </div>
+          <ButtonBar
+            onCancel={() => context.navigator.pop()}
+            confirmTitle="درخواست بارنامه"
+            onConfirm={() => viewModel.waybillRequest()}
+          />
+        </div>
+      </BasePage>
+    </div>
+  );
+}

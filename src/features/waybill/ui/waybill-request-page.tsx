@@ -1,0 +1,125 @@
+// The waybill request's first step: the origin province, from the "waybillRequest" description.
+import { createElement, Fragment, useEffect } from 'react';
+import { serviceLocator } from '../../../core/registry';
+import { useListenable } from '../../../core/use-listenable';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useScreenViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import { findIcon } from '../../../design-system/icons/icons';
+import {
+  WaybillRequestProvinceCard,
+  WaybillRequestTopCard,
+} from '../../../design-system/waybill/waybill-request-cards';
+import { SingleProvinceUseCase } from '../../../domain/use-case/core';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { PageUseCase } from '../../../page/page-use-case';
+import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
+import { ButtonBar, colorOf, opt } from './waybill-page-parts';
+import styles from './waybill-pages.module.css';
+import { WaybillRequestInfoPage } from './waybill-request-info-page';
+
+export const WAYBILL_REQUEST_TITLE = 'درخواست بارنامه';
+
+// An empty description must not leave a blank page: the two cards with their defaults.
+const BUILT_IN: PageComponentRepoModel[] = ['waybill_request_top_card', 'waybill_request_province_card'].map(
+  (componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }),
+);
+
+function RequestComponent({
+  viewModel,
+  component,
+}: {
+  viewModel: WaybillRequestViewModel;
+  component: PageComponentRepoModel;
+}) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? 0} />;
+    case 'waybill_request_top_card':
+      return (
+        <WaybillRequestTopCard
+          image={findIcon(p.image)}
+          title={p.title ?? 'قهرمان عزیز !'}
+          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextSize={opt(p.titleTextSize)}
+          text={opt(p.text)}
+          textColor={colorOf(p.textColor)}
+          textSize={opt(p.textSize)}
+        />
+      );
+    case 'waybill_request_province_card':
+      return (
+        <WaybillRequestProvinceCard
+          textColor={colorOf(p.textColor)}
+          textSize={opt(p.textSize)}
+          selectedTextColor={colorOf(p.selectedTextColor)}
+          borderColor={colorOf(p.borderColor)}
+          selectedBorderColor={colorOf(p.selectedBorderColor)}
+          provinces={viewModel.provinces}
+          provinceStream={viewModel.provinceStream.stream}
+          onSelect={(province) => {
+            viewModel.selectedProvince = province;
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export function WaybillRequestPage() {
+  const context = useScreenContext();
+  const viewModel = useListenable(
+    useScreenViewModel(
+      () =>
+        new WaybillRequestViewModel(
+          context,
+          serviceLocator.get(PageUseCase),
+          serviceLocator.get(SingleProvinceUseCase),
+        ),
+    ),
+  );
+  useEffect(() => viewModel.initialize(), [viewModel]);
+
+  const components =
+    viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : viewModel.components;
+  const goOn = () => {
+    const province = viewModel.chosenOrigin();
+    if (province) {
+      void context.navigator.pushPage(
+        () => createElement(WaybillRequestInfoPage, { province }),
+        'WaybillRequestInfoPage',
+      );
+    }
+  };
+  return (
+    <div className={styles.root} data-page="WaybillRequestPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+          viewModel.getProvince();
+        }}
+      >
+        <div className={styles.screen}>
+          <GeneralAppBar title={WAYBILL_REQUEST_TITLE} showBack />
+          <div className={styles.body} dir="rtl">
+            {components.map((component, index) => (
+              // Components carry no id; their order is the description's and does not change on screen.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Fragment key={index}>
+                <RequestComponent viewModel={viewModel} component={component} />
+              </Fragment>
+            ))}
+          </div>
+          <ButtonBar onCancel={() => context.navigator.pop()} confirmTitle="ثبت و ادامه" onConfirm={goOn} />
+        </div>
+      </BasePage>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+// The waybill request's first step: the origin province. Built with its page and gone with it.
+import { ApiException } from '../../../core/api-exception';
+import { BaseViewModel } from '../../../core/base-view-model';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import type { ScreenContext } from '../../../core/screen-context';
+import { StreamController } from '../../../core/stream-controller';
+import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
+import type { SingleProvinceUseCase } from '../../../domain/use-case/core';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import type { PageUseCase } from '../../../page/page-use-case';
+
+export const NO_ORIGIN_TEXT = 'لطفا استان مورد نظر خود راانتخاب کنید';
+
+export class WaybillRequestViewModel extends BaseViewModel {
+  components: PageComponentRepoModel[] = [];
+  provinces: ProvinceRepoModel[] = [];
+  /** The origin tapped in the list; no notification, the row marks itself. */
+  selectedProvince?: ProvinceRepoModel;
+  readonly provinceStream = new StreamController<ProvinceRepoModel[]>();
+  /** True once a description arrived, even one without components. */
+  pageArrived = false;
+  private pageInFlight = false;
+  private provincesInFlight = false;
+
+  constructor(
+    readonly context: ScreenContext,
+    readonly pageUseCase: PageUseCase,
+    readonly singleProvinceUseCase: SingleProvinceUseCase,
+  ) {
+    super();
+  }
+
+  /** Started by the page once it is shown, not here: a discarded development build must send nothing. */
+  initialize(): void {
+    this.getPage();
+    this.getProvince();
+  }
+
+  getPage(): void {
+    if (this.components.length > 0 || this.pageInFlight) return;
+    this.components = [];
+    this.pageInFlight = true;
+    this.changePageLoading(true);
+    this.pageUseCase.get('waybillRequest').listen(
+      (page) => {
+        this.pageInFlight = false;
+        this.pageArrived = true;
+        this.components = page.components;
+        this.changePageLoading(false);
+      },
+      (failure) => {
+        this.pageInFlight = false;
+        this.error(this.context, failure);
+        this.changePageLoading(false);
+      },
+    );
+  }
+
+  getProvince(): void {
+    if (this.provinces.length > 0 || this.provincesInFlight) return;
+    this.provincesInFlight = true;
+    this.changeLoading(true);
+    this.singleProvinceUseCase.repository.getSingleProvince().listen(
+      (list) => {
+        this.provincesInFlight = false;
+        this.provinces = list.provinces;
+        this.provinceStream.add(list.provinces);
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.provincesInFlight = false;
+        this.error(this.context, failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** "ثبت و ادامه": the chosen origin, or the error dialog and none when no province was tapped. */
+  chosenOrigin(): ProvinceRepoModel | undefined {
+    const province = this.selectedProvince;
+    if (!province) ExceptionHandler.show(this.context, new ApiException(0, NO_ORIGIN_TEXT), () => {});
+    return province;
+  }
+
+  override dispose(): void {
+    this.provinceStream.close();
+    super.dispose();
+  }
+}
