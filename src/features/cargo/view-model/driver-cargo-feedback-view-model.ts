@@ -1,20 +1,12 @@
 // Why a load was not carried: the reasons the server offers, the driver's choice and comment, and the post.
 // App-wide; each closing of the pop-up resets the load, the comment and the done stream.
-
-import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
-import { ApiException } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
-import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import { StreamController } from '../../../core/stream-controller';
 import { Utils } from '../../../core/utils';
-import { TextController } from '../../../design-system/text-field/text-controller';
 import type { CargoFeedbackBodyRepoModel, FeedbackRepoModel } from '../../../domain/model/repo/cargo';
 import type { CargoFeedbackUseCase, FeedbackUseCase } from '../../../domain/use-case/cargo';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { CHOOSE_REASON_TEXT, chosenIds } from './driver-cargo-report-view-model';
+import { ReasonFormViewModel } from './reason-form-view-model';
 
 export const FEEDBACK_PAGE_KEY = 'driverCargoFeedback';
 
@@ -24,17 +16,12 @@ export function doneTitle(reasons: readonly FeedbackRepoModel[] | undefined): st
   return chosen.at(-1)?.title ?? '';
 }
 
-export class DriverCargoFeedbackViewModel extends BaseViewModel {
+export class DriverCargoFeedbackViewModel extends ReasonFormViewModel<FeedbackRepoModel> {
   static readonly providerName = 'DriverCargoFeedbackViewModel';
+  protected readonly pageKey = FEEDBACK_PAGE_KEY;
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
-  feedbacks?: FeedbackRepoModel[];
-  readonly commentController = new TextController();
-  cargoId?: string;
   /** Carries the chosen reason's title once a post has succeeded; one listener, the open pop-up. */
   doneController = new StreamController<string>();
-  private readonly lock = new ActionLock();
 
   constructor(
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
@@ -44,79 +31,28 @@ export class DriverCargoFeedbackViewModel extends BaseViewModel {
     super();
   }
 
-  /** A new opening for one load; an error page of an earlier opening does not cover it. */
-  open(context: ScreenContext, cargoId: string): void {
-    this.context = context;
-    this.cargoId = cargoId;
-    this.clearErrors();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0) return;
-    this.changePageLoading(true);
-    this.pageUseCase.get(FEEDBACK_PAGE_KEY).listen(
-      (page) => {
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
+  get feedbacks(): FeedbackRepoModel[] | undefined {
+    return this.reasons;
   }
 
   getFeedback(): void {
-    this.changeLoading(true);
-    this.feedbackUseCase.repository.getFeedback().listen(
-      (feedbacks) => {
-        this.feedbacks = feedbacks;
-        this.changeLoading(false);
-      },
-      (failure) => {
-        if (this.context) this.error(this.context, failure);
-        this.changeLoading(false);
-      },
-    );
-  }
-
-  toggle(index: number): void {
-    if (!this.feedbacks?.[index]) return;
-    this.feedbacks = this.feedbacks.map((each, at) =>
-      at === index ? { ...each, isSelected: !each.isSelected } : each,
-    );
-    this.notifyListeners();
+    this.loadReasons(this.feedbackUseCase.repository.getFeedback());
   }
 
   storeFeedback(): void {
-    const context = this.context;
-    if (this.lock.isBusy('send') || !context) return;
-    const feedbackIds = chosenIds(this.feedbacks);
-    if (feedbackIds.length === 0) {
-      ExceptionHandler.show(context, ApiException.local(CHOOSE_REASON_TEXT), () => {});
-      return;
-    }
-    const body: CargoFeedbackBodyRepoModel = {
-      cargoDetailId: this.cargoId ?? '',
-      comment: this.commentController.text,
-      feedbackIds,
-    };
     // The answer belongs to this opening, even when the pop-up has closed and another one opened meanwhile.
     const done = this.doneController;
     const title = doneTitle(this.feedbacks);
-    this.changeLoading(true);
-    this.lock.listen(
-      'send',
-      () => this.cargoFeedbackUseCase.get(body),
+    this.send(
+      ({ cargoDetailId, comment, ids }) => {
+        const body: CargoFeedbackBodyRepoModel = { cargoDetailId, comment, feedbackIds: ids };
+        return this.cargoFeedbackUseCase.get(body);
+      },
       () => {
         Utils.newEvent(AppAnalyticsEvent.feedback);
         done.add(title);
-        this.changeLoading(false);
       },
-      (failure) => {
-        if (context.mounted) ExceptionHandler.show(context, failure, () => this.storeFeedback());
-        this.changeLoading(false);
-      },
+      () => this.storeFeedback(),
     );
   }
 

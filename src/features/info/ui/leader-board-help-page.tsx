@@ -10,6 +10,7 @@ import plain from '../../../design-system/general/plain-button.module.css';
 import { HelpRow, ScreenshotCard } from '../../../design-system/leader-board/leader-board-rows';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { guideText, LeaderBoardHelpViewModel } from '../view-model/leader-board-help-view-model';
 import styles from './leader-board.module.css';
@@ -39,7 +40,7 @@ export function LeaderBoardHelpPage() {
     setActive(index);
     viewModel.select(index);
   };
-  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <div className={styles.root} data-page="LeaderBoardHelpPage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>

@@ -10,6 +10,7 @@ import { Colors } from '../../../design-system/colors/colors';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LeaderBoardViewModel, pointsText } from '../view-model/leader-board-view-model';
 import styles from './leader-board.module.css';
@@ -34,7 +35,7 @@ export function LeaderBoardPage() {
     viewModel.open(context);
   }, [viewModel, context]);
 
-  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <div className={styles.root} data-page="LeaderBoardPage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>

@@ -18,6 +18,7 @@ import { Strings } from '../../../design-system/strings';
 import { NotificationTab } from '../../../design-system/tab-bar/tab-bars';
 import type { NotificationRepoModel } from '../../../domain/model/repo/core';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { type NotificationList, NotificationViewModel } from '../view-model/notification-view-model';
 import styles from './notification.module.css';
@@ -41,7 +42,7 @@ export function NotificationPage() {
   const [close] = useState(() => () => viewModel.closeList(list));
   useDeferredDispose(close);
 
-  const components = viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : [];
+  const components = describedComponents(viewModel, BUILT_IN);
 
   const isNew = list.isNew;
   const onTap = useCallback((item: NotificationRepoModel) => viewModel.openLink(context, item), [viewModel, context]);

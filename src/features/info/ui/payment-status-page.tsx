@@ -12,6 +12,7 @@ import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/l
 import { findIcon } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PaymentStatusViewModel } from '../view-model/payment-status-view-model';
 import styles from './payment-status-page.module.css';
@@ -32,7 +33,7 @@ export function PaymentStatusPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => viewModel.open(context), [context]);
   const leave = () => context.navigator.replace(HOME_LIST);
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  const components = describedComponents(viewModel, FALLBACK);
   return (
     <div className={styles.root} data-page="PaymentStatusPage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>

@@ -12,6 +12,7 @@ import plain from '../../../design-system/general/plain-button.module.css';
 import type { BandRowProps } from '../../../design-system/selection/selection-rows';
 import { SearchTextField } from '../../../design-system/text-field/search-text-field';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PickerViewModel } from '../view-model/picker-view-model';
 import styles from './picker.module.css';
@@ -85,8 +86,7 @@ export interface PickerScaffoldProps {
 export function PickerScaffold({ pageName, viewModel, title, onBack, listComponent, list }: PickerScaffoldProps) {
   // A description that came back empty must not leave a blank page: the search box and the list,
   // every view with its defaults.
-  const components =
-    viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? builtInLayout(listComponent) : [];
+  const components = describedComponents(viewModel, builtInLayout(listComponent));
   return (
     <div className={styles.root} data-page={pageName}>
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>

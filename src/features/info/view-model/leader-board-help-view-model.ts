@@ -1,11 +1,10 @@
 // Club score guide: the ways of earning points, and the text and pictures of the one chosen.
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
-import { BaseViewModel } from '../../../core/base-view-model';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import type { ClubGuideRepoModel } from '../../../domain/model/repo/core';
 import type { ClubGuideUseCase } from '../../../domain/use-case/core';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const LEADER_BOARD_HELP_PAGE_KEY = 'leaderBoardHelp';
@@ -16,17 +15,17 @@ export function guideText(guide: ClubGuideRepoModel | undefined, id: string | nu
   return (id === 'description' ? guide.description : guide.title) ?? '';
 }
 
-export class LeaderBoardHelpViewModel extends BaseViewModel {
+export class LeaderBoardHelpViewModel extends DescribedViewModel {
   static readonly providerName = 'LeaderBoardHelpViewModel';
+  protected readonly pageKey = LEADER_BOARD_HELP_PAGE_KEY;
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
-  /** True once a description has arrived, even an empty one (which then draws the built-in layout). */
-  pageArrived = false;
   guides?: ClubGuideRepoModel[];
   selectedGuide?: ClubGuideRepoModel;
-  private pageInFlight = false;
   private guidesInFlight = false;
+
+  protected override errorContext(): ScreenContext | undefined {
+    return this.shown();
+  }
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -61,25 +60,6 @@ export class LeaderBoardHelpViewModel extends BaseViewModel {
     if (!guide) return;
     this.selectedGuide = guide;
     this.notifyListeners();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(LEADER_BOARD_HELP_PAGE_KEY).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.pageArrived = true;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.shown(), failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /** Once per run: an empty list counts as not fetched, so the next opening asks again. */

@@ -1,9 +1,8 @@
 // Club leaderboard: the podium of the first three, the driver's own entry, and the others.
-import { BaseViewModel } from '../../../core/base-view-model';
 import type { ScreenContext } from '../../../core/screen-context';
 import type { ClubScoreRepoModel } from '../../../domain/model/repo/core';
 import type { ClubMyScoreUseCase, ClubScoreListUseCase } from '../../../domain/use-case/core';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const LEADER_BOARD_PAGE_KEY = 'leader-board';
@@ -30,19 +29,19 @@ export function pointsText(score: number | undefined | null): string {
   return typeof score === 'number' && Number.isFinite(score) ? String(score) : '0';
 }
 
-export class LeaderBoardViewModel extends BaseViewModel {
+export class LeaderBoardViewModel extends DescribedViewModel {
   static readonly providerName = 'LeaderBoardViewModel';
+  protected readonly pageKey = LEADER_BOARD_PAGE_KEY;
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
-  /** True once a description has arrived, even an empty one (which then draws the built-in layout). */
-  pageArrived = false;
   myScore?: ClubScoreRepoModel;
   first?: ClubScoreRepoModel;
   second?: ClubScoreRepoModel;
   third?: ClubScoreRepoModel;
   others: ClubScoreRepoModel[] = [];
-  private pageInFlight = false;
+
+  protected override errorContext(): ScreenContext | undefined {
+    return this.shown();
+  }
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -63,25 +62,6 @@ export class LeaderBoardViewModel extends BaseViewModel {
   retryLoads(): void {
     this.retry();
     this.loadAll();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(LEADER_BOARD_PAGE_KEY).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.pageArrived = true;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.shown(), failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   getMyScore(): void {

@@ -4,7 +4,6 @@
 // so each open page holds its own list (`NotificationList`: paging controller, tab filter, context),
 // and closing one page ends only that list, leaving the page below and the view model working.
 import { createElement } from 'react';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { pageDataFromLink } from '../../../core/link-page-data';
 import type { PageController } from '../../../core/page-controller';
@@ -15,7 +14,7 @@ import { Strings } from '../../../design-system/strings';
 import { NotificationTabType } from '../../../design-system/tab-bar/tab-bars';
 import type { NotificationRepoModel } from '../../../domain/model/repo/core';
 import type { NotificationReadUseCase, NotificationUseCase } from '../../../domain/use-case/core';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const NOTIFICATION_PAGE_KEY = 'notification';
@@ -33,15 +32,13 @@ export class NotificationList {
   }
 }
 
-export class NotificationViewModel extends BaseViewModel {
+export class NotificationViewModel extends DescribedViewModel {
   static readonly providerName = 'NotificationViewModel';
+  protected readonly pageKey = NOTIFICATION_PAGE_KEY;
 
-  /** The context of the page opened last; the page description's failures are shown there. */
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
-  /** True once a description has arrived, even an empty one (which then draws the built-in list). */
-  pageArrived = false;
-  private pageInFlight = false;
+  protected override errorContext(): ScreenContext | undefined {
+    return this.shown(this.context);
+  }
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -69,25 +66,6 @@ export class NotificationViewModel extends BaseViewModel {
   /** A page closes: its list stops and drops whatever is still on its way. The view model stays active. */
   closeList(list: NotificationList): void {
     list.pagingController.dispose();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(NOTIFICATION_PAGE_KEY).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.pageArrived = true;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.shown(this.context), failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /** One page of the list, for the tab it was asked for; an answer for an earlier run is dropped. */

@@ -1,25 +1,19 @@
 // What the three app-wide pickers share: the page description fetched once per run, the one search box,
 // the loads of an opening, and error flags that never outlive the opening that raised them.
-import { BaseViewModel } from '../../../core/base-view-model';
 import type { ScreenContext } from '../../../core/screen-context';
 import type { Single } from '../../../core/single';
 import { TextController } from '../../../design-system/text-field/text-controller';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import type { PageUseCase } from '../../../page/page-use-case';
+import { DescribedViewModel } from '../../../page/described-view-model';
 
-export abstract class PickerViewModel extends BaseViewModel {
-  /** The open page's context; errors are presented only while that page is still shown. */
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
+export abstract class PickerViewModel extends DescribedViewModel {
   /** The search box's text; lives as long as the view model. */
   readonly searchController = new TextController();
-  /** True once a page description has arrived, even an empty one (which then draws the built-in layout). */
-  pageArrived = false;
-  private pageInFlight = false;
   private listInFlight = false;
 
-  protected abstract readonly pageKey: string;
-  abstract readonly pageUseCase: PageUseCase;
+  // Errors are presented only while the page that raised them is still shown.
+  protected override errorContext(): ScreenContext | undefined {
+    return this.shownContext();
+  }
 
   /** Runs on every change of the search text while the page is open. */
   abstract search(text: string): void;
@@ -46,25 +40,6 @@ export abstract class PickerViewModel extends BaseViewModel {
     const onChange = () => this.search(this.searchController.text);
     this.searchController.addListener(onChange);
     return () => this.searchController.removeListener(onChange);
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(this.pageKey).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.pageArrived = true;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.shownContext(), failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /** The list's load under the blocking loader; a second call while one is out does nothing. */

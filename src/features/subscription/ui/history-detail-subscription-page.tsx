@@ -7,6 +7,7 @@ import { HorizontalLine, SpaceComponent } from '../../../design-system/general/l
 import { HistorySubscriptionDetailRow } from '../../../design-system/subscription/history-subscription-row';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
 import { colorOf, DescribedScreen, sizeOf } from './described-screen';
@@ -29,7 +30,7 @@ const FALLBACK: PageComponentRepoModel[] = [row('package'), row('startDate'), ro
 export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSubscriptionPageProps) {
   const viewModel = useViewModel(HistoryDetailSubscriptionViewModel);
   useOpening((context) => viewModel.open(context));
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  const components = describedComponents(viewModel, FALLBACK);
   return (
     <DescribedScreen
       pageName="HistoryDetailSubscriptionPage"

@@ -16,6 +16,7 @@ import { Strings } from '../../../design-system/strings';
 import { HistorySubscriptionRow } from '../../../design-system/subscription/history-subscription-row';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
 import { colorOf, DescribedScreen, sizeOf } from './described-screen';
@@ -38,7 +39,7 @@ export function HistorySubscriptionPage() {
     setController(viewModel.attach(opened));
     viewModel.getPage();
   });
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  const components = describedComponents(viewModel, FALLBACK);
   const open = useCallback(
     (subscription: SubscriptionRepoModel) =>
       Utils.navigate(screen, <HistoryDetailSubscriptionPage subscription={subscription} />),

@@ -10,6 +10,7 @@ import { findIcon } from '../../../design-system/icons/icons';
 import { type FactorModel, SubscriptionFactorRow } from '../../../design-system/subscription/subscription-factor';
 import type { PreInvoiceRepoModel } from '../../../domain/model/repo/subscription';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionFactorViewModel } from '../view-model/subscription-factor-view-model';
 import { colorOf, DescribedScreen, sizeOf } from './described-screen';
@@ -47,7 +48,7 @@ export function SubscriptionFactor({ preInvoice, useWallet, planId, discount }: 
   useOpening((context) => viewModel.open(context, discount));
   const lines = useMemo(() => factorLines(preInvoice), [preInvoice]);
   const total = safeInt(preInvoice.finalAmount);
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  const components = describedComponents(viewModel, FALLBACK);
   return (
     <DescribedScreen
       pageName="SubscriptionFactor"

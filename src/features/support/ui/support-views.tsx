@@ -21,11 +21,11 @@ export const defaultLayout = (...names: string[]): PageComponentRepoModel[] =>
 
 /** The description's components, or the built-in layout once an empty one has arrived. */
 export function shownComponents(
-  viewModel: { components: PageComponentRepoModel[]; pageLoaded: boolean; isPageLoading: boolean },
+  viewModel: { components: PageComponentRepoModel[]; pageArrived: boolean; isPageLoading: boolean },
   fallback: PageComponentRepoModel[],
 ): PageComponentRepoModel[] {
   if (viewModel.components.length > 0) return viewModel.components;
-  return viewModel.pageLoaded && !viewModel.isPageLoading ? fallback : [];
+  return viewModel.pageArrived && !viewModel.isPageLoading ? fallback : [];
 }
 
 /** "space", "horizontal_line", "text" and "support_chart_card"; undefined for any other component. */
