@@ -110,11 +110,18 @@ test('a tap opens the page its link names, with typed extras; a link that does n
   await page.goBack();
   await expect(detail).toHaveCount(0);
 
-  // A load list by query, its title decoded.
+  // A load list by query, its title decoded and its ids on the list request.
+  const listRequest = page.waitForRequest((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/v1/driver-cargos') && url.searchParams.has('page[number]');
+  });
   await row(page, 'بار جدید در مسیر شما').click();
   const cargo = page.locator('[data-page="DriverCargoList"]');
-  await expect(cargo.getByText('"تهران به شیراز"')).toBeVisible();
-  await expect(cargo.getByText('"4"')).toBeVisible();
+  await expect(cargo.getByText('تهران به شیراز')).toBeVisible();
+  const listQuery = new URL((await listRequest).url()).searchParams;
+  expect(listQuery.get('filter[source_province_id]')).toBe('1');
+  expect(listQuery.get('filter[destination_province_id]')).toBe('4');
+  expect(listQuery.get('filter[truck_id]')).toBe('11');
   await page.goBack();
   await expect(cargo).toHaveCount(0);
 

@@ -5,6 +5,7 @@ import type { PageDescription } from './define.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
+import driverCargoList from './driver-cargo-list.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
 import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
@@ -19,6 +20,7 @@ import login from './login.ts';
 import loginPassword from './login-password.ts';
 import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
+import { driverCargoOwner, driverCargoReturn } from './other-loads.ts';
 import payment from './payment.ts';
 import province from './province.ts';
 import singleProvince from './single-province.ts';
@@ -38,6 +40,9 @@ export const pageDescriptions: PageDescription[] = [
   driverCargoDetail,
   driverCargoFeedback,
   driverCargoReporting,
+  driverCargoList,
+  driverCargoOwner,
+  driverCargoReturn,
   information,
   payment,
   login,

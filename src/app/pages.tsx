@@ -94,7 +94,9 @@ const components: Components = {
     default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   })),
   DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
-  DriverCargoList: placeholder('DriverCargoList'),
+  DriverCargoList: lazy(async () => ({
+    default: await (await import('../features/cargo/ui/cargo-entry')).loadDriverCargoList(),
+  })),
   DriverCargoDetail: lazy(async () => {
     const entry = await import('../features/cargo/ui/cargo-entry');
     await entry.loadDriverCargoDetail();

@@ -9,6 +9,11 @@ import type { DriverCargoDetailProps } from './driver-cargo-detail-page';
 
 export type { DriverCargoDetailProps };
 
+/** The list of loads by query (the route "/home/cargo", the bus page "cargo"), fetched on first use. */
+export async function loadDriverCargoList() {
+  return (await import('./driver-cargo-list-page')).DriverCargoList;
+}
+
 let detailPage: ComponentType<DriverCargoDetailProps> | undefined;
 
 /** Fetches the load detail's code; once it resolves, `DriverCargoDetail` draws without suspending. */

@@ -43,29 +43,26 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { DriverAllCargoListViewModel } from '../view-model/driver-all-cargo-list-view-model';
 import styles from './driver-all-cargo-list-page.module.css';
-import { CardTap, cardLook, getPriceType, HomeLoadCard, hex, loadLabel, loadValues, size } from './home-load-card';
+import {
+  CardTap,
+  cardLook,
+  getPriceType,
+  HomeLoadCard,
+  hex,
+  loadLabel,
+  loadValues,
+  size,
+  visibleCargo,
+  visibleHead,
+} from './home-load-card';
 
-export { getPriceType };
+export { getPriceType, visibleCargo, visibleHead };
 
 import { homeOpeners } from './home-openers';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
 export const LOCATION_ERROR_TEXT =
   'متاسفانه به دلیل دسترسی ندادن موقعیت مکانی خود قادر به دیدن لیست بارها نیستید. در صورت تمایل لطفا با انتخاب دکمه زیر اجازه دسترسی به GPS خود را به ما بدهید.';
-
-/** Whether a head of that id shows, and whether a head card of that id shows, for the heads found. */
-export function visibleHead(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
-  if (id === 'carrying') return vm.hasCarrying;
-  if (id === 'reserved') return vm.hasReserved;
-  if (id === 'nearby') return vm.hasCarrying || vm.hasReserved;
-  return false;
-}
-
-export function visibleCargo(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
-  if (id === 'carrying') return vm.hasCarrying;
-  if (id === 'reserved') return vm.hasReserved;
-  return false;
-}
 
 const shimmerColumn = (
   <div data-testid="home-list-loading">

@@ -69,7 +69,7 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: Driver
       const load = viewModel.cargoDetail;
       const ownerId = load?.owner.id;
       if (viewModel.truckId === undefined || !load || !ownerId || !hasCity(load.sourceCity)) return;
-      openOtherLoads(context, {
+      void openOtherLoads(context, {
         page: 'DriverCargoOwner',
         props: { sourceCityId: load.sourceCity.id ?? '', truckId: viewModel.truckId, ownerId },
       });
@@ -82,7 +82,7 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: Driver
         showNotPackage(context);
         return;
       }
-      openOtherLoads(context, {
+      void openOtherLoads(context, {
         page: 'DriverCargoReturn',
         props: { truckId: viewModel.truckId, cargoId: load.id ?? '' },
       });

@@ -15,6 +15,20 @@ export function getPriceType(priceType: string | undefined): string {
   return 'توافقی';
 }
 
+/** Whether a head of that id shows, and whether a head card of that id shows, for the heads found. */
+export function visibleHead(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
+  if (id === 'carrying') return vm.hasCarrying;
+  if (id === 'reserved') return vm.hasReserved;
+  if (id === 'nearby') return vm.hasCarrying || vm.hasReserved;
+  return false;
+}
+
+export function visibleCargo(id: string | undefined, vm: { hasCarrying: boolean; hasReserved: boolean }): boolean {
+  if (id === 'carrying') return vm.hasCarrying;
+  if (id === 'reserved') return vm.hasReserved;
+  return false;
+}
+
 export const hex = (text: string | null | undefined) => Colors.getColorFromHex(text);
 export const size = (value: number | null | undefined) => value ?? undefined;
 

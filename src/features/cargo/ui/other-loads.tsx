@@ -1,41 +1,20 @@
-// The lists the load detail opens: the owner's other loads and the return loads.
-// Until those lists are written they open a stand-in that names the list and what it got.
+// Opens the lists the load detail links to: the owner's other loads and the return loads. Their code is a
+// chunk of its own, fetched on the first opening.
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
-import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import type { DriverCargoOwnerProps, DriverCargoReturnProps } from './other-loads-page';
 
-export interface DriverCargoOwnerProps {
-  sourceCityId: string;
-  truckId: string;
-  ownerId: string;
-}
-
-export interface DriverCargoReturnProps {
-  truckId: string;
-  cargoId: string;
-}
+export type { DriverCargoOwnerProps, DriverCargoReturnProps };
 
 export type OtherLoads =
   | { page: 'DriverCargoOwner'; props: DriverCargoOwnerProps }
   | { page: 'DriverCargoReturn'; props: DriverCargoReturnProps };
 
-function StandIn({ list }: { list: OtherLoads }) {
-  return (
-    <main data-page={list.page} dir="rtl">
-      <GeneralAppBar title={list.page === 'DriverCargoOwner' ? 'بارهای این صاحب بار' : 'بارهای برگشتی'} showBack />
-      <p style={{ padding: 16 }}>این صفحه هنوز ساخته نشده است.</p>
-      <dl dir="ltr" style={{ padding: 16 }} data-testid="other-loads-args">
-        {Object.entries(list.props).map(([key, value]) => (
-          <div key={key}>
-            <dt>{key}</dt>
-            <dd>{JSON.stringify(value)}</dd>
-          </div>
-        ))}
-      </dl>
-    </main>
+export async function openOtherLoads(context: ScreenContext, list: OtherLoads): Promise<void> {
+  const { DriverCargoOwner, DriverCargoReturn } = await import('./other-loads-page');
+  if (!context.mounted) return;
+  Utils.navigate(
+    context,
+    list.page === 'DriverCargoOwner' ? <DriverCargoOwner {...list.props} /> : <DriverCargoReturn {...list.props} />,
   );
-}
-
-export function openOtherLoads(context: ScreenContext, list: OtherLoads): void {
-  Utils.navigate(context, <StandIn list={list} />);
 }

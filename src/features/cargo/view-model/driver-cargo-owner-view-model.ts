@@ -1,17 +1,58 @@
-// Loads of one owner.
-import { BaseViewModel } from '../../../core/base-view-model';
+// The owner's other loads: the loads of one owner from the load's origin city for the driver's truck,
+// today's at first. App-wide; each open page has its own run (see `LoadListRun`).
+import type { ScreenContext } from '../../../core/screen-context';
+import { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
 import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { type LoadListOpeners, LoadListRun, LoadListViewModel, readIds } from './load-list-run';
 
-export class DriverCargoOwnerViewModel extends BaseViewModel {
+export const OWNER_PAGE_KEY = 'driverCargoOwner';
+
+export interface DriverCargoOwnerProps {
+  sourceCityId: string;
+  truckId: string;
+  ownerId: string;
+}
+
+export class DriverCargoOwnerViewModel extends LoadListViewModel {
   static readonly providerName = 'DriverCargoOwnerViewModel';
+  readonly pageKey = OWNER_PAGE_KEY;
+  /** The context of the page opened last: the description's failures are shown there. */
+  context: ScreenContext | undefined;
 
   constructor(
-    readonly pageUseCase: PageUseCase,
-    readonly driverCargoUseCase: DriverCargoUseCase,
-    readonly cargoFeedbackUseCase: CargoFeedbackUseCase,
-    readonly getCargoDetailUseCase: GetCargoDetailUseCase,
+    pageUseCase: PageUseCase,
+    driverCargoUseCase: DriverCargoUseCase,
+    cargoFeedbackUseCase: CargoFeedbackUseCase,
+    getCargoDetailUseCase: GetCargoDetailUseCase,
+    openers?: LoadListOpeners,
   ) {
-    super();
+    super(pageUseCase, driverCargoUseCase, cargoFeedbackUseCase, getCargoDetailUseCase, openers);
+  }
+
+  /** A page opens: its own query (owner, origin city, truck, today) and a list from page 1. */
+  openRun(context: ScreenContext, props: DriverCargoOwnerProps): LoadListRun {
+    const query = new DriverCargoBodyRepoModel();
+    const run = new LoadListRun(context, query);
+    run.valid = readIds(query, [
+      ['truckId', props.truckId],
+      ['ownerId', props.ownerId],
+      ['sourceCityId', props.sourceCityId],
+    ]);
+    if (run.valid) run.listen((r, key, tag) => this.driverCargos(r, key, tag));
+    return run;
+  }
+
+  /** After the page's first frame: an old error page from an earlier opening goes, the description loads. */
+  open(context: ScreenContext): void {
+    this.context = context;
+    this.clearErrors();
+    this.getPage(context);
+  }
+
+  closeRun(run: LoadListRun): void {
+    run.close();
+    this.isPageLoading = false;
+    this.isLoading = false;
   }
 }

@@ -1,0 +1,165 @@
+// The list of loads a link, route or notification asks for, drawn from the page description
+// "driverCargoList": the plan hook, the sort and filter bar, the driver's carrying and reserved heads, the loads.
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { CargoHead } from '../../../design-system/cargo/cargo-cards';
+import { DriverCargoCard } from '../../../design-system/cargo/driver-cargo-card';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
+import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
+import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import {
+  builtInCargoList,
+  type DriverCargoListProps,
+  DriverCargoListViewModel,
+} from '../view-model/driver-cargo-list-view-model';
+import { CardTap, cardLook, hex, loadLabel, loadValues, size, visibleCargo, visibleHead } from './home-load-card';
+import styles from './load-list-pages.module.css';
+import { InvalidListLink, LoadFilterBlock, LoadList, loadListOpeners } from './load-list-parts';
+
+export type { DriverCargoListProps };
+
+export function DriverCargoList(props: DriverCargoListProps) {
+  const viewModel = useViewModel(DriverCargoListViewModel);
+  const context = useScreenContext();
+  viewModel.useOpeners(loadListOpeners);
+  const [run] = useState(() => viewModel.openRun(context, props));
+  useEffect(() => {
+    viewModel.open(run);
+  }, [viewModel, run]);
+  const [close] = useState(() => () => viewModel.closeRun(run));
+  useDeferredDispose(close);
+
+  // An id that is no whole number opens no list: the page says so instead of listing other loads.
+  const state = run.valid
+    ? basePageState(viewModel)
+    : {
+        ...basePageState(viewModel),
+        isPageLoading: false,
+        isGeneralError: false,
+        isNetworkError: false,
+        isServerError: false,
+      };
+  const components = run.valid ? viewModel.shownComponents(builtInCargoList) : [];
+
+  const headCard = (p: ComponentPropertyRepoModel) => {
+    const id = p.id ?? undefined;
+    if (!visibleCargo(id, run)) return null;
+    const load = id === 'reserved' ? run.reservedCargo : run.carryingCargo;
+    if (!load) return null;
+    return (
+      <div className={styles.inset}>
+        <CardTap label={loadLabel(load)} onTap={() => viewModel.openHead(run, load)}>
+          <DriverCargoCard
+            {...cardLook(p)}
+            {...loadValues(load)}
+            isCarrying={id === 'carrying' && run.hasCarrying}
+            isReserved={id === 'reserved' && run.hasReserved}
+            isCarried={false}
+            isUnlocked
+            showTimer={false}
+            timerMinutes={0}
+            timerSeconds={0}
+            isFeedbackAsked={false}
+          />
+        </CardTap>
+      </div>
+    );
+  };
+
+  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+    switch (componentName) {
+      case 'space':
+        return <SpaceComponent height={p.space ?? undefined} />;
+      case 'hook_buy_plan':
+        return (
+          <div className={styles.inset}>
+            <HookBuyPlan
+              isSubscribed={run.isSubscribed}
+              remainingDays={run.remainingDays}
+              dailyLimit={run.callCount}
+              backgroundColor={hex(p.backgroundColor)}
+              activeBackgroundColor={hex(p.activeBackgroundColor)}
+              borderColor={hex(p.borderColor)}
+              activeBorderColor={hex(p.activeBorderColor)}
+              buttonTitle={p.buttonTitle ?? undefined}
+              buttonTextColor={hex(p.buttonTextColor)}
+              activeButtonTextColor={hex(p.activeButtonTextColor)}
+              buttonActiveTitle={p.buttonActiveTitle ?? undefined}
+              buttonTextSize={size(p.buttonTextSize)}
+              activeTextColor={hex(p.activeTextColor)}
+              textColor={hex(p.textColor)}
+              textSize={size(p.textSize)}
+              onTap={() => viewModel.goToSubscription(run)}
+            />
+          </div>
+        );
+      case 'filter_block':
+        return (
+          <LoadFilterBlock p={p} onSort={() => viewModel.onPressSort(run)} onFilter={() => viewModel.filter(run)} />
+        );
+      case 'cargo_head':
+        return (
+          <CargoHead
+            title={p.title ?? ''}
+            titleTextColor={hex(p.titleTextColor)}
+            borderColor={hex(p.borderColor)}
+            titleTextSize={size(p.titleTextSize)}
+            isVisible={visibleHead(p.id ?? undefined, run)}
+          />
+        );
+      case 'driver_cargo_card':
+        return headCard(p);
+      case 'driver_cargo_card_list':
+        return (
+          <LoadList
+            run={run}
+            look={p}
+            label={props.title || 'فهرست بارها'}
+            errorMessage={viewModel.errorMessage}
+            actions={{
+              onTap: (load) => viewModel.getCargoDetail(run, load.id ?? ''),
+              onYes: (load, index) => viewModel.yesFeedback(run, load.id ?? '', index),
+              onNo: (load, index) => viewModel.noFeedback(run, load.id ?? '', index),
+            }}
+          />
+        );
+      default:
+        return <SpaceComponent height={0} />;
+    }
+  };
+
+  return (
+    <div className={styles.root} data-page="DriverCargoList">
+      <BasePage
+        {...state}
+        onRetry={() => {
+          if (!run.valid) return;
+          viewModel.retry();
+          viewModel.getPage(context);
+          run.pagingController.refresh();
+        }}
+      >
+        <div className={styles.screen} dir="rtl">
+          <GeneralAppBar title={props.title} showBack onBack={() => context.navigator.pop()} />
+          <div className={styles.body}>
+            <PullToRefresh onRefresh={() => viewModel.refresh(run)} strokeWidth={2.5}>
+              <div className={styles.content}>
+                {!run.valid && <InvalidListLink />}
+                {components.map((component, index) => (
+                  // Components carry no id; their order is the description's and does not change on screen.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  <Fragment key={index}>{findWidget(component)}</Fragment>
+                ))}
+              </div>
+            </PullToRefresh>
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
