@@ -104,7 +104,7 @@ test('prefilled with a Jalali birth date; saved with field errors under their ca
   await expect(calendar.getByRole('heading', { name: '۱۱ خرداد ۱۴۰۴' })).toBeVisible();
   await calendar.getByRole('combobox', { name: 'سال' }).selectOption('1370');
   await calendar.getByRole('combobox', { name: 'ماه' }).selectOption('1');
-  await calendar.getByRole('button', { name: '۱ فروردین ۱۳۷۰' }).click();
+  await calendar.getByRole('button', { name: '۱ فروردین ۱۳۷۰', exact: true }).click();
   await calendar.getByRole('button', { name: 'تایید' }).click();
   await expect(card(page, 'تاریخ تولد(اجباری)')).toHaveValue('1370/01/01');
 

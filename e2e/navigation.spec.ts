@@ -1,13 +1,13 @@
-// The page stack in the browser, driven through a stand-in page's bus buttons (the load list by filters,
-// "/home/cargo", is such a stand-in while it is not built).
+// The page stack in the browser, driven through a stand-in page's bus buttons (the invite page is such a
+// stand-in while it is not built).
 import { expect, test } from './driver-kit';
 
-const HOME = '/home/cargo';
+const HOME = '/home/referral';
 
 test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
   await page.goto(HOME);
-  const home = page.locator('[data-page="DriverCargoList"]');
+  const home = page.locator('[data-page="PeopleSharePage"]');
   await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
 
   await home.getByRole('button', { name: 'about', exact: true }).click();
@@ -16,7 +16,7 @@ test('a pushed page keeps the page below mounted with its state; the back button
   // The page below is still there, only hidden, and its address did not change (a pushed page has none).
   await expect(home).toBeHidden();
   await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await expect(page).toHaveURL(/\/home\/cargo$/);
+  await expect(page).toHaveURL(/\/home\/referral$/);
   await page.screenshot({ path: 'e2e/screenshots/navigation-pushed.png' });
 
   await page.goBack();
@@ -27,17 +27,17 @@ test('a pushed page keeps the page below mounted with its state; the back button
 
 test("Escape and the page's own back pop one page each; extras reach the page", async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
-  await page.goto(`${HOME}?title=${encodeURIComponent('بار تهران')}`);
-  const home = page.locator('[data-page="DriverCargoList"]').first();
-  await expect(home.getByText('"بار تهران"')).toBeVisible();
-  await home.getByRole('button', { name: 'cargo', exact: true }).click();
-  const detail = page.locator('[data-page="DriverCargoList"]').nth(1);
-  await expect(detail.getByText('"بار تهران"')).toHaveCount(0);
-  await detail.getByRole('button', { name: 'support', exact: true }).click();
-  await expect(page.locator('[data-page="SupportPage"]')).toBeVisible();
+  await page.goto(HOME);
+  const home = page.locator('[data-page="PeopleSharePage"]');
+  await home.getByRole('button', { name: 'information', exact: true }).click();
+  const detail = page.locator('[data-page="UserInformationPage"]');
+  await expect(detail.getByLabel('شماره موبایل (اجباری)')).toHaveValue(driver.mobile);
+  // Its mobile card pushes the number page.
+  await detail.getByLabel('شماره موبایل (اجباری)').click();
+  await expect(page.locator('[data-page="ChangeMobileNumberPage"]')).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await expect(page.locator('[data-page="SupportPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="ChangeMobileNumberPage"]')).toHaveCount(0);
   await expect(detail).toBeVisible();
 
   await detail.getByRole('button', { name: 'بازگشت' }).click();

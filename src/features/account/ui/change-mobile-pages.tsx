@@ -8,7 +8,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { ImageWithAlign } from '../../../design-system/general/layout';
-import { findIcon, Icons } from '../../../design-system/icons/icons';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { VerificationEditMobileComponent } from '../../../design-system/login/code-cards';
 import { ChangeMobileNumber } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -17,10 +18,14 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ChangeMobileNumberViewModel } from '../view-model/change-mobile-number-view-model';
 import { VerificationEditMobileViewModel } from '../view-model/verification-edit-mobile-view-model';
 import { DEFAULT_PIN_CODE_LENGTH } from '../view-model/verification-view-model';
+import account from './account.module.css';
 import styles from './information.module.css';
 import { alignmentOf, buttonProps, color, mobileFieldProps, opt, SpaceView, titleTextProps } from './page-components';
 
 const TITLE = 'ویرایش شماره موبایل';
+
+/** The pages' pictures are illustrations: drawn at one size, whatever the art's own. */
+const illustration = (icon: Icon) => <IconView icon={icon} width={120} height={120} />;
 
 // An empty description still offers the page's card, with its defaults.
 const onlyCard = (componentName: string): PageComponentRepoModel[] => [
@@ -46,7 +51,9 @@ function MobilePage({
       <BasePage {...basePageState(vm)} onRetry={onRetry}>
         <div className={styles.screen}>
           <GeneralAppBar title={TITLE} showBack />
-          <div className={styles.scroll}>{!hasError && children}</div>
+          <div className={account.scroll}>
+            <div className={account.column}>{!hasError && children}</div>
+          </div>
         </div>
       </BasePage>
     </div>
@@ -93,7 +100,9 @@ export function ChangeMobileNumberPage() {
             return <SpaceView key={index} properties={p} />;
           case 'image_with_align':
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            return <ImageWithAlign key={index} image={findIcon(p.image) ?? Icons.iconChangeMobileNumber} />;
+            return (
+              <ImageWithAlign key={index} image={illustration(findIcon(p.image) ?? Icons.iconChangeMobileNumber)} />
+            );
           case 'change_mobile_number':
             return (
               <ChangeMobileNumber
@@ -151,7 +160,7 @@ export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
             const image = p.image === null ? Icons.iconChangeMobileNumberPassword : findIcon(p.image);
             return image ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: components keep their page order
-              <ImageWithAlign key={index} alignment={alignmentOf(p.alignment ?? '')} image={image} />
+              <ImageWithAlign key={index} alignment={alignmentOf(p.alignment ?? '')} image={illustration(image)} />
             ) : null;
           }
           case 'verification_edit_mobile_component':
