@@ -1,4 +1,5 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import changeMobileNumber from './change-mobile-number.ts';
 import type { PageDescription } from './define.ts';
@@ -71,6 +72,8 @@ export const pageDescriptions: PageDescription[] = [
   supportAnswerMessage,
   changeMobileNumber,
   verificationEditMobile,
+  brevato,
+  brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
 ];

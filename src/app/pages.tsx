@@ -5,6 +5,7 @@ import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import type { InformationPageName } from './information-pages';
+import type { BrevantoPageName } from './brevanto-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
 import type { WaybillPageName } from './waybill-pages';
@@ -28,6 +29,7 @@ export interface PageProps {
   };
   DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
   BrevatoPage: None;
+  WaybillCalculatorPage: None;
   SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
   BuySubscription: { plan: PlanRepoModel };
   ProfilePage: None;
@@ -71,6 +73,9 @@ const information = <K extends InformationPageName>(name: K) =>
     default: (await (await import('./information-pages')).loadInformationPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const brevanto = <K extends BrevantoPageName>(name: K) =>
+  lazy(async () => ({ default: await (await import('./brevanto-pages')).loadBrevantoPage(name) }));
+
 const waybill = <K extends WaybillPageName>(name: K) =>
   lazy(async () => ({
     default: (await (await import('./waybill-pages')).loadWaybillPage(name)) as ComponentType<PageProps[K]>,
@@ -102,7 +107,8 @@ const components: Components = {
     await entry.loadDriverCargoDetail();
     return { default: entry.DriverCargoDetail };
   }),
-  BrevatoPage: placeholder('BrevatoPage'),
+  BrevatoPage: brevanto('BrevatoPage'),
+  WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
   ProfilePage: placeholder('ProfilePage'),

@@ -1,0 +1,114 @@
+// An inquiry's result: the driver's header over the lines the hub found, laid out by the server's description.
+import { Fragment, type ReactNode, useEffect } from 'react';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item';
+import { Colors } from '../../../design-system/colors/colors';
+import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { Icons } from '../../../design-system/icons/icons';
+import { NetworkImage } from '../../../design-system/image/network-image';
+import type { UserRepoModel } from '../../../domain/model/repo/user';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { BrevantoDetailViewModel } from '../view-model/brevanto-detail-view-model';
+import type { BrevantoDetailItem } from '../view-model/brevanto-view-model';
+import styles from './brevanto-pages.module.css';
+
+export interface BrevantoDetailPageProps {
+  items: readonly BrevantoDetailItem[];
+}
+
+export function BrevantoDetailPage({ items }: BrevantoDetailPageProps) {
+  const viewModel = useViewModel(BrevantoDetailViewModel);
+  const context = useScreenContext();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
+  useEffect(() => {
+    viewModel.attach(context);
+    viewModel.load();
+  }, [context]);
+
+  return (
+    <div className={styles.root} data-page="BrevantoDetailPage">
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
+        <div className={styles.screen}>
+          <GeneralAppBar title="برونتو" showBack elevation={0} />
+          <div className={styles.detailBody}>
+            <section className={styles.detailBox} dir="rtl">
+              <DriverHeader user={viewModel.user} />
+              <div className={styles.detailComponents}>
+                {viewModel.components.map((component, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
+                  <Fragment key={index}>{renderComponent(component, items)}</Fragment>
+                ))}
+              </div>
+            </section>
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function DriverHeader({ user }: { user: UserRepoModel | undefined }) {
+  const picture = user?.selfImageUrl;
+  return (
+    <header className={styles.detailHeader}>
+      <div className={styles.avatar}>
+        {picture ? (
+          <NetworkImage src={picture} width={30} height={48} fit="fill" className={styles.avatarImage} />
+        ) : (
+          <IconView icon={Icons.iconUserPrimaryLightOpacity50} />
+        )}
+      </div>
+      <div className={styles.driverTexts}>
+        <p className={styles.driverName}>{user?.name ?? ''}</p>
+        <p className={styles.driverMobile} dir="ltr">
+          {user?.mobile ?? ''}
+        </p>
+      </div>
+    </header>
+  );
+}
+
+function renderComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  items: readonly BrevantoDetailItem[],
+): ReactNode {
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? undefined} />;
+    case 'brevanto_detail_row': {
+      const lineColor = Colors.getColorFromHex(p.lineColor);
+      return (
+        <ul className={styles.detailRows} aria-label="نتیجه استعلام">
+          {items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the inquiry's order
+            <li key={index}>
+              {index > 0 && <HorizontalLine color={lineColor} verticalPadding={16} horizontalPadding={16} />}
+              <BrevantoDetailRow
+                title={item.label}
+                text={item.value}
+                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+                titleTextSize={p.titleTextSize ?? undefined}
+                textColor={Colors.getColorFromHex(p.textColor)}
+                textSize={p.textSize ?? undefined}
+              />
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    case 'horizontal_line':
+      return (
+        <HorizontalLine
+          color={Colors.getColorFromHex(p.color)}
+          verticalPadding={16}
+          horizontalPadding={p.space ?? undefined}
+        />
+      );
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}

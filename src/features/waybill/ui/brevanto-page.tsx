@@ -1,0 +1,94 @@
+// The waybill-services hub: the second tab. A grid of the tiles the server describes, each opening its service.
+import { useEffect } from 'react';
+import type { ScreenContext } from '../../../core/screen-context';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
+import { BrevantoItem } from '../../../design-system/brevanto/brevanto-item';
+import { Colors } from '../../../design-system/colors/colors';
+import { findIcon } from '../../../design-system/icons/icons';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { type BrevantoDetailItem, BrevantoViewModel, isLocked } from '../view-model/brevanto-view-model';
+import { BrevantoDetailPage } from './brevanto-detail-page';
+import styles from './brevanto-pages.module.css';
+
+/** The waybill pages the hub opens, by their page names. */
+export type HubPageName = 'WaybillRequestPage' | 'WaybillCalculatorPage';
+
+export interface BrevatoPageProps {
+  /** Where the two link tiles go when their description gives no link (a build setting). */
+  inquiryLink: string;
+  /** Pushes a waybill page on the context's navigator. */
+  openPage: (context: ScreenContext, name: HubPageName) => void;
+}
+
+export const BREVANTO_TITLE = 'برونتو';
+
+const showResult = (context: ScreenContext, items: BrevantoDetailItem[]) =>
+  Utils.navigate(context, <BrevantoDetailPage items={items} />);
+
+export function BrevatoPage({ inquiryLink, openPage }: BrevatoPageProps) {
+  const viewModel = useViewModel(BrevantoViewModel);
+  const context = useScreenContext();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
+  useEffect(() => {
+    viewModel.attach(context, showResult);
+    viewModel.load();
+  }, [context]);
+
+  const tap = ({ properties: p }: PageComponentRepoModel) => {
+    switch (p.id) {
+      case 'waybillRequest':
+        return openPage(context, 'WaybillRequestPage');
+      case 'waybillCalculator':
+        return openPage(context, 'WaybillCalculatorPage');
+      case 'waybillInquiry':
+      case 'truckInquiry':
+        return viewModel.openLink(p.id, p.link, inquiryLink);
+      case 'technicalInquiry':
+        return viewModel.getTechnical();
+      case 'intelligenceInquiry':
+        return viewModel.getIntelligence();
+      case 'healthInquiry':
+        return viewModel.getHealth();
+      default:
+        return undefined;
+    }
+  };
+
+  return (
+    <div className={styles.root} data-page="BrevatoPage">
+      <BasePage {...basePageState(viewModel)} isPageLoading={false} onRetry={() => viewModel.retryLoads()}>
+        <div className={styles.screen}>
+          <GeneralAppBar title={BREVANTO_TITLE} elevation={0} />
+          <div className={styles.body}>
+            <ul className={styles.grid} dir="rtl" aria-label="خدمات برونتو">
+              {viewModel.components.map((component, index) => {
+                const p = component.properties;
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep the description's order
+                  <li key={index} className={styles.cell} data-service={p.id ?? ''}>
+                    <button type="button" className={styles.tileButton} onClick={() => tap(component)}>
+                      <BrevantoItem
+                        title={p.title ?? ''}
+                        titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+                        titleTextSize={p.titleTextSize ?? undefined}
+                        icon={findIcon(p.icon)}
+                        backgroundColor={Colors.getColorFromHex(p.backgroundColor)}
+                        isLocked={isLocked(p.id, viewModel.hasActiveSubscription)}
+                      />
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          </div>
+          <BottomNavBar current="services" />
+        </div>
+      </BasePage>
+    </div>
+  );
+}
