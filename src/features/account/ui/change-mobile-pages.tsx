@@ -68,6 +68,34 @@ function openCodePage(context: ScreenContext, mobile: string): Promise<unknown> 
   );
 }
 
+function NumberView({ vm, component }: { vm: ChangeMobileNumberViewModel; component: PageComponentRepoModel }) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceView properties={p} />;
+    case 'image_with_align':
+      return <ImageWithAlign image={illustration(findIcon(p.image) ?? Icons.iconChangeMobileNumber)} />;
+    case 'change_mobile_number':
+      return (
+        <ChangeMobileNumber
+          loginDescription={opt(p.loginDescription)}
+          textColor={color(p.textColor)}
+          textSize={opt(p.textSize)}
+          {...mobileFieldProps(p)}
+          controller={vm.mobileController}
+          errorMessage={vm.mobileError}
+          {...buttonProps(p)}
+          buttonHeightSize={opt(p.buttonHeightSize)}
+          actionType={opt(p.actionType)}
+          actionName={p.actionName ?? 'verification'}
+          onSubmit={() => vm.changeMobile()}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
 export function ChangeMobileNumberPage() {
   const context = useScreenContext();
   const vm = useListenable(useViewModel(ChangeMobileNumberViewModel));
@@ -91,42 +119,76 @@ export function ChangeMobileNumberPage() {
         vm.getPage();
       }}
     >
-      {describedComponents(vm, NUMBER_PAGE).map((component, index) => {
-        const p = component.properties;
+      {describedComponents(vm, NUMBER_PAGE).map((component, index) => (
         // Components keep their page order.
-        switch (component.componentName) {
-          case 'space':
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            return <SpaceView key={index} properties={p} />;
-          case 'image_with_align':
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            return (
-              <ImageWithAlign key={index} image={illustration(findIcon(p.image) ?? Icons.iconChangeMobileNumber)} />
-            );
-          case 'change_mobile_number':
-            return (
-              <ChangeMobileNumber
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                key={index}
-                loginDescription={opt(p.loginDescription)}
-                textColor={color(p.textColor)}
-                textSize={opt(p.textSize)}
-                {...mobileFieldProps(p)}
-                controller={vm.mobileController}
-                errorMessage={vm.mobileError}
-                {...buttonProps(p)}
-                buttonHeightSize={opt(p.buttonHeightSize)}
-                actionType={opt(p.actionType)}
-                actionName={p.actionName ?? 'verification'}
-                onSubmit={() => vm.changeMobile()}
-              />
-            );
-          default:
-            return null;
-        }
-      })}
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <NumberView key={index} vm={vm} component={component} />
+      ))}
     </MobilePage>
   );
+}
+
+function CodeView({
+  vm,
+  component,
+  onChangeNumber,
+}: {
+  vm: VerificationEditMobileViewModel;
+  component: PageComponentRepoModel;
+  onChangeNumber: () => void;
+}) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceView properties={p} />;
+    case 'image_with_align': {
+      const image = p.image === null ? Icons.iconChangeMobileNumberPassword : findIcon(p.image);
+      return image ? <ImageWithAlign alignment={alignmentOf(p.alignment ?? '')} image={illustration(image)} /> : null;
+    }
+    case 'verification_edit_mobile_component':
+      return (
+        <VerificationEditMobileComponent
+          {...titleTextProps(p)}
+          mobile={vm.mobile}
+          selectedText={opt(p.selectedText)}
+          selectedTextColor={color(p.selectedTextColor)}
+          pinCodeLength={p.pinCodeLength ?? DEFAULT_PIN_CODE_LENGTH}
+          pinCodeTextSize={opt(p.pinCodeTextSize)}
+          pinCodeTextColor={color(p.pinCodeTextColor)}
+          pinCodeActiveColor={color(p.pinCodeActiveColor)}
+          pinCodeSelectedColor={color(p.pinCodeSelectedColor)}
+          pinCodeInactiveColor={color(p.pinCodeInactiveColor)}
+          onCompleted={(code) => {
+            vm.code = code;
+          }}
+          horizontalTextIconFirstText={opt(p.horizontalTextIconFirstText)}
+          horizontalTextIconFirstActionName={p.horizontalTextIconFirstActionName ?? 'login_password'}
+          horizontalTextIconFirstActionType={p.horizontalTextIconFirstActionType ?? 'page'}
+          horizontalTextIconFirstTextColor={color(p.horizontalTextIconFirstTextColor)}
+          horizontalTextIconFirstTextSize={opt(p.horizontalTextIconFirstTextSize)}
+          onChangeNumber={onChangeNumber}
+          time={p.time ?? 1}
+          tryAgainText={opt(p.tryAgainText)}
+          timerText={opt(p.timerText)}
+          tryAgainColor={color(p.tryAgainColor)}
+          timerColor={color(p.timerColor)}
+          tryAgainTextSize={opt(p.tryAgainTextSize)}
+          timerTextTextSize={opt(p.timerTextTextSize)}
+          isTimerStopped={vm.isTimerStopped}
+          onTryAgain={() => {
+            vm.changeStopTimer(false);
+            vm.login();
+          }}
+          {...buttonProps(p)}
+          buttonHeightSize={opt(p.buttonHeightSize)}
+          actionType={p.actionType ?? 'page'}
+          actionName={p.actionName ?? 'on_boarding_select_truck'}
+          onSubmit={() => vm.verification()}
+        />
+      );
+    default:
+      return null;
+  }
 }
 
 export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
@@ -150,66 +212,11 @@ export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
         vm.getPage();
       }}
     >
-      {describedComponents(vm, CODE_PAGE).map((component, index) => {
-        const p = component.properties;
-        switch (component.componentName) {
-          case 'space':
-            // biome-ignore lint/suspicious/noArrayIndexKey: components keep their page order
-            return <SpaceView key={index} properties={p} />;
-          case 'image_with_align': {
-            const image = p.image === null ? Icons.iconChangeMobileNumberPassword : findIcon(p.image);
-            return image ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components keep their page order
-              <ImageWithAlign key={index} alignment={alignmentOf(p.alignment ?? '')} image={illustration(image)} />
-            ) : null;
-          }
-          case 'verification_edit_mobile_component':
-            return (
-              <VerificationEditMobileComponent
-                // biome-ignore lint/suspicious/noArrayIndexKey: components keep their page order
-                key={index}
-                {...titleTextProps(p)}
-                mobile={vm.mobile}
-                selectedText={opt(p.selectedText)}
-                selectedTextColor={color(p.selectedTextColor)}
-                pinCodeLength={p.pinCodeLength ?? DEFAULT_PIN_CODE_LENGTH}
-                pinCodeTextSize={opt(p.pinCodeTextSize)}
-                pinCodeTextColor={color(p.pinCodeTextColor)}
-                pinCodeActiveColor={color(p.pinCodeActiveColor)}
-                pinCodeSelectedColor={color(p.pinCodeSelectedColor)}
-                pinCodeInactiveColor={color(p.pinCodeInactiveColor)}
-                onCompleted={(code) => {
-                  vm.code = code;
-                }}
-                horizontalTextIconFirstText={opt(p.horizontalTextIconFirstText)}
-                horizontalTextIconFirstActionName={p.horizontalTextIconFirstActionName ?? 'login_password'}
-                horizontalTextIconFirstActionType={p.horizontalTextIconFirstActionType ?? 'page'}
-                horizontalTextIconFirstTextColor={color(p.horizontalTextIconFirstTextColor)}
-                horizontalTextIconFirstTextSize={opt(p.horizontalTextIconFirstTextSize)}
-                onChangeNumber={() => context.navigator.pop()}
-                time={p.time ?? 1}
-                tryAgainText={opt(p.tryAgainText)}
-                timerText={opt(p.timerText)}
-                tryAgainColor={color(p.tryAgainColor)}
-                timerColor={color(p.timerColor)}
-                tryAgainTextSize={opt(p.tryAgainTextSize)}
-                timerTextTextSize={opt(p.timerTextTextSize)}
-                isTimerStopped={vm.isTimerStopped}
-                onTryAgain={() => {
-                  vm.changeStopTimer(false);
-                  vm.login();
-                }}
-                {...buttonProps(p)}
-                buttonHeightSize={opt(p.buttonHeightSize)}
-                actionType={p.actionType ?? 'page'}
-                actionName={p.actionName ?? 'on_boarding_select_truck'}
-                onSubmit={() => vm.verification()}
-              />
-            );
-          default:
-            return null;
-        }
-      })}
+      {describedComponents(vm, CODE_PAGE).map((component, index) => (
+        // Components keep their page order.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <CodeView key={index} vm={vm} component={component} onChangeNumber={() => context.navigator.pop()} />
+      ))}
     </MobilePage>
   );
 }
