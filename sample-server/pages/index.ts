@@ -3,6 +3,7 @@ import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import changeMobileNumber from './change-mobile-number.ts';
 import type { PageDescription } from './define.ts';
+import documentVerification from './document-verification.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
 import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
@@ -24,6 +25,7 @@ import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import { driverCargoOwner, driverCargoReturn } from './other-loads.ts';
 import payment from './payment.ts';
 import province from './province.ts';
+import ruleVerification from './rule-verification.ts';
 import singleProvince from './single-province.ts';
 import subscriptionFactor from './subscription-factor.ts';
 import support from './support.ts';
@@ -31,6 +33,7 @@ import supportAnswerMessage from './support-answer-message.ts';
 import supportHistoryMessage from './support-history-message.ts';
 import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
+import userVerification from './user-verification.ts';
 import verification from './verification.ts';
 import verificationEditMobile from './verification-edit-mobile.ts';
 import waybillRequest from './waybill-request.ts';
@@ -72,6 +75,9 @@ export const pageDescriptions: PageDescription[] = [
   supportAnswerMessage,
   changeMobileNumber,
   verificationEditMobile,
+  userVerification,
+  documentVerification,
+  ruleVerification,
   brevato,
   brevantoDetail,
   waybillRequest,

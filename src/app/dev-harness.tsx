@@ -1,6 +1,7 @@
 // Dev builds only: opens what no route opens, so the browser tests can reach it before the screens that
 // open it exist. "?harness=cargo-feedback&cargoId=1013" shows the load feedback pop-up over the first page
-// and reports the chosen reason's title in a snack bar.
+// and reports the chosen reason's title in a snack bar; "?harness=verification-wizard" pushes the
+// identity-verification wizard over the first page.
 import { appDialogs, appRouter } from './my-app';
 
 function firstPageShown(): Promise<void> {
@@ -24,16 +25,17 @@ async function pushWaybillPage(name: string | null): Promise<void> {
 
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
-  if (query.get('harness') === 'waybill') return pushWaybillPage(query.get('page'));
-  if (query.get('harness') === 'date-picker' || query.get('harness') === 'date-dialog') {
+  const harness = query.get('harness');
+  if (harness === 'waybill') return pushWaybillPage(query.get('page'));
+  if (harness === 'date-picker' || harness === 'date-dialog') {
     await firstPageShown();
     const { openDatePickerHarness } = await import('../features/account/components/date-picker-harness');
-    await openDatePickerHarness(appDialogs(), query.get('harness') === 'date-dialog', (text) => {
+    await openDatePickerHarness(appDialogs(), harness === 'date-dialog', (text) => {
       document.body.dataset.harnessResult = text;
     });
     return;
   }
-  if (query.get('harness') !== 'cargo-feedback') return;
+  if (harness !== 'cargo-feedback' && harness !== 'verification-wizard') return;
   await firstPageShown();
   const navigator = appRouter();
   const dialogs = appDialogs();
@@ -45,6 +47,11 @@ export async function runDevHarness(search: string): Promise<void> {
       return entry?.mounted ?? false;
     },
   };
+  if (harness === 'verification-wizard') {
+    const { openVerificationWizard } = await import('../features/account/verification-wizard');
+    await openVerificationWizard(context);
+    return;
+  }
   const { openDriverCargoFeedback } = await import('../features/cargo/ui/cargo-entry');
   await openDriverCargoFeedback(context, query.get('cargoId') ?? '', (title) =>
     dialogs.showSnackBar(`بازخورد ثبت شد: ${title}`),

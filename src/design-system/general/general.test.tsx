@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DesignSystemHostContext } from '../base/design-system-host';
 import { CheckBox } from './check-box';
 import { dashCount } from './layout';
+import { ListWheel, WheelController } from './list-wheel';
 import { WarningCargo } from './warning-cargo';
 
 function Caller() {
@@ -63,5 +64,29 @@ describe('dashCount', () => {
     [40, 0, 0],
   ])('%d wide with %d dashes → %d', (width, dashWidth, count) => {
     expect(dashCount(width, dashWidth)).toBe(count);
+  });
+});
+
+describe('ListWheel', () => {
+  it('carries out a move once: a wheel shown again with the same controller stays on the chosen item', async () => {
+    const controller = new WheelController();
+    const letters = ['الف', 'ب', 'پ', 'ت', 'ث', 'ج'];
+    const onChanged = vi.fn();
+    const wheel = () => (
+      <ListWheel items={letters} controller={controller} onSelectedItemChanged={onChanged} label="حرف" height={68} />
+    );
+    const first = render(wheel());
+    act(() => controller.jumpToItem(1));
+    expect(onChanged.mock.calls).toEqual([[1]]);
+    const spin = screen.getByRole('spinbutton', { name: 'حرف' });
+    spin.focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(onChanged.mock.calls).toEqual([[1], [2], [3]]);
+    first.unmount();
+
+    render(wheel());
+    expect(screen.getByRole('spinbutton', { name: 'حرف' })).toHaveAttribute('aria-valuetext', 'ت');
+    expect(onChanged.mock.calls).toEqual([[1], [2], [3]]);
+    expect(controller.selectedItem).toBe(3);
   });
 });

@@ -34,6 +34,12 @@ export class WheelController extends ChangeNotifier {
     return this.pending;
   }
 
+  /**
+   * The last move a wheel view carried out. Kept here, not in the view, so a wheel shown again with the
+   * same controller starts at the selected item instead of repeating an old move.
+   */
+  handledRequestId: number | undefined;
+
   jumpToItem(index: number): void {
     this.move(index, 0);
   }
@@ -91,8 +97,6 @@ export function ListWheel({
   const [animating, setAnimating] = useState(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
-  // A move asked before the wheel was shown is carried out when it appears.
-  const handledRequest = useRef<number | undefined>(undefined);
   const report = useRef(onSelectedItemChanged);
   report.current = onSelectedItemChanged;
   const last = items.length - 1;
@@ -149,10 +153,11 @@ export function ListWheel({
   }, []);
 
   useEffect(() => {
+    // A move asked before the wheel was shown is carried out when it appears, once.
     const follow = () => {
       const request = controller.request;
-      if (!request || request.id === handledRequest.current) return;
-      handledRequest.current = request.id;
+      if (!request || request.id === controller.handledRequestId) return;
+      controller.handledRequestId = request.id;
       scrollTo(request.index, request.durationMs);
     };
     follow();

@@ -4,6 +4,7 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { VerificationNationalCode } from '../../../design-system/verification/verification-national-code';
 import { openProvincePicker } from '../../info/pickers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
+import { openVerificationWizard } from '../verification-wizard';
 import type { UserInformationLinks } from '../view-model/user-information-view-model';
 
 /** Stands in for a screen that has not been written yet: a page of that name with its title. */
@@ -26,7 +27,7 @@ export const userInformationLinks: UserInformationLinks = {
       { radius: 5 },
     ),
 
-  openWizard: (context) => standIn(context, 'VerificationUserPage', 'احراز هویت'),
+  openWizard: (context) => openVerificationWizard(context),
 
   openVerificationState: (context) => standIn(context, 'VerificationStatePage', 'وضعیت احراز هویت'),
 
