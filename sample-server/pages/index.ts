@@ -1,4 +1,5 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import about from './about.ts';
 import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import changeMobileNumber from './change-mobile-number.ts';
@@ -9,6 +10,7 @@ import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoList from './driver-cargo-list.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
+import driverReferral from './driver-referral.ts';
 import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
@@ -75,6 +77,8 @@ export const pageDescriptions: PageDescription[] = [
   supportAnswerMessage,
   changeMobileNumber,
   verificationEditMobile,
+  about,
+  driverReferral,
   userVerification,
   documentVerification,
   ruleVerification,

@@ -8,6 +8,7 @@ import type { BrevantoPageName } from './brevanto-pages';
 import type { InformationPageName } from './information-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
+import type { ProfilePageName } from './profile-pages';
 import type { WaybillPageName } from './waybill-pages';
 
 type None = Record<string, never>;
@@ -73,6 +74,11 @@ const information = <K extends InformationPageName>(name: K) =>
     default: (await (await import('./information-pages')).loadInformationPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const profile = <K extends ProfilePageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./profile-pages')).loadProfilePage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const brevanto = <K extends BrevantoPageName>(name: K) =>
   lazy(async () => ({ default: await (await import('./brevanto-pages')).loadBrevantoPage(name) }));
 
@@ -111,9 +117,9 @@ const components: Components = {
   WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
-  ProfilePage: placeholder('ProfilePage'),
-  AboutPage: placeholder('AboutPage'),
-  PeopleSharePage: placeholder('PeopleSharePage'),
+  ProfilePage: profile('ProfilePage'),
+  AboutPage: profile('AboutPage'),
+  PeopleSharePage: profile('PeopleSharePage'),
   UserInformationPage: information('UserInformationPage'),
   WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: lazy(async () => ({

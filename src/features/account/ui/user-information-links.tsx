@@ -6,6 +6,7 @@ import { openProvincePicker } from '../../info/pickers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
 import { openVerificationWizard } from '../verification-wizard';
 import type { UserInformationLinks } from '../view-model/user-information-view-model';
+import { openSelfImageChange } from './self-image-change';
 
 /** Stands in for a screen that has not been written yet: a page of that name with its title. */
 function standIn(context: ScreenContext, page: string, title: string): Promise<unknown> {
@@ -18,8 +19,7 @@ export const userInformationLinks: UserInformationLinks = {
   pickCity: (context, onSelected) =>
     openProvincePicker(context, { title: '', onSelected: (_, city) => onSelected(city) }),
 
-  // The profile-picture pop-up takes its place once written.
-  changeSelfImage: () => {},
+  changeSelfImage: (context, currentUrl, onChanged) => openSelfImageChange(context, { currentUrl, onChanged }),
 
   askNationalCode: (context) =>
     context.dialogs.showPopUp<string>(
