@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { TEST_OTP } from '../sample-server/fixtures/auth.ts';
 import { type Driver, expect, test } from './driver-kit';
+import { drawnPng } from './pictures';
 
 const VALID_NATIONAL_CODE = '0012345679';
 const BANK = '123456789012345678901234';
@@ -233,4 +234,29 @@ test('a mobile change: the same number is refused under the field, a new one get
   // Opened again: the number typed last is still there, and the code page starts with empty boxes.
   await card(page, 'شماره موبایل (اجباری)').click();
   await expect(field).toHaveValue(fresh);
+});
+
+test('the picture card opens the profile-picture pop-up; the uploaded picture shows on the card', async ({
+  page,
+  driver: _,
+}) => {
+  await openInformation(page);
+  await infoPage(page).getByRole('button', { name: 'تغییر تصویر پروفایل' }).click();
+  const popUp = page.locator('[data-pop-up="SelfImageChange"]');
+  const png = await drawnPng(page, 400, 400, '#0074bc');
+  const chooser = page.waitForEvent('filechooser');
+  await popUp.getByRole('button', { name: 'بارگزاری تصویر پروفایل' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  const cropper = page.getByRole('dialog', { name: 'انتخاب تصویر' });
+  await expect(cropper.locator('img')).toBeVisible();
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/v1/profiles/picture',
+  );
+  await cropper.getByRole('button', { name: 'تایید' }).click();
+  const mediaUrl = (await (await answered).json()).data.attributes.mediaUrl as string;
+  await expect(popUp).toHaveCount(0);
+  const avatar = infoPage(page).locator(`img[src="${mediaUrl}"]`);
+  await expect(avatar).toBeVisible();
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await shot(page, 'picture');
 });
