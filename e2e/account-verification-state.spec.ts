@@ -265,3 +265,48 @@ test('after the information is in, a failed rules request is sent again alone', 
   ]);
   expect(JSON.parse(sent[0]!.body).data.attributes.postalCode).toBe('9176543210');
 });
+
+test('a rejected plate and city: the plate view and the province picker correct them', async ({
+  page,
+  request,
+  driver,
+}) => {
+  await submitAndReject(page, request, driver, [
+    { field: 'carPlate', description: 'پلاک خوانا نیست' },
+    { field: 'userCity', description: 'شهر نادرست است' },
+  ]);
+  const sent = verificationRequests(page);
+  await openStateScreen(page);
+  const complete = page.locator('[data-page="CompleteVerificationPage"]');
+  const region = complete.getByRole('textbox', { name: 'کد ایران پلاک' });
+  await expect(complete.getByRole('textbox', { name: 'دو رقم اول پلاک' })).toHaveValue('12');
+  await expect(complete.getByRole('textbox', { name: 'سه رقم پلاک' })).toHaveValue('345');
+  await expect(region).toHaveValue('67');
+  const letter = complete.getByRole('spinbutton', { name: 'حرف پلاک' });
+  await expect(letter).toHaveAttribute('aria-valuetext', 'ب');
+  const city = complete.getByRole('textbox', { name: 'استان محل سکونت' });
+  await expect(city).toHaveValue('تهران');
+  await expect(complete.getByRole('textbox', { name: 'آدرس محل سکونت' })).toHaveCount(0);
+
+  await region.fill('۸۸');
+  await city.click();
+  const shown = page.locator('section:not([hidden])');
+  await shown.getByRole('searchbox').fill('مشهد');
+  await shown.locator('ul button').click();
+  await shown.locator('ul button').filter({ hasText: 'مشهد' }).click();
+  await expect(page.locator('[data-page="ProvincePage"]')).toHaveCount(0);
+  await expect(city).toHaveValue('مشهد');
+  await expect(letter).toHaveAttribute('aria-valuetext', 'ب');
+  await page.screenshot({ path: 'e2e/screenshots/verification-complete-plate-city.png' });
+
+  await complete.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect(page.locator('[data-page="PendingVerificationPage"]')).toBeVisible();
+  const information = JSON.parse(sent[0]!.body).data;
+  expect(information.attributes).toMatchObject({
+    plateSerial: '12',
+    plateAlphabet: 'ب',
+    plateNumber: '345',
+    plateProvince: '88',
+  });
+  expect(information.relationships).toEqual({ userCity: { data: { type: 'user-cities', id: '301' } } });
+});

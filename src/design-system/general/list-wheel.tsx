@@ -175,7 +175,8 @@ export function ListWheel({
 
   const onScroll = () => {
     const element = scroller.current;
-    if (!element) return;
+    // A wheel on a hidden page (covered by another) scrolls back to its top; that is no choice.
+    if (!element || element.clientHeight === 0) return;
     setOffset(element.scrollTop);
     if (frame.current !== undefined) return;
     if (restTimer.current) clearTimeout(restTimer.current);
