@@ -165,6 +165,24 @@ export function ListWheel({
     return () => controller.removeListener(follow);
   }, [controller, scrollTo]);
 
+  // Shown again after another page covered it: back to the chosen item, where the controller says it is.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let shown = element.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      const now = element.clientHeight > 0;
+      if (now && !shown && frame.current === undefined) {
+        const target = controller.selectedItem * itemExtent;
+        element.scrollTop = target;
+        setOffset(target);
+      }
+      shown = now;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [controller, itemExtent]);
+
   useEffect(
     () => () => {
       if (restTimer.current) clearTimeout(restTimer.current);
@@ -173,12 +191,18 @@ export function ListWheel({
     [],
   );
 
+  // Only the driver's own scrolling chooses. A wheel on a page that another page covers loses its scroll
+  // position, and the browser's scrolls when it shows again are no choice.
+  const driverScrolls = useRef(false);
+  const driverStarts = () => {
+    driverScrolls.current = true;
+  };
+
   const onScroll = () => {
     const element = scroller.current;
-    // A wheel on a hidden page (covered by another) scrolls back to its top; that is no choice.
     if (!element || element.clientHeight === 0) return;
     setOffset(element.scrollTop);
-    if (frame.current !== undefined) return;
+    if (frame.current !== undefined || !driverScrolls.current) return;
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => settle(Math.round(element.scrollTop / itemExtent)), REST_MS);
   };
@@ -217,8 +241,13 @@ export function ListWheel({
       onScroll={onScroll}
       onScrollEnd={() => {
         // A glide's own steps end scrolls too; only where it comes to rest counts.
-        if (frame.current === undefined) settle(Math.round((scroller.current?.scrollTop ?? 0) / itemExtent));
+        if (frame.current !== undefined || !driverScrolls.current) return;
+        driverScrolls.current = false;
+        settle(Math.round((scroller.current?.scrollTop ?? 0) / itemExtent));
       }}
+      onPointerDown={driverStarts}
+      onTouchStart={driverStarts}
+      onWheel={driverStarts}
       onKeyDown={onKeyDown}
     >
       {items.map((text, index) => {
