@@ -27,7 +27,7 @@ export default definePage('driverAllCargoList', 'لیست همه بارها', [
     buttonTitle: 'خرید اشتراک',
     buttonActiveTitle: 'تمدید اشتراک',
     buttonTextColor: 'FFFFFFFF',
-    activeButtonTextColor: 'FF0074BC',
+    activeButtonTextColor: 'FFFFFFFF',
     buttonTextSize: '14',
     textColor: 'FF43525A',
     activeTextColor: 'FF0074BC',
