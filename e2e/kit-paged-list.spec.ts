@@ -52,21 +52,20 @@ test('a page that fails to render shows its error page; the app and the pages be
   page,
   request,
 }, testInfo) => {
-  // A signed-in driver's invite page is a stand-in page with the bus buttons.
+  // The dev harness pushes the failing page over a signed-in driver's profile tab.
   await signIn(page, request, testInfo);
-  await page.goto('/home/referral');
-  const home = page.locator('[data-page="PeopleSharePage"]');
-  await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
-  await home.getByRole('button', { name: 'dev-fault', exact: true }).click();
+  await page.goto('/profile-page?harness=dev-fault');
+  const home = page.locator('[data-page="ProfilePage"]');
   const failed = page.locator('[data-page-error="dev-fault"]');
   await expect(failed.getByText('متاسفانه خطای رخ داده')).toBeVisible();
+  await expect(home).toBeHidden();
   await page.screenshot({ path: `${shots}/page-error.png` });
   // The retry builds the page again (this one fails again); the app goes on.
   await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(failed.getByText('متاسفانه خطای رخ داده')).toBeVisible();
   await page.goBack();
   await expect(failed).toHaveCount(0);
-  await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await home.getByRole('button', { name: 'about', exact: true }).click();
+  await expect(home).toBeVisible();
+  await home.getByRole('button', { name: 'درباره تویلان' }).click();
   await expect(page.locator('[data-page="AboutPage"]')).toBeVisible();
 });

@@ -1,47 +1,47 @@
-// The page stack in the browser, driven through a stand-in page's bus buttons (the invite page is such a
-// stand-in while it is not built).
-import { expect, test } from './driver-kit';
+// The page stack in the browser, driven through the sign-in pages: the login page pushes the one-time code
+// page (a page object, not a route) with the typed number as its extra.
+import { driverMobile, expect, test } from './driver-kit';
 
-const HOME = '/home/referral';
+const LOGIN = '/login';
 
-test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page, driver }) => {
-  expect(driver.accessToken).not.toBe('');
-  await page.goto(HOME);
-  const home = page.locator('[data-page="PeopleSharePage"]');
-  await home.getByLabel('یادداشت').fill('بار تهران به مشهد');
-
-  await home.getByRole('button', { name: 'about', exact: true }).click();
-  const about = page.locator('[data-page="AboutPage"]');
-  await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
+test('a pushed page keeps the page below mounted with its state; the back button pops', async ({ page }, testInfo) => {
+  const mobile = driverMobile(testInfo);
+  await page.goto(LOGIN);
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('textbox').fill(mobile);
+  await login.getByRole('button', { name: 'ارسال درخواست' }).click();
+  const code = page.locator('[data-page="VerificationPage"]');
+  await expect(code).toBeVisible();
   // The page below is still there, only hidden, and its address did not change (a pushed page has none).
-  await expect(home).toBeHidden();
-  await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
-  await expect(page).toHaveURL(/\/home\/referral$/);
+  await expect(login).toBeHidden();
+  await expect(login.locator('input')).toHaveValue(mobile);
+  await expect(page).toHaveURL(/\/login$/);
   await page.screenshot({ path: 'e2e/screenshots/navigation-pushed.png' });
 
   await page.goBack();
-  await expect(about).toHaveCount(0);
-  await expect(home.getByLabel('یادداشت')).toBeVisible();
-  await expect(home.getByLabel('یادداشت')).toHaveValue('بار تهران به مشهد');
+  await expect(code).toHaveCount(0);
+  await expect(login.getByRole('textbox')).toBeVisible();
+  await expect(login.getByRole('textbox')).toHaveValue(mobile);
 });
 
-test("Escape and the page's own back pop one page each; extras reach the page", async ({ page, driver }) => {
-  expect(driver.accessToken).not.toBe('');
-  await page.goto(HOME);
-  const home = page.locator('[data-page="PeopleSharePage"]');
-  await home.getByRole('button', { name: 'information', exact: true }).click();
-  const detail = page.locator('[data-page="UserInformationPage"]');
-  await expect(detail.getByText('false')).toBeVisible();
-  await detail.getByRole('button', { name: 'support', exact: true }).click();
-  await expect(page.locator('[data-page="SupportPage"]')).toBeVisible();
+test("Escape and the page's own back pop one page each; extras reach the page", async ({ page }, testInfo) => {
+  const mobile = driverMobile(testInfo);
+  await page.goto(LOGIN);
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('textbox').fill(mobile);
+  await login.getByRole('button', { name: 'ارسال درخواست' }).click();
+  const code = page.locator('[data-page="VerificationPage"]');
+  await expect(code.getByText(mobile)).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await expect(page.locator('[data-page="SupportPage"]')).toHaveCount(0);
-  await expect(detail).toBeVisible();
+  await expect(code).toHaveCount(0);
+  await expect(login).toBeVisible();
 
-  await detail.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(detail).toHaveCount(0);
-  await expect(home).toBeVisible();
+  await login.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await expect(code.getByText(mobile)).toBeVisible();
+  await code.getByText('تغییر شماره موبایل').click();
+  await expect(code).toHaveCount(0);
+  await expect(login).toBeVisible();
 });
 
 test('a guarded route without a token lands on the login page', async ({ page }) => {

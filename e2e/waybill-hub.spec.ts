@@ -209,3 +209,46 @@ test('a result description without its rows shows the driver header alone', asyn
   await expect(result.locator('img[data-network-image]')).toHaveCount(0);
   await shot(page, 'result-header-only');
 });
+
+test('offline, an inquiry offers the no-network pop-up, whose retry repeats it once the phone is back', async ({
+  page,
+  context,
+  driver,
+}) => {
+  expect(driver.mobile).toMatch(/^09/);
+  const inquiries = recordRequests(page, 'GET', 'v1/health-cards');
+  const { hub } = await openHub(page);
+  await context.setOffline(true);
+  await tile(hub, 'استعلام کارت سلامت').click();
+  const popUp = page.getByRole('dialog');
+  await expect(popUp).toContainText('دسترسی به اینترنت');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'offline-inquiry');
+  await context.setOffline(false);
+  await popUp.getByRole('button', { name: 'تلاش مجدد' }).click();
+  const result = page.locator('[data-page="BrevantoDetailPage"]');
+  await expect(result.getByText('0071-4528-9931')).toBeVisible();
+  expect(inquiries).toHaveLength(1);
+});
+
+test('a failed subscription query covers the grid with the error page; its retry asks again', async ({
+  page,
+  driver,
+}) => {
+  await driver.takeSubscription();
+  let failures = 1;
+  await page.route('**/api/v1/subscriptions/my', (route) =>
+    failures-- > 0
+      ? route.fulfill({ status: 500, contentType: 'application/vnd.api+json', body: '{"errors":[{"status":"500"}]}' })
+      : route.fallback(),
+  );
+  await page.goto('/home/brevanto-page');
+  const hub = page.locator('[data-page="BrevatoPage"]');
+  const error = hub.locator('[data-layer="generalError"]');
+  await expect(error).toBeVisible();
+  await shot(page, 'subscription-failed');
+  await error.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(hub.getByRole('list', { name: 'خدمات برونتو' }).getByRole('listitem')).toHaveCount(TILES.length);
+  await expect(hub.getByTestId('brevanto-lock')).toHaveCount(4);
+});

@@ -1,4 +1,5 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
+import about from './about.ts';
 import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
 import type { PageDescription } from './define.ts';
@@ -8,6 +9,7 @@ import driverCargoDetail from './driver-cargo-detail.ts';
 import driverCargoFeedback from './driver-cargo-feedback.ts';
 import driverCargoList from './driver-cargo-list.ts';
 import driverCargoReporting from './driver-cargo-reporting.ts';
+import driverReferral from './driver-referral.ts';
 import driverSubscription from './driver-subscription.ts';
 import forgotPassword from './forgot-password.ts';
 import generalTruck from './general-truck.ts';
@@ -71,6 +73,8 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  about,
+  driverReferral,
   userVerification,
   documentVerification,
   ruleVerification,

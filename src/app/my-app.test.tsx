@@ -71,7 +71,8 @@ describe('MyApp', () => {
       void navigator.push('/home/about');
       await navigator.settled();
     });
-    expect(await screen.findByRole('heading', { name: 'AboutPage' })).toBeVisible();
+    // The real about page draws its built-in layout from the fakes' empty description.
+    await waitFor(() => expect(document.querySelector('[data-page="AboutPage"]')).toBeVisible(), { timeout: 20_000 });
     act(() => void dialogs.showPopUp(() => <p>پیام</p>));
     fireEvent.keyDown(document.body, { key: 'Escape' });
     await act(() => navigator.settled());
@@ -80,5 +81,5 @@ describe('MyApp', () => {
     fireEvent.keyDown(document.body, { key: 'Escape' });
     await act(() => navigator.settled());
     expect(navigator.topPath).toBe('/');
-  });
+  }, 30_000);
 });

@@ -7,6 +7,7 @@ import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/su
 import type { BrevantoPageName } from './brevanto-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
+import type { ProfilePageName } from './profile-pages';
 import type { WaybillPageName } from './waybill-pages';
 
 type None = Record<string, never>;
@@ -67,6 +68,11 @@ const paid = <K extends PaidPageName>(name: K) =>
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const profile = <K extends ProfilePageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./profile-pages')).loadProfilePage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const brevanto = <K extends BrevantoPageName>(name: K) =>
   lazy(async () => ({ default: await (await import('./brevanto-pages')).loadBrevantoPage(name) }));
 
@@ -105,9 +111,9 @@ const components: Components = {
   WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
-  ProfilePage: placeholder('ProfilePage'),
-  AboutPage: placeholder('AboutPage'),
-  PeopleSharePage: placeholder('PeopleSharePage'),
+  ProfilePage: profile('ProfilePage'),
+  AboutPage: profile('AboutPage'),
+  PeopleSharePage: profile('PeopleSharePage'),
   UserInformationPage: placeholder('UserInformationPage'),
   WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: lazy(async () => ({

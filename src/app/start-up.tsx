@@ -20,6 +20,8 @@ export interface StartUpServices {
   initBoxStore(): Promise<void>;
   /** Starts opening the truck cache's box; start-up does not wait for it. */
   openTruckCache(): Promise<void>;
+  /** Drops the driver's truck kept on the device, at logout; never fails. */
+  clearTruckCache?(): Promise<void>;
   /** Installs the analytics services and the other services behind `Utils`. */
   installAnalytics(): void;
   /** The push and analytics platform's options; throws where none are configured. */
@@ -65,7 +67,11 @@ export function getRunApp(services: StartUpServices): RunningApp {
   const pageController = new PageController();
   pageController.listen(NavigatePage.navigate);
   const session = new AppSession(services.registry, pageController);
-  installSessionEnd(() => session.end(appRouter(), appDialogs()));
+  installSessionEnd(async () => {
+    // The home list starts from the truck kept on the device: the next driver must not start with this one's.
+    await services.clearTruckCache?.();
+    await session.end(appRouter(), appDialogs());
+  });
   return {
     pageController,
     session,

@@ -58,6 +58,7 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
       void platform.boxStore;
     },
     openTruckCache: () => SubTruckDbBoxes.instance.initialize(),
+    clearTruckCache: () => SubTruckDbBoxes.instance.clear(),
     installAnalytics: () => installPlatformServices(),
     firebaseOptions,
     initFirebase: async (options) => {

@@ -67,3 +67,17 @@ export function pictureRequest(kind: 'document' | 'profile'): PictureRequest {
 export function pickPicture(kind: 'document' | 'profile'): Promise<File | undefined> {
   return Utils.platform.imagePicker.pick(pictureRequest(kind));
 }
+
+/** A local address that shows a picked picture until `release` is called (the page keeps it alive until then). */
+export function picturePreview(file: Blob): { address: string; release(): void } {
+  const address = URL.createObjectURL(file);
+  let released = false;
+  return {
+    address,
+    release() {
+      if (released) return;
+      released = true;
+      URL.revokeObjectURL(address);
+    },
+  };
+}

@@ -84,6 +84,18 @@ describe('SubTruckDbBoxes', () => {
   });
 });
 
+describe('SubTruckDbBoxes.clear (logout)', () => {
+  it('removes the record for the next driver, after the writes issued before it; an unusable box is no failure', async () => {
+    const store = new FakeBoxStore();
+    const boxes = new SubTruckDbBoxes(() => store);
+    boxes.put({ id: '11', name: 'کفی' });
+    await boxes.clear();
+    expect(await new SubTruckDbBoxes(() => store).get()).toBeUndefined();
+    const broken = new SubTruckDbBoxes(() => ({ openBox: () => Promise.reject(new Error('no storage')) }));
+    await expect(broken.clear()).resolves.toBeUndefined();
+  });
+});
+
 describe('SubTruckDbModelAdapter', () => {
   it('writes the count, then index and value of each field', () => {
     const writer = new BoxWriter();

@@ -168,6 +168,15 @@ export class SubTruckDbBoxes {
       .catch(() => {});
   }
 
+  /** Removes the record; a failure is dropped (the record then stays, as after a failed put). */
+  async clear(): Promise<void> {
+    try {
+      await (await this.opened()).delete(KEY);
+    } catch {
+      // Nothing to do: the box is unusable.
+    }
+  }
+
   /** The stored record, or undefined before the first put. Fails when the record cannot be read. */
   async get(): Promise<SubTruckDbModel | undefined> {
     const box = await this.opened();

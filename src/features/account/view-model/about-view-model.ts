@@ -1,11 +1,21 @@
-// About screen.
-import { BaseViewModel } from '../../../core/base-view-model';
+// The about page: its description is fetched once per run.
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import type { ScreenContext } from '../../../core/screen-context';
+import { Utils } from '../../../core/utils';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { DescribedPageViewModel } from './described-page-view-model';
 
-export class AboutViewModel extends BaseViewModel {
+export const ABOUT_PAGE_KEY = 'about';
+
+export class AboutViewModel extends DescribedPageViewModel {
   static readonly providerName = 'AboutViewModel';
 
-  constructor(readonly pageUseCase: PageUseCase) {
-    super();
+  constructor(pageUseCase: PageUseCase) {
+    super(pageUseCase, ABOUT_PAGE_KEY);
+  }
+
+  override open(context: ScreenContext): void {
+    Utils.newEvent(AppAnalyticsEvent.aboutTovilanPreview);
+    super.open(context);
   }
 }

@@ -1,0 +1,129 @@
+// The about page: the product's logo and texts, the version, and its website, Instagram and Telegram.
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useViewModel } from '../../../core/view-model-store';
+import { AboutSocialRow } from '../../../design-system/about/about-social-row';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
+import { findIcon, Icons } from '../../../design-system/icons/icons';
+import { CustomText } from '../../../design-system/text/custom-text';
+import { TextWithBorder } from '../../../design-system/text/text-with-border';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { AboutViewModel } from '../view-model/about-view-model';
+import { alignmentOf, color, opt } from './page-components';
+import styles from './profile.module.css';
+
+export const ABOUT_TITLE = 'درباره تویلان';
+
+export const PRODUCT_PARAGRAPH =
+  'تویلان تخصصی‌ترین سامانه اینترنتی حمل بار در سراسر کشور است که رانندگان درجه یک و شرکت‌های حمل و نقل را به هم می‌رساند. ' +
+  'شرکت‌ها بارهای خود را با همه جزئیات در اپلیکیشن اعلام می‌کنند و رانندگان بی آنکه به پایانه‌های بار بروند، بارها را می‌بینند، ' +
+  'می‌سنجند و انتخاب می‌کنند؛ شرکت‌ها نیز رانندگان احراز هویت شده را برمی‌گزینند و بار خود را از مبدا تا مقصد دنبال می‌کنند.';
+
+const EMPTY = new ComponentPropertyRepoModel();
+// A description that came back empty still shows the page, every view with its defaults.
+const BUILT_IN: PageComponentRepoModel[] = [
+  { componentName: 'image_with_align', properties: EMPTY },
+  { componentName: 'text', properties: new ComponentPropertyRepoModel({ id: 'version' }) },
+  { componentName: 'about_social_row', properties: EMPTY },
+  { componentName: 'text_with_border', properties: EMPTY },
+];
+
+/** A "text" component's text: "نسخه " and the version for the id "version", else its own text. */
+export function aboutText(properties: ComponentPropertyRepoModel, version: string | undefined): string {
+  if (properties.id === 'version') return `نسخه ${version ?? ''}`;
+  return properties.text ?? '';
+}
+
+export function AboutPage() {
+  const viewModel = useViewModel(AboutViewModel);
+  const context = useScreenContext();
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void Utils.packageVersion().then((name) => {
+      if (live) setVersion(name);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    viewModel.open(context);
+  }, [viewModel, context]);
+
+  const components = describedComponents(viewModel, BUILT_IN);
+  return (
+    <div className={styles.root} data-page="AboutPage">
+      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
+        <div className={styles.page}>
+          <GeneralAppBar title={ABOUT_TITLE} showBack />
+          <div className={styles.scroll}>
+            {components.map((component, index) => (
+              // Components carry no id; their order is the description's and does not change on screen.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Fragment key={index}>{aboutComponent(component, version)}</Fragment>
+            ))}
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+function aboutComponent({ componentName, properties: p }: PageComponentRepoModel, version?: string): ReactNode {
+  switch (componentName) {
+    case 'space':
+      return <SpaceComponent height={p.space ?? 0} />;
+    case 'image_with_align':
+      return (
+        // A box of its own: the picture's frame takes its parent's full height.
+        <div>
+          <ImageWithAlign
+            alignment={alignmentOf(p.alignment)}
+            image={findIcon(p.image) ?? Icons.iconAboutTovilanLogo}
+          />
+        </div>
+      );
+    case 'text':
+      return (
+        <div className={styles.inset}>
+          <CustomText
+            text={aboutText(p, version)}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
+            textAlign="justify"
+          />
+        </div>
+      );
+    case 'about_social_row':
+      return (
+        <AboutSocialRow
+          siteLink={opt(p.siteLink)}
+          instagramLink={opt(p.instagramLink)}
+          telegramLink={opt(p.telegramLink)}
+          textColor={color(p.textColor)}
+          textSize={opt(p.textSize)}
+        />
+      );
+    case 'text_with_border':
+      return (
+        <div className={styles.inset}>
+          <TextWithBorder
+            text={p.text ?? PRODUCT_PARAGRAPH}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
+            borderColor={color(p.borderColor)}
+            textAlign="justify"
+            lineHeight={2}
+          />
+        </div>
+      );
+    default:
+      return <SpaceComponent height={0} />;
+  }
+}
