@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordDials, recordRequests } from './cargo-kit';
 import { expect, test } from './driver-kit';
+import { allowPosition, giveTruck } from './home-kit';
 
 // Loads of the sample marketplace, which every worker shares: journeys that change a load use one of their own.
 // 1013 is an old insured load ("per_service", 6,000,000 rials, 29.4 km); 1001 was posted minutes ago, so it is
@@ -185,11 +186,15 @@ test("the sample's third call asks for a rating, and the stars are posted", asyn
 
 test('finishing a carriage asks first, thanks the driver and ends on the home list without the load', async ({
   page,
+  context,
   driver,
   request,
 }) => {
   const load = '1039';
   await driver.carryLoad(load);
+  // A driver with a truck and a position: the home list then stays on top, with no truck choice pushed over it.
+  await giveTruck(request, driver, 11);
+  await allowPosition(context);
   const sent = recordRequests(page);
   await page.goto(`/home/cargo-detail?id=${load}&truckId=`);
   const detail = detailPage(page);

@@ -222,6 +222,12 @@ test('offline, an inquiry offers the no-network pop-up, whose retry repeats it o
   await tile(hub, 'استعلام کارت سلامت').click();
   const popUp = page.getByRole('dialog');
   await expect(popUp).toContainText('دسترسی به اینترنت');
+  // Its picture was fetched while online, so it draws offline too.
+  await expect
+    .poll(() =>
+      popUp.locator('[data-icon="iconInternetCheck"] img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, 'offline-inquiry');
   await context.setOffline(false);

@@ -7,6 +7,7 @@ import { serviceLocator } from '../core/registry';
 import { Utils } from '../core/utils';
 import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { AppSetting } from '../data/setting/app-setting';
+import { preloadOfflinePictures } from '../design-system/dialogs/dialog-icons';
 import { loadPageMapperRules } from '../page/page-mapper';
 import { platform } from '../platform';
 import { loadErrorReporting, webErrorReporter } from '../platform/error-reporter';
@@ -50,7 +51,10 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   loadFirebaseNotBefore(afterFirstPage());
   // The next page's description needs the page mapper's rules; a failure here is tried again by that request.
   void afterFirstPage()
-    .then(loadPageMapperRules)
+    .then(() => {
+      preloadOfflinePictures();
+      return loadPageMapperRules();
+    })
     .catch(() => {});
   return {
     log: (message) => devLog(message),

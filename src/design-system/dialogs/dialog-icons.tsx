@@ -41,3 +41,17 @@ export const iconInternetCheck = <Picture name="iconInternetCheck" url={internet
 export const iconCargoLimit = <Picture name="iconCargoLimit" url={cargoLimit} size={64} fit="cover" />;
 
 export const iconBrevantoPackage = <Picture name="iconBrevantoPackage" url={brevantoPackage} size={64} fit="cover" />;
+
+// Kept so the fetched pictures stay in the page's image cache.
+const preloaded: HTMLImageElement[] = [];
+
+/**
+ * Fetches the no-network pop-up's picture while the phone is still online: the pop-up shows when the network
+ * is gone, and a picture first asked for then would draw as a broken image.
+ */
+export function preloadOfflinePictures(): void {
+  if (preloaded.length > 0 || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = internetCheck;
+  preloaded.push(image);
+}
