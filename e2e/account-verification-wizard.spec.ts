@@ -346,6 +346,8 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
   await button(page, 'ثبت اطلاعات').click();
   await expect(page.locator('[data-page="VerificationStatePage"]')).toBeVisible();
   await expect(page.locator('[data-page="VerificationUserPage"]')).toHaveCount(0);
+  // Everything is in, so the state screen shows its under-review page.
+  await expect(page.locator('[data-page="PendingVerificationPage"]')).toBeVisible();
   expect(rules).toHaveLength(1);
   expect((await rules[0]!.postDataJSON()).data).toEqual({
     type: 'profile-verifications',

@@ -1,7 +1,9 @@
 // Every page description the sample marketplace holds; add one import and one entry per page key.
 import about from './about.ts';
+import acceptVerification from './accept-verification.ts';
 import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
+import completeVerification from './complete-verification.ts';
 import type { PageDescription } from './define.ts';
 import documentVerification from './document-verification.ts';
 import driverAllCargoList from './driver-all-cargo-list.ts';
@@ -25,6 +27,7 @@ import notification from './notification.ts';
 import onBoardingSelectTruck from './on-boarding-select-truck.ts';
 import { driverCargoOwner, driverCargoReturn } from './other-loads.ts';
 import payment from './payment.ts';
+import pendingVerification from './pending-verification.ts';
 import province from './province.ts';
 import ruleVerification from './rule-verification.ts';
 import singleProvince from './single-province.ts';
@@ -82,4 +85,7 @@ export const pageDescriptions: PageDescription[] = [
   brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
+  acceptVerification,
+  pendingVerification,
+  completeVerification,
 ];

@@ -3,6 +3,7 @@
 // goes when the real screen replaces the placeholder. (The home list opens the other two pickers.)
 import { useState } from 'react';
 import { useScreenContext } from '../core/use-screen-context';
+import { openVerificationStatePage } from '../features/account/verification-state';
 import { openProvincePicker } from '../features/info/pickers';
 import type { PageName } from './pages';
 import styles from './placeholder-page.module.css';
@@ -23,6 +24,8 @@ export function PickerLaunchers({ page }: { page: PageName }) {
           onSelected: (province, city) => setResult(`${named(province)} / ${named(city)}`),
         }),
     },
+    // The state screen, as the screen's verification banner opens it for a driver who has sent everything.
+    { label: 'وضعیت احراز هویت', open: () => openVerificationStatePage(context) },
   ];
   return (
     <nav className={styles.links} aria-label="انتخابگرها">

@@ -8,6 +8,7 @@
 import { createElement } from 'react';
 import type { JalaliDate } from '../../core/jalali-date';
 import type { ScreenContext } from '../../core/screen-context';
+import { openVerificationStatePage } from './verification-state';
 
 export const VERIFICATION_WIZARD_PAGE = 'VerificationUserPage';
 
@@ -15,13 +16,6 @@ export const VERIFICATION_WIZARD_PAGE = 'VerificationUserPage';
 async function pickBirthDate(context: ScreenContext): Promise<JalaliDate | undefined> {
   const { showMyDatePicker } = await import('./components/my-date-picker');
   return context.mounted ? showMyDatePicker(context.dialogs) : undefined;
-}
-
-/** Stand-in for the verification state screen, until it lands. */
-async function showVerificationState(context: ScreenContext): Promise<void> {
-  const { navigator } = context;
-  const page = () => createElement('section', { 'data-page': 'VerificationStatePage' }, 'احراز هویت تویلان');
-  if (navigator.replacePage) navigator.replacePage(page, 'VerificationStatePage');
 }
 
 /** Loads the wizard's code, then pushes it; settles when it has closed. */
@@ -32,7 +26,7 @@ export async function openVerificationWizard(context: ScreenContext): Promise<vo
     () =>
       createElement(VerificationUserPage, {
         pickBirthDate,
-        onAccepted: (stepContext: ScreenContext) => void showVerificationState(stepContext),
+        onAccepted: (stepContext: ScreenContext) => void openVerificationStatePage(stepContext, { replace: true }),
       }),
     VERIFICATION_WIZARD_PAGE,
   );

@@ -1,11 +1,9 @@
 // Verification accepted.
-import { BaseViewModel } from '../../../core/base-view-model';
-import type { PageUseCase } from '../../../page/page-use-case';
+import { VerificationResultViewModel } from './verification-result-view-model';
 
-export class AcceptVerificationViewModel extends BaseViewModel {
+export const ACCEPT_VERIFICATION_PAGE_KEY = 'acceptVerification';
+
+export class AcceptVerificationViewModel extends VerificationResultViewModel {
   static readonly providerName = 'AcceptVerificationViewModel';
-
-  constructor(readonly pageUseCase: PageUseCase) {
-    super();
-  }
+  protected readonly pageKey = ACCEPT_VERIFICATION_PAGE_KEY;
 }

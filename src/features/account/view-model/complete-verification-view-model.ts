@@ -1,23 +1,378 @@
-// Completing a verification that was sent back.
-import { BaseViewModel } from '../../../core/base-view-model';
+// Completing a verification that was sent back: only the items the server flagged are shown, each can be
+// corrected, and the whole information is sent again (v2) before the rules are accepted again.
+import { ActionLock } from '../../../core/action-lock';
+import { ExceptionHandler } from '../../../core/exception-handler';
+import { safeSimpleDate } from '../../../core/safe-values';
+import type { ScreenContext } from '../../../core/screen-context';
+import { type Stream, StreamController } from '../../../core/stream-controller';
+import { TextController } from '../../../design-system/text-field/text-controller';
+import type { UpdateProfileVerificationBodyRepoModelNew, UserRepoModel } from '../../../domain/model/repo/user';
 import type {
   DeleteDocumentUseCase,
   UpdateProfileVerificationInformationUseCase,
   UploadDocumentUseCase,
   VerificationRuleUseCase,
 } from '../../../domain/use-case/user';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import {
+  asciiNumber,
+  DOCUMENT_CONFIGS,
+  driverBody,
+  type FieldErrorName,
+  type FieldErrors,
+  fieldErrorsOf,
+  PlateModel,
+  setDocumentUrl,
+} from './verification-fields';
 
-export class CompleteVerificationViewModel extends BaseViewModel {
+export const COMPLETE_VERIFICATION_PAGE_KEY = 'completeVerification';
+
+/** The rejection flags, one per key a verification detail may name. */
+export const REJECTION_FLAGS = {
+  name: 'nameRejected',
+  birthDate: 'birthDateRejected',
+  nationalId: 'nationalIdRejected',
+  address: 'addressRejected',
+  postalCode: 'postalCodeRejected',
+  intelligentCardNumber: 'intelligentCardNumberRejected',
+  intelligentTruckNumber: 'intelligentTruckNumberRejected',
+  carPlate: 'carPlateRejected',
+  userCity: 'userCityRejected',
+  nationalCard: 'nationalCardRejected',
+  identityCard: 'identityCardRejected',
+  fleetImage: 'fleetImageRejected',
+  verificationImage: 'verificationImageRejected',
+} as const;
+
+export type RejectionKey = keyof typeof REJECTION_FLAGS;
+export type RejectionFlag = (typeof REJECTION_FLAGS)[RejectionKey];
+
+/**
+ * Data field id → the flagged key that shows it. The national code and the bank account number are never
+ * shown here; an id outside the table is never shown either.
+ */
+export const FIELD_SHOWN_WHEN: Readonly<Record<string, RejectionKey>> = {
+  name: 'name',
+  birth_date: 'birthDate',
+  id_number: 'nationalId',
+  province: 'userCity',
+  address: 'address',
+  postal_code: 'postalCode',
+  car_number: 'carPlate',
+  fleet_smart_number: 'intelligentTruckNumber',
+  driver_smart_number: 'intelligentCardNumber',
+};
+
+/** Document id → the flagged key that shows it: the document's own image key. */
+export const DOCUMENT_SHOWN_WHEN: Readonly<Record<string, RejectionKey>> = Object.fromEntries(
+  Object.entries(DOCUMENT_CONFIGS).map(([id, config]) => [id, config.imageKey as RejectionKey]),
+);
+
+const lookUp = (table: Readonly<Record<string, RejectionKey>>, id: string | null | undefined) =>
+  id && Object.hasOwn(table, id) ? table[id] : undefined;
+
+/** Section of a send: the information first, then the rules. */
+const SEND = 'send';
+const RULES = 'rules';
+
+export class CompleteVerificationViewModel extends DescribedViewModel {
   static readonly providerName = 'CompleteVerificationViewModel';
+
+  protected readonly pageKey = COMPLETE_VERIFICATION_PAGE_KEY;
+  readonly nationalCodeController = new TextController();
+  readonly nameController = new TextController();
+  readonly birthDateController = new TextController();
+  readonly idNumberController = new TextController();
+  readonly cityController = new TextController();
+  readonly addressController = new TextController();
+  readonly bankNumberController = new TextController();
+  readonly postalCodeController = new TextController();
+  readonly fleetSmartNumberController = new TextController();
+  readonly driverSmartNumberController = new TextController();
+  /** The plate's three digit parts and its letter. */
+  readonly plate = new PlateModel();
+
+  nameRejected = false;
+  birthDateRejected = false;
+  nationalIdRejected = false;
+  addressRejected = false;
+  postalCodeRejected = false;
+  intelligentCardNumberRejected = false;
+  intelligentTruckNumberRejected = false;
+  carPlateRejected = false;
+  userCityRejected = false;
+  nationalCardRejected = false;
+  identityCardRejected = false;
+  fleetImageRejected = false;
+  verificationImageRejected = false;
+
+  /** The server's messages under the fields of the last failed send. */
+  errors: FieldErrors = {};
+  body: UpdateProfileVerificationBodyRepoModelNew = {};
+  /** The driver's record the page works on; uploads and deletions write its picture addresses. */
+  user?: UserRepoModel;
+
+  private done = new StreamController<boolean>();
+  private readonly lock = new ActionLock();
 
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly uploadDocumentUseCase: UploadDocumentUseCase,
     readonly deleteDocumentUseCase: DeleteDocumentUseCase,
-    readonly updateProfileVerificationInformationUseCase: UpdateProfileVerificationInformationUseCase,
+    readonly informationUseCase: UpdateProfileVerificationInformationUseCase,
     readonly verificationRuleUseCase: VerificationRuleUseCase,
   ) {
     super();
+  }
+
+  /** True once the information and the rules were both accepted: the state screen shows "under review". */
+  get doneStream(): Stream<boolean> {
+    return this.done.stream;
+  }
+
+  /** The page opened with the driver's record: an old error page goes, the fields and flags come from it. */
+  open(context: ScreenContext, user: UserRepoModel | undefined): void {
+    this.context = context;
+    this.clearErrors();
+    this.getPage();
+    this.receive(user);
+  }
+
+  /** A record of the driver (the one handed over, or a newer one). */
+  receive(user: UserRepoModel | undefined): void {
+    this.user = user;
+    this.update();
+    this.reject();
+  }
+
+  retryPage(): void {
+    this.retry();
+    this.getPage();
+  }
+
+  /** Fills the body and the fields from the record; an unreadable birth date shows "" and is kept as sent. */
+  update(): void {
+    const user = this.user;
+    const profile = user?.profile;
+    this.body = driverBody(user);
+    this.nationalCodeController.text = profile?.nationalCode ?? '';
+    this.nameController.text = user?.name ?? '';
+    this.birthDateController.text = safeSimpleDate(profile?.birthDate);
+    this.cityController.text = profile?.userCityName ?? '';
+    this.addressController.text = profile?.address ?? '';
+    this.bankNumberController.text = profile?.bankAccountNumber ?? '';
+    this.postalCodeController.text = profile?.postalCode ?? '';
+    this.idNumberController.text = profile?.nationalId ?? '';
+    this.fleetSmartNumberController.text = profile?.intelligentTruckNumber ?? '';
+    this.driverSmartNumberController.text = profile?.intelligentCardNumber ?? '';
+    this.plate.prefill(profile);
+    this.plate.letterController.jumpToItem(this.plate.selectedLetterIndex);
+    this.notifyListeners();
+  }
+
+  /** Sets the flag of every key the record's verification details name; flags are cleared only by `reset`. */
+  reject(): void {
+    for (const detail of this.user?.profile?.verificationDetails ?? []) {
+      const key = detail.field;
+      if (key && Object.hasOwn(REJECTION_FLAGS, key)) this[REJECTION_FLAGS[key as RejectionKey]] = true;
+    }
+    this.notifyListeners();
+  }
+
+  rejectDefault(): void {
+    for (const flag of Object.values(REJECTION_FLAGS)) this[flag] = false;
+  }
+
+  isRejected(key: RejectionKey | undefined): boolean {
+    return key !== undefined && this[REJECTION_FLAGS[key]];
+  }
+
+  /** A "verification_text_field" (or plate) of this id is shown. */
+  isFieldShown(id: string | null | undefined): boolean {
+    return this.isRejected(lookUp(FIELD_SHOWN_WHEN, id));
+  }
+
+  /** A "verification_upload_image" of this id is shown. */
+  isDocumentShown(id: string | null | undefined): boolean {
+    return this.isRejected(lookUp(DOCUMENT_SHOWN_WHEN, id));
+  }
+
+  controllerOf(id: string | null | undefined): TextController | undefined {
+    switch (id) {
+      case 'nationalCode':
+        return this.nationalCodeController;
+      case 'name':
+        return this.nameController;
+      case 'birth_date':
+        return this.birthDateController;
+      case 'id_number':
+        return this.idNumberController;
+      case 'province':
+        return this.cityController;
+      case 'address':
+        return this.addressController;
+      case 'card_bank_number':
+        return this.bankNumberController;
+      case 'postal_code':
+        return this.postalCodeController;
+      case 'fleet_smart_number':
+        return this.fleetSmartNumberController;
+      case 'driver_smart_number':
+        return this.driverSmartNumberController;
+      default:
+        return undefined;
+    }
+  }
+
+  errorOf(name: FieldErrorName | undefined): string | undefined {
+    return name === undefined ? undefined : this.errors[name];
+  }
+
+  /** The date dialog's choice: sent as the Gregorian day, shown as the padded Jalali day. */
+  chooseBirthDate(gregorian: string, jalaliText: string): void {
+    this.body.birthDate = gregorian;
+    delete this.errors.birthDateError;
+    this.birthDateController.text = jalaliText;
+    this.notifyListeners();
+  }
+
+  /** The picker's city. */
+  chooseCity(city: { id?: string; name?: string }): void {
+    this.body.userCityId = city.id;
+    this.body.userCityName = city.name;
+    delete this.errors.cityError;
+    this.cityController.text = this.body.userCityName ?? '';
+    this.notifyListeners();
+  }
+
+  uploadImage(imageKey: string, file: File): void {
+    this.lock.listen(
+      `upload ${imageKey}`,
+      () => {
+        this.changeLoading(true);
+        return this.uploadDocumentUseCase.get({ imageType: imageKey, file });
+      },
+      (answer) => {
+        setDocumentUrl(this.user, answer.imageKey, answer.mediaUrl);
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.present(failure, () => this.uploadImage(imageKey, file));
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  deleteImage(imageKey: string): void {
+    this.lock.listen(
+      `delete ${imageKey}`,
+      () => {
+        this.changeLoading(true);
+        return this.deleteDocumentUseCase.get(imageKey);
+      },
+      () => {
+        setDocumentUrl(this.user, imageKey, undefined);
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.present(failure, () => this.deleteImage(imageKey));
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** The body as sent: typed texts, digits in ASCII; the date and the city as the dialogs left them. */
+  sentBody(): UpdateProfileVerificationBodyRepoModelNew {
+    const plate = this.plate.parts();
+    return {
+      ...this.body,
+      name: this.nameController.text,
+      bankAccountNumber: asciiNumber(this.bankNumberController.text),
+      address: this.addressController.text,
+      postalCode: asciiNumber(this.postalCodeController.text),
+      nationalId: asciiNumber(this.idNumberController.text),
+      plateSerial: plate.plateSerial,
+      plateNumber: plate.plateNumber,
+      plateProvince: plate.plateProvince,
+      plateAlphabet: plate.plateAlphabet,
+      intelligentTruckNumber: asciiNumber(this.fleetSmartNumberController.text),
+      intelligentCardNumber: asciiNumber(this.driverSmartNumberController.text),
+    };
+  }
+
+  /** "ثبت اطلاعات": the information, then the rules. Does nothing while either request is in flight. */
+  updateProfile(): void {
+    if (this.lock.isBusy(RULES)) return;
+    this.lock.listen(
+      SEND,
+      () => {
+        this.emptyError();
+        this.body = this.sentBody();
+        this.changeLoading(true);
+        return this.informationUseCase.getNew(this.body);
+      },
+      // The loader stays on through the rules request.
+      () => this.verificationRule(),
+      (failure) => {
+        this.present(failure, () => this.updateProfile());
+        this.errorHandle(failure);
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** The rules, accepted again; a failure's retry repeats this request alone (the information is in). */
+  verificationRule(): void {
+    this.lock.listen(
+      RULES,
+      () => {
+        this.changeLoading(true);
+        return this.verificationRuleUseCase.get(true);
+      },
+      () => {
+        this.done.add(true);
+        this.changeLoading(false);
+      },
+      (failure) => {
+        this.present(failure, () => this.verificationRule());
+        this.changeLoading(false);
+      },
+    );
+  }
+
+  /** The field messages of a failed send, when it carries more than its "detail". */
+  errorHandle(failure: unknown): void {
+    const errors = fieldErrorsOf(failure);
+    if (!errors) return;
+    this.errors = errors;
+    this.notifyListeners();
+  }
+
+  emptyError(): void {
+    this.errors = {};
+  }
+
+  /**
+   * The page closed: no field errors, a fresh done stream, an empty body and no flags. The description, the
+   * record and the texts stay; the next opening fills them again from the record it is given.
+   */
+  reset(): void {
+    this.emptyError();
+    this.done.close();
+    this.done = new StreamController();
+    this.body = {};
+    this.rejectDefault();
+    this.plate.dispose();
+  }
+
+  private present(failure: unknown, retry: () => void): void {
+    const context = this.errorContext();
+    if (context) ExceptionHandler.show(context, failure, retry);
+  }
+
+  /** A late answer, after the page closed, shows nothing. */
+  protected override errorContext(): ScreenContext | undefined {
+    return this.context?.mounted ? this.context : undefined;
   }
 }

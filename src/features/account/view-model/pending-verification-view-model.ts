@@ -1,11 +1,9 @@
 // Verification under review.
-import { BaseViewModel } from '../../../core/base-view-model';
-import type { PageUseCase } from '../../../page/page-use-case';
+import { VerificationResultViewModel } from './verification-result-view-model';
 
-export class PendingVerificationViewModel extends BaseViewModel {
+export const PENDING_VERIFICATION_PAGE_KEY = 'pendingVerification';
+
+export class PendingVerificationViewModel extends VerificationResultViewModel {
   static readonly providerName = 'PendingVerificationViewModel';
-
-  constructor(readonly pageUseCase: PageUseCase) {
-    super();
-  }
+  protected readonly pageKey = PENDING_VERIFICATION_PAGE_KEY;
 }

@@ -16,6 +16,7 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import {
   asciiNumber,
+  driverBody,
   type FieldErrorName,
   type FieldErrors,
   fieldErrorsOf,
@@ -125,22 +126,7 @@ export class UserVerificationViewModel extends BaseViewModel {
   /** Fills the body and the fields from the driver as the wizard loaded it. */
   update(user: UserRepoModel | undefined): void {
     const profile = user?.profile;
-    this.body = {
-      name: user?.name,
-      bankAccountNumber: profile?.bankAccountNumber,
-      address: profile?.address,
-      birthDate: profile?.birthDate,
-      userCityId: profile?.userCityId,
-      userCityName: profile?.userCityName,
-      intelligentCardNumber: profile?.intelligentCardNumber,
-      intelligentTruckNumber: profile?.intelligentTruckNumber,
-      postalCode: profile?.postalCode,
-      nationalId: profile?.nationalId,
-      plateSerial: profile?.plateSerial,
-      plateAlphabet: profile?.plateAlphabet,
-      plateNumber: profile?.plateNumber,
-      plateProvince: profile?.plateProvince,
-    };
+    this.body = driverBody(user);
     this.nationalCodeController.text = profile?.nationalCode ?? '';
     this.nameController.text = user?.name ?? '';
     // A date the app cannot read shows empty; the body keeps the server's value.

@@ -6,7 +6,11 @@ import { replaceFarsiNumber } from '../../../core/number-parsing';
 import { WheelController } from '../../../design-system/general/list-wheel';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import { plateLetterIndex, plateLetters } from '../../../design-system/verification/plate-letters';
-import type { ProfileRepoModel, UserRepoModel } from '../../../domain/model/repo/user';
+import type {
+  ProfileRepoModel,
+  UpdateProfileVerificationBodyRepoModelNew,
+  UserRepoModel,
+} from '../../../domain/model/repo/user';
 import { ImageKey } from '../../../domain/model/repo/user';
 
 export type FieldMode = 'edit' | 'select' | 'none';
@@ -105,6 +109,27 @@ export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
     if (Object.hasOwn(map, key)) errors[name] = map[key];
   }
   return Object.keys(errors).length > 0 ? errors : undefined;
+}
+
+/** The body a form starts from: the driver's values as the server sent them (absent ones stay absent). */
+export function driverBody(user: UserRepoModel | undefined): UpdateProfileVerificationBodyRepoModelNew {
+  const profile = user?.profile;
+  return {
+    name: user?.name,
+    bankAccountNumber: profile?.bankAccountNumber,
+    address: profile?.address,
+    birthDate: profile?.birthDate,
+    userCityId: profile?.userCityId,
+    userCityName: profile?.userCityName,
+    intelligentCardNumber: profile?.intelligentCardNumber,
+    intelligentTruckNumber: profile?.intelligentTruckNumber,
+    postalCode: profile?.postalCode,
+    nationalId: profile?.nationalId,
+    plateSerial: profile?.plateSerial,
+    plateAlphabet: profile?.plateAlphabet,
+    plateNumber: profile?.plateNumber,
+    plateProvince: profile?.plateProvince,
+  };
 }
 
 /** Digits the driver typed, sent as ASCII. */
