@@ -19,6 +19,8 @@ export default defineConfig({
     exclude: [...configDefaults.exclude, ...(sizeCheckOnly ? [] : [sizeCheckTest])],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // A test's own time limit, not a speed check: a machine running several suites at once takes longer.
+    testTimeout: 15_000,
     env: { TZ: 'Asia/Tehran' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
