@@ -10,9 +10,10 @@ const field = (page: Page, title: string) =>
   screen(page, 'WaybillRequestInfoPage').getByRole('textbox', { name: new RegExp(`^${title}`) });
 const shownRows = (page: Page) => page.locator('section:not([hidden]) ul button');
 
-/** Opens the request's first step over the services hub's address. */
+/** Opens the request's first step from its tile on the services hub. */
 async function openRequest(page: Page): Promise<void> {
-  await page.goto('/home/brevanto-page?harness=waybill&page=WaybillRequestPage');
+  await page.goto('/home/brevanto-page');
+  await screen(page, 'BrevatoPage').getByRole('button', { name: 'درخواست بارنامه' }).click();
   await expect(screen(page, 'WaybillRequestPage')).toBeVisible();
 }
 

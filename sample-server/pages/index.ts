@@ -30,6 +30,7 @@ import payment from './payment.ts';
 import pendingVerification from './pending-verification.ts';
 import province from './province.ts';
 import ruleVerification from './rule-verification.ts';
+import showCalculations from './show-calculations.ts';
 import singleProvince from './single-province.ts';
 import subscriptionFactor from './subscription-factor.ts';
 import support from './support.ts';
@@ -39,6 +40,7 @@ import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import userVerification from './user-verification.ts';
 import verification from './verification.ts';
+import waybillCalculator from './waybill-calculator.ts';
 import waybillRequest from './waybill-request.ts';
 import waybillRequestInfo from './waybill-request-info.ts';
 
@@ -85,6 +87,8 @@ export const pageDescriptions: PageDescription[] = [
   brevantoDetail,
   waybillRequest,
   waybillRequestInfo,
+  waybillCalculator,
+  showCalculations,
   acceptVerification,
   pendingVerification,
   completeVerification,

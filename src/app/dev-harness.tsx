@@ -29,19 +29,9 @@ function harnessContext() {
   };
 }
 
-// "?harness=waybill" pushes the page named by "page" (WaybillRequestPage...) over the first page.
-async function pushWaybillPage(name: string | null): Promise<void> {
-  const { loadWaybillPage } = await import('./waybill-pages');
-  if (name !== 'WaybillRequestPage') return;
-  const Page = await loadWaybillPage(name);
-  await firstPageShown();
-  void appRouter().pushPage(() => <Page />, name);
-}
-
 export async function runDevHarness(search: string): Promise<void> {
   const query = new URLSearchParams(search);
   const harness = query.get('harness');
-  if (harness === 'waybill') return pushWaybillPage(query.get('page'));
   if (harness === 'dev-fault') {
     const { FaultPage } = await import('./fault-page');
     await firstPageShown();

@@ -29,7 +29,6 @@ export interface PageProps {
   };
   DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
   BrevatoPage: None;
-  WaybillCalculatorPage: None;
   SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
   BuySubscription: { plan: PlanRepoModel };
   ProfilePage: None;
@@ -45,6 +44,7 @@ export interface PageProps {
   SupportPage: None;
   /** Pushed by the services hub's tiles; no route. */
   WaybillRequestPage: None;
+  WaybillCalculatorPage: None;
   /** The router's page for a location that matches no route. */
   NotFoundPage: { location: string };
   /** Dev builds only: fails on its first build (see `FaultPage`). */
@@ -108,7 +108,6 @@ const components: Components = {
     return { default: entry.DriverCargoDetail };
   }),
   BrevatoPage: brevanto('BrevatoPage'),
-  WaybillCalculatorPage: placeholder('WaybillCalculatorPage'),
   SubscriptionFactor: paid('SubscriptionFactor'),
   BuySubscription: paid('BuySubscription'),
   ProfilePage: profile('ProfilePage'),
@@ -131,6 +130,7 @@ const components: Components = {
     default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
   })),
   WaybillRequestPage: waybill('WaybillRequestPage'),
+  WaybillCalculatorPage: waybill('WaybillCalculatorPage'),
   NotFoundPage: placeholder('NotFoundPage'),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };

@@ -69,7 +69,6 @@ export const DriverAllCargoList = placeholder('DriverAllCargoList');
 export const DriverCargoList = placeholder('DriverCargoList');
 export const DriverCargoDetail = placeholder('DriverCargoDetail');
 export const BrevatoPage = placeholder('BrevatoPage');
-export const WaybillCalculatorPage = placeholder('WaybillCalculatorPage');
 export const SubscriptionFactor = placeholder('SubscriptionFactor');
 export const BuySubscription = placeholder('BuySubscription');
 export const ProfilePage = placeholder('ProfilePage');

@@ -3,6 +3,8 @@
 
 const loaders = {
   WaybillRequestPage: async () => (await import('../features/waybill/ui/waybill-request-page')).WaybillRequestPage,
+  WaybillCalculatorPage: async () =>
+    (await import('../features/waybill/ui/waybill-calculator-page')).WaybillCalculatorPage,
 };
 
 export type WaybillPageName = keyof typeof loaders;

@@ -188,7 +188,9 @@ export function WaybillCalculatorBottomCard({
   commissions,
 }: WaybillCalculatorBottomCardProps) {
   const [mode, setMode] = useState<RadioTypePercent>(RadioTypePercent.select);
-  const [chosen, setChosen] = useState<ConstantsRepoModel | undefined>(() => commissions[0]);
+  const [picked, setChosen] = useState<ConstantsRepoModel | undefined>(undefined);
+  // The first listed commission stands until one is picked, also when the list arrives after the card is drawn.
+  const chosen = picked ?? commissions[0];
 
   const choose = (next: RadioTypePercent) => {
     setMode(next);

@@ -139,6 +139,27 @@ describe('WaybillCalculatorBottomCard', () => {
     ).toEqual(['false', 'true']);
   });
 
+  it('shows the first commission when the list arrives after the card is drawn', () => {
+    const host = new DialogHostController();
+    const context: ScreenContext = { navigator: {} as AppNavigator, dialogs: host, mounted: true };
+    const card = (commissions: ConstantsRepoModel[]) => (
+      <DialogHostView host={host}>
+        <WaybillCalculatorBottomCard
+          context={context}
+          onRadioChanged={() => {}}
+          onCommissionChanged={() => {}}
+          controller={new TextController()}
+          errorMessage=""
+          commissions={commissions}
+        />
+      </DialogHostView>
+    );
+    const { rerender } = render(card([]));
+    expect(choiceBox().textContent).toBe('');
+    rerender(card([a, b]));
+    expect(choiceBox()).toHaveTextContent('۵ درصد');
+  });
+
   it('with no commissions shows an empty choice box whose pop-up has no rows', async () => {
     renderBottomCard([]);
     expect(choiceBox().textContent).toBe('');

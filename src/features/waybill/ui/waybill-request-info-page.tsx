@@ -1,5 +1,5 @@
 // The waybill request's form, from the "waybillRequestInfo" description: top components, then the fields in a card.
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
@@ -14,7 +14,7 @@ import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { WaybillRequestInfoViewModel } from '../view-model/waybill-request-info-view-model';
-import { ButtonBar, colorOf, opt } from './waybill-page-parts';
+import { ButtonBar, ComponentList, colorOf, opt } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 
 interface FieldSetting {
@@ -80,7 +80,7 @@ function InfoComponent({
   const p = component.properties;
   switch (component.componentName) {
     case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
+      return <SpaceComponent height={opt(p.space)} />;
     case 'verification_text_field': {
       const setting = fieldSetting(viewModel, InfoId.getInfoId(p.id ?? ''));
       return (
@@ -123,26 +123,10 @@ const blank = new ComponentPropertyRepoModel();
 const BUILT_IN_TOP: PageComponentRepoModel[] = [{ componentName: 'waybill_info_request_top_card', properties: blank }];
 const BUILT_IN_FORM: PageComponentRepoModel[] = InfoId.values
   .filter((id) => id !== InfoId.unknown)
-  .map((id) => ({
-    componentName: 'verification_text_field',
-    properties: new ComponentPropertyRepoModel({ id: id.name }),
-  }));
-
-function ComponentList({
-  viewModel,
-  components,
-}: {
-  viewModel: WaybillRequestInfoViewModel;
-  components: readonly PageComponentRepoModel[];
-}) {
-  return components.map((component, index) => (
-    // Components carry no id; their order is the description's and does not change on screen.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    <Fragment key={index}>
-      <InfoComponent viewModel={viewModel} component={component} />
-    </Fragment>
-  ));
-}
+  .flatMap((id) => [
+    { componentName: 'space', properties: new ComponentPropertyRepoModel({ space: 8 }) },
+    { componentName: 'verification_text_field', properties: new ComponentPropertyRepoModel({ id: id.name }) },
+  ]);
 
 export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoModel }) {
   const context = useScreenContext();
@@ -155,6 +139,7 @@ export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoMod
   const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
 
+  const row = (component: PageComponentRepoModel) => <InfoComponent viewModel={viewModel} component={component} />;
   const described = viewModel.formComponents.length > 0 || viewModel.topComponents.length > 0;
   const fallback = !described && viewModel.pageArrived;
   return (
@@ -169,13 +154,11 @@ export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoMod
         <div className={styles.screen}>
           <GeneralAppBar title="درخواست بارنامه" showBack />
           <div className={styles.column} dir="rtl">
-            <div className={styles.inset}>
-              <ComponentList viewModel={viewModel} components={fallback ? BUILT_IN_TOP : viewModel.topComponents} />
-            </div>
+            <ComponentList components={fallback ? BUILT_IN_TOP : viewModel.topComponents} render={row} />
             <SpaceComponent />
             {(described || fallback) && (
               <div className={styles.formCard}>
-                <ComponentList viewModel={viewModel} components={fallback ? BUILT_IN_FORM : viewModel.formComponents} />
+                <ComponentList components={fallback ? BUILT_IN_FORM : viewModel.formComponents} render={row} />
               </div>
             )}
           </div>

@@ -1,5 +1,5 @@
 // The waybill request's first step: the origin province, from the "waybillRequest" description.
-import { createElement, Fragment, useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -13,20 +13,18 @@ import {
   WaybillRequestTopCard,
 } from '../../../design-system/waybill/waybill-request-cards';
 import { SingleProvinceUseCase } from '../../../domain/use-case/core';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
+import { builtInComponents } from '../../subscription/subscription-routes';
 import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
-import { ButtonBar, colorOf, opt } from './waybill-page-parts';
+import { ButtonBar, ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 import { WaybillRequestInfoPage } from './waybill-request-info-page';
 
 export const WAYBILL_REQUEST_TITLE = 'درخواست بارنامه';
 
 // An empty description must not leave a blank page: the two cards with their defaults.
-const BUILT_IN: PageComponentRepoModel[] = ['waybill_request_top_card', 'waybill_request_province_card'].map(
-  (componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }),
-);
+const BUILT_IN = builtInComponents(['space', 'waybill_request_top_card', 'space', 'waybill_request_province_card']);
 
 function RequestComponent({
   viewModel,
@@ -38,7 +36,7 @@ function RequestComponent({
   const p = component.properties;
   switch (component.componentName) {
     case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
+      return <SpaceComponent height={opt(p.space)} />;
     case 'waybill_request_top_card':
       return (
         <WaybillRequestTopCard
@@ -85,8 +83,7 @@ export function WaybillRequestPage() {
   );
   useEffect(() => viewModel.initialize(), [viewModel]);
 
-  const components =
-    viewModel.components.length > 0 ? viewModel.components : viewModel.pageArrived ? BUILT_IN : viewModel.components;
+  const components = shownComponents(viewModel.components, viewModel.pageArrived, BUILT_IN);
   const goOn = () => {
     const province = viewModel.chosenOrigin();
     if (province) {
@@ -108,14 +105,11 @@ export function WaybillRequestPage() {
       >
         <div className={styles.screen}>
           <GeneralAppBar title={WAYBILL_REQUEST_TITLE} showBack />
-          <div className={styles.body} dir="rtl">
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>
-                <RequestComponent viewModel={viewModel} component={component} />
-              </Fragment>
-            ))}
+          <div className={styles.column} dir="rtl">
+            <ComponentList
+              components={components}
+              render={(component) => <RequestComponent viewModel={viewModel} component={component} />}
+            />
           </div>
           <ButtonBar onCancel={() => context.navigator.pop()} confirmTitle="ثبت و ادامه" onConfirm={goOn} />
         </div>

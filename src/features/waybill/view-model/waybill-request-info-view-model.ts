@@ -15,6 +15,7 @@ import type { WaybillRequestUseCase } from '../../../domain/use-case/brevanto';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { openGeneralTruckPicker, openSingleProvincePicker } from '../../info/pickers';
+import { fieldMessages } from './field-messages';
 
 export const REQUEST_SENT_TEXT = 'درخواست بارنامه شما با موفقیت ثبت شد';
 
@@ -38,17 +39,6 @@ export function requestId(id: string | undefined): number | undefined {
   } catch {
     return undefined;
   }
-}
-
-/**
- * The server's messages for the named fields, or none when the failure is not a refusal of fields
- * (only the "detail" entry, or no key the screen has a place for): then it is shown as a dialog, never dropped.
- */
-export function fieldMessages<K extends string>(failure: unknown, keys: readonly K[]): Record<K, string> | undefined {
-  const fields = exceptionOf(failure)?.fieldErrors;
-  if (!fields || Object.keys(fields).length <= 1) return undefined;
-  if (!keys.some((key) => fields[key] !== undefined)) return undefined;
-  return Object.fromEntries(keys.map((key) => [key, fields[key] ?? ''])) as Record<K, string>;
 }
 
 const noErrors = (): Record<RequestField, string> =>

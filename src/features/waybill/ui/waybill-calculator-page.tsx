@@ -1,0 +1,158 @@
+// The waybill fee calculator, from the "waybillCalculator" description, with "محاسبه کن" fixed at the bottom.
+import { createElement, useEffect, useState } from 'react';
+import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import type { ScreenContext } from '../../../core/screen-context';
+import { useListenable } from '../../../core/use-listenable';
+import { useScreenContext } from '../../../core/use-screen-context';
+import { Utils } from '../../../core/utils';
+import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
+import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { SpaceComponent } from '../../../design-system/general/layout';
+import { CustomText } from '../../../design-system/text/custom-text';
+import {
+  WaybillCalculatorBottomCard,
+  WaybillCalculatorTopCard,
+} from '../../../design-system/waybill/waybill-calculator-cards';
+import type { WaybillCalculateRepoModel } from '../../../domain/model/repo/brevanto';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { builtInComponents } from '../../subscription/subscription-routes';
+import { WaybillCalculatorViewModel } from '../view-model/waybill-calculator-view-model';
+import { ShowCalculationsPage } from './show-calculations-page';
+import { ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
+import styles from './waybill-pages.module.css';
+
+// An empty description must not leave a blank page: the three parts with their defaults.
+const BUILT_IN = builtInComponents([
+  'space',
+  'text',
+  'space',
+  'waybill_calculator_top_card',
+  'space',
+  'waybill_calculator_bottom_card',
+]);
+
+const openResult = (context: ScreenContext, result: WaybillCalculateRepoModel) =>
+  void context.navigator.pushPage(() => createElement(ShowCalculationsPage, { result }), 'ShowCalculationsPage');
+
+function CalculatorComponent({
+  viewModel,
+  context,
+  component,
+}: {
+  viewModel: WaybillCalculatorViewModel;
+  context: ScreenContext;
+  component: PageComponentRepoModel;
+}) {
+  const p = component.properties;
+  switch (component.componentName) {
+    case 'space':
+      return <SpaceComponent height={opt(p.space)} />;
+    case 'text':
+      return (
+        <div className={styles.inset}>
+          <CustomText
+            text={p.text ?? 'مقادیر ورودی مورد نیاز را وارد نمایید:'}
+            textColor={colorOf(p.textColor) ?? 0xff43525a}
+            textSize={p.textSize ?? 18}
+            textAlign="right"
+          />
+        </div>
+      );
+    case 'waybill_calculator_top_card':
+      return (
+        <WaybillCalculatorTopCard
+          fare={opt(p.fare)}
+          ware={opt(p.ware)}
+          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextSize={opt(p.titleTextSize)}
+          textFieldTextColor={colorOf(p.textFieldTextColor)}
+          textFieldTextSize={opt(p.textFieldTextSize)}
+          currency={opt(p.currency)}
+          currencyTextColor={colorOf(p.currencyTextColor)}
+          currencyTextSize={opt(p.currencyTextSize)}
+          checkBoxTitle={opt(p.checkBoxTitle)}
+          checkBoxTextColor={colorOf(p.checkBoxTextColor)}
+          checkBoxTextSize={opt(p.checkBoxTextSize)}
+          fareController={viewModel.fareController}
+          wareController={viewModel.valueController}
+          isDangerous={viewModel.isDangerous}
+          onDangerousTap={() => viewModel.changeChecked(!viewModel.isDangerous)}
+          fareError={viewModel.fareError}
+          wareError={viewModel.valueError}
+        />
+      );
+    case 'waybill_calculator_bottom_card':
+      return (
+        <WaybillCalculatorBottomCard
+          context={context}
+          title={opt(p.title)}
+          titleTextSize={opt(p.titleTextSize)}
+          titleTextColor={colorOf(p.titleTextColor)}
+          radioTextSize={opt(p.radioTextSize)}
+          rateTextColor={colorOf(p.rateTextColor)}
+          desiredTitle={opt(p.desiredTitle)}
+          desiredTitleColor={colorOf(p.desiredTitleColor)}
+          desiredTitleSize={opt(p.desiredTitleSize)}
+          desiredTextColor={colorOf(p.desiredTextColor)}
+          desiredStep={opt(p.desiredStep)}
+          controller={viewModel.desiredPercentController}
+          errorMessage={viewModel.commissionError}
+          commissions={viewModel.commissions}
+          onRadioChanged={(mode) => {
+            viewModel.radioType = mode;
+          }}
+          onCommissionChanged={(commission) => {
+            viewModel.selectedCommission = commission;
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export function WaybillCalculatorPage() {
+  const context = useScreenContext();
+  const viewModel = useViewModel(WaybillCalculatorViewModel, { listen: false });
+  useListenable(viewModel);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.showResult = openResult;
+    Utils.newEvent(AppAnalyticsEvent.waybillCalculate);
+    viewModel.getPage();
+    viewModel.getConstants();
+  }, [viewModel, context]);
+  const [reset] = useState(() => () => viewModel.reset());
+  useDeferredDispose(reset);
+
+  const components = shownComponents(viewModel.components, viewModel.pageArrived, BUILT_IN);
+  return (
+    <div className={styles.root} data-page="WaybillCalculatorPage">
+      <BasePage
+        {...basePageState(viewModel)}
+        onRetry={() => {
+          viewModel.retry();
+          viewModel.getPage();
+          viewModel.getConstants();
+        }}
+      >
+        <div className={styles.screen}>
+          <GeneralAppBar title="محاسبه گر بارنامه" showBack />
+          <div className={styles.column} dir="rtl">
+            <ComponentList
+              components={components}
+              render={(component) => (
+                <CalculatorComponent viewModel={viewModel} context={context} component={component} />
+              )}
+            />
+          </div>
+          <div className={styles.footer}>
+            <PrimaryButton title="محاسبه کن" onTap={() => viewModel.waybillCalculate()} height={48} marginTop={0} />
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
