@@ -13,15 +13,42 @@ function describedPages(page: Page): string[] {
   return slugs;
 }
 
+/** Personal information's banner opens the state screen once the national code is accepted and a status is set. */
+const banner = (page: Page) =>
+  page
+    .locator('[data-page="UserInformationPage"]')
+    .last()
+    .getByRole('button', { name: /احراز هویت کنید/ });
+
 async function openStateScreen(page: Page): Promise<void> {
   await page.goto('/home/information');
-  await page.getByRole('button', { name: 'وضعیت احراز هویت' }).click();
+  await banner(page).click();
   await expect(page.locator('[data-page="VerificationStatePage"]')).toBeVisible();
+}
+
+/** The national code accepted, as personal information's dialog leaves it. */
+async function acceptNationalCode(request: APIRequestContext, driver: Driver): Promise<void> {
+  const answer = await request.post('/api/v1/profile-verifications/identification', {
+    headers: {
+      Authorization: `Bearer ${driver.accessToken}`,
+      'content-type': 'application/vnd.api+json',
+      accept: 'application/vnd.api+json',
+    },
+    data: JSON.stringify({
+      data: { type: 'verifications/identification', attributes: { nationalCode: '0012345679' } },
+    }),
+  });
+  expect(answer.status()).toBe(200);
 }
 
 const stepBar = (page: Page) => page.getByRole('list', { name: 'مراحل احراز هویت' });
 
-test('under review: the pending page, its texts and "متوجه شدم" leaving the screen', async ({ page, driver }) => {
+test('under review: the pending page, its texts and "متوجه شدم" leaving the screen', async ({
+  page,
+  request,
+  driver,
+}) => {
+  await acceptNationalCode(request, driver);
   await driver.setVerification('pending');
   const slugs = describedPages(page);
   await openStateScreen(page);
@@ -39,8 +66,10 @@ test('under review: the pending page, its texts and "متوجه شدم" leaving 
 
 test('an accepted driver reaches the accepted page, which gives way to personal information', async ({
   page,
+  request,
   driver,
 }) => {
+  await acceptNationalCode(request, driver);
   await driver.setVerification('accepted');
   const slugs = describedPages(page);
   await openStateScreen(page);
@@ -56,11 +85,7 @@ test('an accepted driver reaches the accepted page, which gives way to personal 
 
   // A second opening in the same run loads the driver again but not the description.
   await driver.setVerification('pending');
-  await page
-    .locator('[data-page="UserInformationPage"]')
-    .last()
-    .getByRole('button', { name: 'وضعیت احراز هویت' })
-    .click();
+  await banner(page).click();
   await expect(page.locator('[data-page="PendingVerificationPage"]')).toBeVisible();
   expect(slugs.filter((slug) => slug.endsWith('Verification'))).toEqual(['acceptVerification', 'pendingVerification']);
 });

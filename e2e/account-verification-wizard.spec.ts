@@ -364,9 +364,10 @@ test('a failed driver load shows the server page and no spinner; its retry opens
   page,
   driver: _,
 }) => {
-  let failures = 1;
+  // Personal information under the wizard loads the driver first; the wizard's own load is the second.
+  let loads = 0;
   await page.route('**/api/v1/users?*', (route) =>
-    failures-- > 0 ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+    ++loads === 2 ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
   );
   await page.goto('/home/information?harness=verification-wizard');
   const wizard = page.locator('[data-page="VerificationUserPage"]');

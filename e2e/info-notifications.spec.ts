@@ -133,10 +133,13 @@ test('a tap opens the page its link names, with typed extras; a link that does n
   await page.goBack();
   await expect(page.locator('[data-page="WalletPage"]')).toHaveCount(0);
 
-  // A flag from the query reaches the page as a flag.
+  // A flag from the query reaches the page as a flag: personal information asks for the national code by itself.
   await row(page, 'احراز هویت').click();
   const information = page.locator('[data-page="UserInformationPage"]');
-  await expect(information.getByText('true', { exact: true })).toBeVisible();
+  await expect(information).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'احراز هویت:' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();
   await expect(information).toHaveCount(0);
 

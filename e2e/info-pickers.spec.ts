@@ -1,5 +1,5 @@
 // The three pickers against the sample marketplace: the fleet and the single-province pickers opened
-// from the home list's header, the province and city picker from the personal-information stand-in.
+// from the home list's header, the province and city picker from personal information's city card.
 // Each test signs in as its own driver and starts a fresh run of the app.
 import type { Page } from '@playwright/test';
 import { expect, test } from './driver-kit';
@@ -11,7 +11,6 @@ const title = (page: Page) => page.locator('section:not([hidden]) h1');
 const search = (page: Page) => page.locator('section:not([hidden])').getByRole('searchbox');
 /** The row titles of the list area, in order. */
 const rows = (page: Page) => page.locator('section:not([hidden]) ul button');
-const result = (page: Page) => page.getByTestId('picker-result');
 
 /** Counts the app's GET requests of one API path. */
 function counter(page: Page, path: string): () => number {
@@ -104,7 +103,8 @@ test('province and city: "مشهد" finds only its city; back from the city leve
   driver: _,
 }) => {
   await page.goto('/home/information');
-  await page.getByRole('button', { name: 'انتخاب شهر' }).click();
+  const cityCard = page.locator('[data-page="UserInformationPage"]').getByLabel('استان محل سکونت (اجباری)');
+  await cityCard.click();
   await expect(picker(page, 'ProvincePage')).toBeVisible();
   await expect(title(page)).toHaveText('انتخاب استان');
   await expect(rows(page)).toHaveCount(8);
@@ -118,15 +118,15 @@ test('province and city: "مشهد" finds only its city; back from the city leve
   await shot(page, 'province-city');
   await rows(page).click();
   await expect(picker(page, 'ProvincePage')).toHaveCount(0);
-  await expect(result(page)).toHaveText('3 خراسان رضوی / 301 مشهد');
+  await expect(cityCard).toHaveValue('مشهد');
 
-  await page.getByRole('button', { name: 'انتخاب شهر' }).click();
+  await cityCard.click();
   await expect(search(page)).toHaveValue('');
   await rows(page).filter({ hasText: 'فارس' }).click();
   await expect(rows(page)).toHaveText(['شیراز', 'مرودشت']);
   await page.goBack();
   await expect(picker(page, 'ProvincePage')).toHaveCount(0);
-  await expect(result(page)).toHaveText('3 خراسان رضوی / 301 مشهد');
+  await expect(cityCard).toHaveValue('مشهد');
 });
 
 test('single province: the origin’s and the destination’s fixed rows, and one search kept between them', async ({

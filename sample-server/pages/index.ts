@@ -3,6 +3,7 @@ import about from './about.ts';
 import acceptVerification from './accept-verification.ts';
 import brevato, { brevantoDetail } from './brevato.ts';
 import buySubscription from './buy-subscription.ts';
+import changeMobileNumber from './change-mobile-number.ts';
 import completeVerification from './complete-verification.ts';
 import type { PageDescription } from './define.ts';
 import documentVerification from './document-verification.ts';
@@ -40,6 +41,7 @@ import supportMessage from './support-message.ts';
 import supportQuestion from './support-question.ts';
 import userVerification from './user-verification.ts';
 import verification from './verification.ts';
+import verificationEditMobile from './verification-edit-mobile.ts';
 import waybillCalculator from './waybill-calculator.ts';
 import waybillRequest from './waybill-request.ts';
 import waybillRequestInfo from './waybill-request-info.ts';
@@ -78,6 +80,8 @@ export const pageDescriptions: PageDescription[] = [
   supportMessage,
   supportHistoryMessage,
   supportAnswerMessage,
+  changeMobileNumber,
+  verificationEditMobile,
   about,
   driverReferral,
   userVerification,

@@ -5,6 +5,7 @@ import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import type { BrevantoPageName } from './brevanto-pages';
+import type { InformationPageName } from './information-pages';
 import { type LazyPage, lazy } from './lazy-page';
 import type { PaidPageName } from './paid-pages';
 import type { ProfilePageName } from './profile-pages';
@@ -68,6 +69,11 @@ const paid = <K extends PaidPageName>(name: K) =>
     default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
   }));
 
+const information = <K extends InformationPageName>(name: K) =>
+  lazy(async () => ({
+    default: (await (await import('./information-pages')).loadInformationPage(name)) as ComponentType<PageProps[K]>,
+  }));
+
 const profile = <K extends ProfilePageName>(name: K) =>
   lazy(async () => ({
     default: (await (await import('./profile-pages')).loadProfilePage(name)) as ComponentType<PageProps[K]>,
@@ -113,7 +119,7 @@ const components: Components = {
   ProfilePage: profile('ProfilePage'),
   AboutPage: profile('AboutPage'),
   PeopleSharePage: profile('PeopleSharePage'),
-  UserInformationPage: placeholder('UserInformationPage'),
+  UserInformationPage: information('UserInformationPage'),
   WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
   LeaderBoardPage: lazy(async () => ({
     default: (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,

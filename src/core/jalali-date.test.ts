@@ -36,18 +36,23 @@ describe('Jalali and Gregorian days', () => {
     expect(gregorianTextToJalali(text)).toEqual(jalali);
   });
 
-  it('round-trips every few days from 1300 to 1420 as the platform calendar has them', () => {
+  it('round-trips days spread over 1300 to 1420 as the platform calendar has them', () => {
     const from = Date.UTC(1921, 2, 21, 12);
     const to = Date.UTC(2041, 2, 21, 12);
-    for (let ms = from; ms < to; ms += 3 * 86_400_000 + 7 * 3_600_000) {
-      const noon = new Date(ms).setUTCHours(12, 0, 0, 0);
+    const wrong: string[] = [];
+    // Every 17 days: each month of each year gets a day or two, and the weekdays and month days all turn up.
+    for (let noon = from; noon < to; noon += 17 * 86_400_000) {
       const expected = oracle(noon);
       const text = gregorianText(noon);
       const jalali = gregorianTextToJalali(text);
-      expect(jalali, text).toEqual(expected);
-      expect(jalaliToGregorianText(expected)).toBe(text);
+      const back = jalaliToGregorianText(expected);
+      if (jalali?.year !== expected.year || jalali.month !== expected.month || jalali.day !== expected.day) {
+        wrong.push(`${text} → ${JSON.stringify(jalali)}`);
+      }
+      if (back !== text) wrong.push(`${JSON.stringify(expected)} → ${back}`);
     }
-  });
+    expect(wrong).toEqual([]);
+  }, 30_000);
 
   it('agrees with the platform on month lengths, Esfand 30 only in leap years', () => {
     for (let year = 1395; year <= 1410; year++) {

@@ -4,14 +4,17 @@
 //
 //   import { openVerificationStatePage } from '../verification-state';
 //
-//   void openVerificationStatePage(context);                    // over personal information
+//   await openVerificationStatePage(context);                   // over personal information: settles when it closes
 //   void openVerificationStatePage(context, { replace: true }); // in place of the wizard
 import { createElement } from 'react';
 import type { ScreenContext } from '../../core/screen-context';
 
 export const VERIFICATION_STATE_PAGE = 'VerificationStatePage';
 
-/** Loads the screen's code, then pushes it (or replaces the top page with it). Settles once it is shown. */
+/**
+ * Loads the screen's code, then pushes it (or replaces the top page with it). A pushed screen settles when it
+ * closes, so the page below can load what it changed; a replacing one once it is shown.
+ */
 export async function openVerificationStatePage(
   context: ScreenContext,
   options: { replace?: boolean } = {},
@@ -21,5 +24,5 @@ export async function openVerificationStatePage(
   const page = () => createElement(VerificationStatePage);
   const { navigator } = context;
   if (options.replace && navigator.replacePage) navigator.replacePage(page, VERIFICATION_STATE_PAGE);
-  else void navigator.pushPage(page, VERIFICATION_STATE_PAGE);
+  else await navigator.pushPage(page, VERIFICATION_STATE_PAGE);
 }

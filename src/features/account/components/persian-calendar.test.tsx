@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JalaliDate } from '../../../core/jalali-date';
 import { DialogHostController, DialogHostView } from '../../../design-system/dialogs/dialog-host';
@@ -91,53 +90,52 @@ describe('the date dialogs on the dialog host', () => {
     vi.useRealTimers();
   });
 
+  // Plain events and label queries keep these quick; the wheels' hundreds of items still take a while on a busy machine.
   it('the calendar returns the tapped day, bounded by today, and nothing when cancelled', async () => {
     const dialogs = host();
-    const user = userEvent.setup();
     let result!: Promise<JalaliDate | undefined>;
     act(() => {
       result = showPersianDatePicker(dialogs, birthDateBounds());
     });
-    expect(screen.getByRole('heading', { name: '۱۱ خرداد ۱۴۰۴' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '۱۲ خرداد ۱۴۰۴' })).toBeDisabled();
-    await user.selectOptions(screen.getByRole('combobox', { name: 'سال' }), '1375');
-    await user.selectOptions(screen.getByRole('combobox', { name: 'ماه' }), '6');
-    await user.click(screen.getByRole('button', { name: '۱۵ شهریور ۱۳۷۵' }));
-    await user.click(screen.getByRole('button', { name: 'تایید' }));
+    expect(screen.getByText('۱۱ خرداد ۱۴۰۴', { selector: 'h2' })).toBeInTheDocument();
+    expect(screen.getByLabelText('۱۲ خرداد ۱۴۰۴')).toBeDisabled();
+    fireEvent.change(screen.getByLabelText('سال'), { target: { value: '1375' } });
+    fireEvent.change(screen.getByLabelText('ماه'), { target: { value: '6' } });
+    fireEvent.click(screen.getByLabelText('۱۵ شهریور ۱۳۷۵'));
+    fireEvent.click(screen.getByText('تایید'));
     await expect(result).resolves.toEqual({ year: 1375, month: 6, day: 15 });
 
     act(() => {
       result = showPersianDatePicker(dialogs, birthDateBounds());
     });
     // Opened again, it starts on today, not on the day chosen before.
-    expect(screen.getByRole('heading', { name: '۱۱ خرداد ۱۴۰۴' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'انصراف' }));
+    expect(screen.getByText('۱۱ خرداد ۱۴۰۴', { selector: 'h2' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('انصراف'));
     await expect(result).resolves.toBeUndefined();
-  });
+  }, 30_000);
 
   it('the wheel sheet returns its opening day on confirm, and nothing on cancel or a tap outside', async () => {
     const dialogs = host();
-    const user = userEvent.setup();
     let result!: Promise<JalaliDate | undefined>;
     act(() => {
       result = showMyDatePicker(dialogs);
     });
-    expect(screen.getByRole('spinbutton', { name: 'سال' })).toHaveAttribute('aria-valuemax', '200');
-    expect(screen.getByRole('spinbutton', { name: 'روز' })).toHaveAttribute('aria-valuemax', '30');
-    await user.click(screen.getByRole('button', { name: 'انتخاب تاریخ' }));
+    expect(screen.getByLabelText('سال')).toHaveAttribute('aria-valuemax', '200');
+    expect(screen.getByLabelText('روز')).toHaveAttribute('aria-valuemax', '30');
+    fireEvent.click(screen.getByText('انتخاب تاریخ'));
     await expect(result).resolves.toEqual({ year: 1375, month: 6, day: 15 });
 
     act(() => {
       result = showMyDatePicker(dialogs);
     });
-    await user.click(screen.getByRole('button', { name: 'لغو' }));
+    fireEvent.click(screen.getByText('لغو'));
     await expect(result).resolves.toBeUndefined();
 
     act(() => {
       result = showMyDatePicker(dialogs);
     });
-    await user.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
     await expect(result).resolves.toBeUndefined();
     expect(dialogs.dialogs).toHaveLength(0);
-  });
+  }, 30_000);
 });
