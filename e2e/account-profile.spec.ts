@@ -172,6 +172,10 @@ test('logout: "خیر" sends nothing, a failed logout keeps the driver signed in
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: `${shots}/profile-logout-failed.png` });
   await expect(page).toHaveURL(/\/profile-page$/);
+  // The tokens stayed: a fresh start still opens the signed-in tab.
+  await page.reload();
+  await expect(tab.getByText('راننده اول')).toBeVisible();
+  await tab.getByRole('button', { name: 'خروج' }).click();
 
   await dialog.getByRole('button', { name: 'بله' }).click();
   await expect(page).toHaveURL(/\/login$/);
