@@ -15,7 +15,7 @@ export default definePage('driverCargoList', 'لیست بارها', [
     buttonTitle: 'خرید اشتراک',
     buttonActiveTitle: 'تمدید اشتراک',
     buttonTextColor: 'FFFFFFFF',
-    activeButtonTextColor: 'FF0074BC',
+    activeButtonTextColor: 'FFFFFFFF',
     buttonTextSize: '14',
     textColor: 'FF43525A',
     activeTextColor: 'FF0074BC',

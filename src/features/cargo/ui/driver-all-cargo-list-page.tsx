@@ -3,7 +3,6 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FlavorConfig } from '../../../core/flavor-config';
 import { serviceLocator } from '../../../core/registry';
-import { safeMoney } from '../../../core/safe-values';
 import { useListenable } from '../../../core/use-listenable';
 import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -12,7 +11,6 @@ import { HomeAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { CargoHead, DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
-import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
 import { Colors } from '../../../design-system/colors/colors';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
@@ -23,8 +21,6 @@ import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { PagedListView } from '../../../design-system/paged-list/paged-list-view';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
-import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
-import { FilterBlock } from '../../../design-system/selection/filter';
 import { Strings } from '../../../design-system/strings';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import type { TruckCacheStore } from '../../../domain/repository/truck-cache';
@@ -44,13 +40,12 @@ import { PageUseCase } from '../../../page/page-use-case';
 import { DriverAllCargoListViewModel } from '../view-model/driver-all-cargo-list-view-model';
 import styles from './driver-all-cargo-list-page.module.css';
 import {
-  CardTap,
-  cardLook,
   getPriceType,
+  HeadLoadCard,
   HomeLoadCard,
   hex,
-  loadLabel,
-  loadValues,
+  PlanHook,
+  SortFilterBar,
   size,
   visibleCargo,
   visibleHead,
@@ -142,20 +137,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
     if (!load) return null;
     return (
       <div className={styles.inset}>
-        <CardTap label={loadLabel(load)} onTap={() => viewModel.openHead(load)}>
-          <DriverCargoCard
-            {...cardLook(properties)}
-            {...loadValues(load)}
-            isCarrying={id === 'carrying' && viewModel.hasCarrying}
-            isReserved={id === 'reserved' && viewModel.hasReserved}
-            isCarried={false}
-            isUnlocked
-            showTimer={false}
-            timerMinutes={0}
-            timerSeconds={0}
-            isFeedbackAsked={false}
-          />
-        </CardTap>
+        <HeadLoadCard p={properties} load={load} heads={viewModel} onTap={() => viewModel.openHead(load)} />
       </div>
     );
   };
@@ -224,36 +206,14 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
       case 'hook_buy_plan':
         return (
           <div className={styles.inset}>
-            <HookBuyPlan
-              isSubscribed={viewModel.isSubscribed}
-              remainingDays={viewModel.remainingDays}
-              dailyLimit={viewModel.callCount}
-              backgroundColor={hex(p.backgroundColor)}
-              activeBackgroundColor={hex(p.activeBackgroundColor)}
-              borderColor={hex(p.borderColor)}
-              activeBorderColor={hex(p.activeBorderColor)}
-              buttonTitle={p.buttonTitle ?? undefined}
-              buttonTextColor={hex(p.buttonTextColor)}
-              activeButtonTextColor={hex(p.activeButtonTextColor)}
-              buttonActiveTitle={p.buttonActiveTitle ?? undefined}
-              buttonTextSize={size(p.buttonTextSize)}
-              activeTextColor={hex(p.activeTextColor)}
-              textColor={hex(p.textColor)}
-              textSize={size(p.textSize)}
-              onTap={() => viewModel.goToSubsctiptionPage()}
-            />
+            <PlanHook p={p} plan={viewModel} onTap={() => viewModel.goToSubsctiptionPage()} />
           </div>
         );
       case 'filter_block':
         return (
           <div className={styles.inset}>
-            <FilterBlock
-              sortTitle={p.sortTitle ?? undefined}
-              sortTitleTextColor={hex(p.sortTitleTextColor)}
-              sortTitleTextSize={size(p.sortTitleTextSize)}
-              filterTitle={p.filterTitle ?? undefined}
-              filterTitleTextColor={hex(p.filterTitleTextColor)}
-              filterTitleTextSize={size(p.filterTitleTextSize)}
+            <SortFilterBar
+              p={p}
               onFilter={() => viewModel.onFilterBlockFilter()}
               onSort={() => viewModel.onFilterBlockSort()}
             />

@@ -6,10 +6,8 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { CargoHead } from '../../../design-system/cargo/cargo-cards';
-import { DriverCargoCard } from '../../../design-system/cargo/driver-cargo-card';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
-import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import {
@@ -17,7 +15,7 @@ import {
   type DriverCargoListProps,
   DriverCargoListViewModel,
 } from '../view-model/driver-cargo-list-view-model';
-import { CardTap, cardLook, hex, loadLabel, loadValues, size, visibleCargo, visibleHead } from './home-load-card';
+import { HeadLoadCard, hex, PlanHook, size, visibleCargo, visibleHead } from './home-load-card';
 import styles from './load-list-pages.module.css';
 import { InvalidListLink, LoadFilterBlock, LoadList, loadListOpeners } from './load-list-parts';
 
@@ -53,20 +51,7 @@ export function DriverCargoList(props: DriverCargoListProps) {
     if (!load) return null;
     return (
       <div className={styles.inset}>
-        <CardTap label={loadLabel(load)} onTap={() => viewModel.openHead(run, load)}>
-          <DriverCargoCard
-            {...cardLook(p)}
-            {...loadValues(load)}
-            isCarrying={id === 'carrying' && run.hasCarrying}
-            isReserved={id === 'reserved' && run.hasReserved}
-            isCarried={false}
-            isUnlocked
-            showTimer={false}
-            timerMinutes={0}
-            timerSeconds={0}
-            isFeedbackAsked={false}
-          />
-        </CardTap>
+        <HeadLoadCard p={p} load={load} heads={run} onTap={() => viewModel.openHead(run, load)} />
       </div>
     );
   };
@@ -78,24 +63,7 @@ export function DriverCargoList(props: DriverCargoListProps) {
       case 'hook_buy_plan':
         return (
           <div className={styles.inset}>
-            <HookBuyPlan
-              isSubscribed={run.isSubscribed}
-              remainingDays={run.remainingDays}
-              dailyLimit={run.callCount}
-              backgroundColor={hex(p.backgroundColor)}
-              activeBackgroundColor={hex(p.activeBackgroundColor)}
-              borderColor={hex(p.borderColor)}
-              activeBorderColor={hex(p.activeBorderColor)}
-              buttonTitle={p.buttonTitle ?? undefined}
-              buttonTextColor={hex(p.buttonTextColor)}
-              activeButtonTextColor={hex(p.activeButtonTextColor)}
-              buttonActiveTitle={p.buttonActiveTitle ?? undefined}
-              buttonTextSize={size(p.buttonTextSize)}
-              activeTextColor={hex(p.activeTextColor)}
-              textColor={hex(p.textColor)}
-              textSize={size(p.textSize)}
-              onTap={() => viewModel.goToSubscription(run)}
-            />
+            <PlanHook p={p} plan={run} onTap={() => viewModel.goToSubscription(run)} />
           </div>
         );
       case 'filter_block':

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { safeMoney } from '../../../core/safe-values';
 import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
 import { Colors } from '../../../design-system/colors/colors';
+import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
+import { FilterBlock } from '../../../design-system/selection/filter';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import styles from './driver-all-cargo-list-page.module.css';
@@ -136,5 +138,92 @@ export function HomeLoadCard({ load, receivedAt, look, onTap, onYes, onNo }: Hom
         onYesFeedback={onYes}
       />
     </CardTap>
+  );
+}
+
+/** A head's card (the driver's carrying or reserved load): drawn as such, always open, asking nothing. */
+export function HeadLoadCard({
+  p,
+  load,
+  heads,
+  onTap,
+}: {
+  p: ComponentPropertyRepoModel;
+  load: DriverCargoRepoModel;
+  heads: { hasCarrying: boolean; hasReserved: boolean };
+  onTap: () => void;
+}) {
+  const id = p.id ?? undefined;
+  return (
+    <CardTap label={loadLabel(load)} onTap={onTap}>
+      <DriverCargoCard
+        {...cardLook(p)}
+        {...loadValues(load)}
+        isCarrying={id === 'carrying' && heads.hasCarrying}
+        isReserved={id === 'reserved' && heads.hasReserved}
+        isCarried={false}
+        isUnlocked
+        showTimer={false}
+        timerMinutes={0}
+        timerSeconds={0}
+        isFeedbackAsked={false}
+      />
+    </CardTap>
+  );
+}
+
+/** The plan hook with its look from the page description. */
+export function PlanHook({
+  p,
+  plan,
+  onTap,
+}: {
+  p: ComponentPropertyRepoModel;
+  plan: { isSubscribed: boolean; remainingDays: number; callCount: number };
+  onTap: () => void;
+}) {
+  return (
+    <HookBuyPlan
+      isSubscribed={plan.isSubscribed}
+      remainingDays={plan.remainingDays}
+      dailyLimit={plan.callCount}
+      backgroundColor={hex(p.backgroundColor)}
+      activeBackgroundColor={hex(p.activeBackgroundColor)}
+      borderColor={hex(p.borderColor)}
+      activeBorderColor={hex(p.activeBorderColor)}
+      buttonTitle={p.buttonTitle ?? undefined}
+      buttonTextColor={hex(p.buttonTextColor)}
+      activeButtonTextColor={hex(p.activeButtonTextColor)}
+      buttonActiveTitle={p.buttonActiveTitle ?? undefined}
+      buttonTextSize={size(p.buttonTextSize)}
+      activeTextColor={hex(p.activeTextColor)}
+      textColor={hex(p.textColor)}
+      textSize={size(p.textSize)}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The sort and filter bar with its look from the page description. */
+export function SortFilterBar({
+  p,
+  onSort,
+  onFilter,
+}: {
+  p: ComponentPropertyRepoModel;
+  onSort: () => void;
+  onFilter: () => void;
+}) {
+  return (
+    <FilterBlock
+      sortTitle={p.sortTitle ?? undefined}
+      sortTitleTextColor={hex(p.sortTitleTextColor)}
+      sortTitleTextSize={size(p.sortTitleTextSize)}
+      filterTitle={p.filterTitle ?? undefined}
+      filterTitleTextColor={hex(p.filterTitleTextColor)}
+      filterTitleTextSize={size(p.filterTitleTextSize)}
+      onFilter={onFilter}
+      onSort={onSort}
+    />
   );
 }

@@ -1,6 +1,6 @@
 // What the owner's loads, the return loads and the list by query draw alike: the paged list of load cards
 // with its indicators, the sort and filter bar, and the pages and pop-ups they open.
-import { type ReactNode, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { INVALID_ID_TEXT } from '../../../core/safe-values';
 import { Utils } from '../../../core/utils';
 import { DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
@@ -8,14 +8,13 @@ import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
 import { PagedListView } from '../../../design-system/paged-list/paged-list-view';
-import { FilterBlock } from '../../../design-system/selection/filter';
 import { Strings } from '../../../design-system/strings';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { LoadListOpeners, LoadListRun } from '../view-model/load-list-run';
 import { DriverCargoDetail, openDriverCargoFeedback } from './cargo-entry';
 import { DriverCargoFilter, DriverCargoSort } from './driver-cargo-filter';
-import { HomeLoadCard, hex, size } from './home-load-card';
+import { HomeLoadCard, SortFilterBar } from './home-load-card';
 import styles from './load-list-pages.module.css';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
@@ -122,27 +121,10 @@ export function LoadList({
   );
 }
 
-export function LoadFilterBlock({
-  p,
-  onSort,
-  onFilter,
-}: {
-  p: ComponentPropertyRepoModel;
-  onSort: () => void;
-  onFilter: () => void;
-}): ReactNode {
+export function LoadFilterBlock(props: { p: ComponentPropertyRepoModel; onSort: () => void; onFilter: () => void }) {
   return (
     <div className={styles.inset}>
-      <FilterBlock
-        sortTitle={p.sortTitle ?? undefined}
-        sortTitleTextColor={hex(p.sortTitleTextColor)}
-        sortTitleTextSize={size(p.sortTitleTextSize)}
-        filterTitle={p.filterTitle ?? undefined}
-        filterTitleTextColor={hex(p.filterTitleTextColor)}
-        filterTitleTextSize={size(p.filterTitleTextSize)}
-        onFilter={onFilter}
-        onSort={onSort}
-      />
+      <SortFilterBar {...props} />
     </div>
   );
 }

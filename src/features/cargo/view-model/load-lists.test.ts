@@ -4,10 +4,10 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { Single } from '../../../core/single';
 import type { DriverCargoBodyRepoModel, DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
-import { DriverCargoListViewModel } from './driver-cargo-list-view-model';
+import { builtInCargoList, DriverCargoListViewModel } from './driver-cargo-list-view-model';
 import { DriverCargoOwnerViewModel } from './driver-cargo-owner-view-model';
 import { DriverCargoReturnViewModel } from './driver-cargo-return-view-model';
-import { type LoadListOpeners, listId } from './load-list-run';
+import { builtInOtherLoads, type LoadListOpeners, listId } from './load-list-run';
 
 const load = (id: string, extra: Partial<DriverCargoRepoModel> = {}): DriverCargoRepoModel => ({
   id,
@@ -314,5 +314,22 @@ describe('the list by query', () => {
     const at = context();
     vm.goToSubscription(vm.openRun(at, props));
     expect(f.pageController.add).toHaveBeenCalledWith({ name: 'subscription', context: at });
+  });
+});
+
+describe('an empty page description', () => {
+  it('draws the built-in components, never a blank screen; before any answer it draws nothing', () => {
+    const f = family();
+    const vm = f.owner();
+    expect(vm.shownComponents(builtInOtherLoads)).toEqual([]);
+    vm.pageUseCase.get = () => new Single((emit) => emit.value({ components: [] }));
+    vm.getPage(context());
+    expect(vm.shownComponents(builtInOtherLoads).map((c) => c.componentName)).toEqual([
+      'space',
+      'filter_block',
+      'space',
+      'driver_cargo_card_list',
+    ]);
+    expect(builtInCargoList().map((c) => c.componentName)).toContain('driver_cargo_card_list');
   });
 });
