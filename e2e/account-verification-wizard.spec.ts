@@ -292,6 +292,15 @@ test('a new driver goes through the whole wizard: details, a 422 under its field
   expect(uploads).toHaveLength(1);
   expectUpload((await sentUploads())[0], 'nationalCard');
 
+  // The crop left: nothing is uploaded and the fleet's slot stays empty.
+  const chooser = page.waitForEvent('filechooser');
+  await slot('تصویر از ناوگان').getByRole('button').click();
+  await (await chooser).setFiles({ name: 'fleet.png', mimeType: 'image/png', buffer: await drawnPng(page, 640, 480) });
+  await page.getByRole('dialog', { name: 'انتخاب تصویر' }).getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(picture('تصویر از ناوگان')).toHaveCount(0);
+  expect(uploads).toHaveLength(1);
+
   // The driver's own photo: the tutorial first; its button closes it and opens the gallery.
   await slot('تصویر احراز هویت').getByRole('button').click();
   const tutorial = page.getByRole('dialog', { name: 'نمونه تصویر صحیح' });

@@ -96,8 +96,9 @@ export const SERVER_ERROR_KEYS: Readonly<Record<FieldErrorName, string>> = {
 export type FieldErrors = Partial<Record<FieldErrorName, string>>;
 
 /**
- * The field messages of a failed submission, or undefined when it carries none (its map holds only
- * "detail", or it is no server answer): then the common error presentation shows it instead.
+ * The field messages of a failed submission, or undefined when it carries none the form can show (its map
+ * holds only "detail", only keys of no field, or it is no server answer): then the common error
+ * presentation shows it instead, so a refusal never goes unseen.
  */
 export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
   if (!(failure instanceof ApiResponseError)) return undefined;
@@ -107,7 +108,7 @@ export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
   for (const [name, key] of Object.entries(SERVER_ERROR_KEYS) as [FieldErrorName, string][]) {
     if (Object.hasOwn(map, key)) errors[name] = map[key];
   }
-  return errors;
+  return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
 /** The body a form starts from: the driver's values as the server sent them (absent ones stay absent). */

@@ -259,6 +259,12 @@ describe('sending the details', () => {
     expect(fieldConfig('nationalCode').error).toBeUndefined();
   });
 
+  it('field errors of no field of the form go to the error presentation instead of vanishing', () => {
+    const t = details(driver(), [failed(422, { detail: 'نوع درخواست نامعتبر است', type: 'نامعتبر' })]);
+    t.next();
+    expect(errorTexts()).toEqual(['نوع درخواست نامعتبر است']);
+  });
+
   it('a failure without field errors goes to the error presentation, whose retry sends again', () => {
     const t = details(driver(), [failed(422, { detail: 'فقط توضیح' }), failed(10002), {}]);
     t.next();

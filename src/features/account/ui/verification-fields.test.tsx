@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TextController } from '../../../design-system/text-field/text-controller';
+import { REQUIRED_MARK } from '../../../design-system/verification/field-title';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { type FieldErrorName, PlateModel } from '../view-model/verification-fields';
+import { DetailsField, type DetailsFieldHost, type FieldLook } from './verification-fields';
+
+function host(errors: Partial<Record<FieldErrorName, string>> = {}) {
+  const name = new TextController('علی رضایی');
+  const pressed: string[] = [];
+  const form: DetailsFieldHost = {
+    controllerOf: () => name,
+    errorOf: (error) => (error ? errors[error] : undefined),
+    onPress: (id) => void pressed.push(id),
+    plate: new PlateModel(),
+  };
+  return { form, name, pressed };
+}
+
+const draw = (form: DetailsFieldHost, id: string, look?: FieldLook) =>
+  render(<DetailsField host={form} properties={new ComponentPropertyRepoModel({ id })} look={look} />);
+
+describe('DetailsField', () => {
+  it('"car_number" is the plate view, whose parts write the plate and never another field', () => {
+    const { form, name } = host({ carPlateError: 'پلاک خودرو را کامل وارد کنید' });
+    draw(form, 'car_number');
+    expect(screen.queryByRole('textbox', { name: 'شماره پلاک خودرو' })).toBeNull();
+    fireEvent.change(screen.getByLabelText('دو رقم اول پلاک'), { target: { value: '۱۲' } });
+    fireEvent.change(screen.getByLabelText('سه رقم پلاک'), { target: { value: '345' } });
+    expect(form.plate.parts()).toMatchObject({ plateSerial: '12', plateNumber: '345', plateAlphabet: 'الف' });
+    expect(name.text).toBe('علی رضایی');
+    expect(screen.getByText('پلاک خودرو را کامل وارد کنید')).toBeTruthy();
+  });
+
+  it('a selectable field is not typed into and reports its id; the marks and limits go when asked', () => {
+    const { form, pressed } = host();
+    const { unmount } = draw(form, 'province');
+    const province = screen.getByLabelText('استان محل سکونت');
+    expect(province).toHaveAttribute('readonly');
+    fireEvent.click(province);
+    expect(pressed).toEqual(['province']);
+    expect(screen.getByText(REQUIRED_MARK)).toBeTruthy();
+    unmount();
+
+    const postal = draw(form, 'postal_code');
+    expect(screen.getByLabelText('کد پستی')).toHaveAttribute('inputmode', 'numeric');
+    postal.unmount();
+    draw(form, 'postal_code', { marks: false, limits: false });
+    expect(screen.queryByText(REQUIRED_MARK)).toBeNull();
+    expect(screen.getByLabelText('کد پستی')).not.toHaveAttribute('inputmode');
+  });
+});
