@@ -1,5 +1,5 @@
 // Every page the route table and the navigation bus open, with what each is built with.
-// Each page loads as its own chunk; a screen that is not written yet shows its placeholder.
+// Each page loads as its own chunk.
 import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
@@ -60,9 +60,6 @@ export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[Pag
 // Every page is made with `lazy` from './lazy-page' (not React's): the navigator loads its code before showing
 // it, so the first draw holds the page and never an empty fallback (see `loadPage`).
 type Components = { [K in PageName]: LazyPage<PageProps[K]> };
-
-const placeholder = <K extends Exclude<PageName, 'FaultPage' | WaybillPageName>>(name: K) =>
-  lazy(async () => ({ default: (await import('./placeholder-page'))[name] as ComponentType<PageProps[K]> }));
 
 const paid = <K extends PaidPageName>(name: K) =>
   lazy(async () => ({
@@ -137,7 +134,7 @@ const components: Components = {
   })),
   WaybillRequestPage: waybill('WaybillRequestPage'),
   WaybillCalculatorPage: waybill('WaybillCalculatorPage'),
-  NotFoundPage: placeholder('NotFoundPage'),
+  NotFoundPage: lazy(async () => ({ default: (await import('./not-found-page')).NotFoundPage })),
   FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
 };
 
