@@ -18,6 +18,7 @@ import type { PageUseCase } from '../../../page/page-use-case';
 import {
   asciiNumber,
   DOCUMENT_CONFIGS,
+  detailsControllerOf,
   driverBody,
   type FieldErrorName,
   type FieldErrors,
@@ -199,30 +200,7 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
   }
 
   controllerOf(id: string | null | undefined): TextController | undefined {
-    switch (id) {
-      case 'nationalCode':
-        return this.nationalCodeController;
-      case 'name':
-        return this.nameController;
-      case 'birth_date':
-        return this.birthDateController;
-      case 'id_number':
-        return this.idNumberController;
-      case 'province':
-        return this.cityController;
-      case 'address':
-        return this.addressController;
-      case 'card_bank_number':
-        return this.bankNumberController;
-      case 'postal_code':
-        return this.postalCodeController;
-      case 'fleet_smart_number':
-        return this.fleetSmartNumberController;
-      case 'driver_smart_number':
-        return this.driverSmartNumberController;
-      default:
-        return undefined;
-    }
+    return detailsControllerOf(this, id);
   }
 
   errorOf(name: FieldErrorName | undefined): string | undefined {

@@ -3,7 +3,6 @@
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { exceptionOf } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { type JalaliDate, jalaliPaddedText, jalaliToGregorianText } from '../../../core/jalali-date';
 import { JalaliParser } from '../../../core/jalali-parser';
@@ -13,6 +12,7 @@ import { Utils } from '../../../core/utils';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import type { UpdateProfileBodyRepoModel, UserRepoModel } from '../../../domain/model/repo/user';
 import type { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../../../domain/use-case/user';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
@@ -55,8 +55,8 @@ function birthDateText(birthDate: string | undefined): string {
   }
 }
 
-export class UserInformationViewModel extends BaseViewModel {
-  components: PageComponentRepoModel[] = [];
+export class UserInformationViewModel extends DescribedViewModel {
+  protected readonly pageKey = INFORMATION_PAGE_KEY;
   readonly mobileController = new TextController();
   readonly nameController = new TextController();
   readonly birthDateController = new TextController();
@@ -73,11 +73,10 @@ export class UserInformationViewModel extends BaseViewModel {
   nationalCodeVerification: string | undefined;
   body: UpdateProfileBodyRepoModel = {};
   private readonly actions = new ActionLock();
-  private pageInFlight = false;
   private dialogTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
     readonly pageUseCase: PageUseCase,
     readonly updateProfileUseCase: UpdateProfileUseCase,
     readonly userUseCase: UserUseCase,
@@ -99,24 +98,6 @@ export class UserInformationViewModel extends BaseViewModel {
         if (this.isActive) this.showVerificationNationalCode();
       }, AUTO_DIALOG_MS);
     }
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(INFORMATION_PAGE_KEY).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (error) => {
-        this.pageInFlight = false;
-        this.error(this.context, error);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   getUser(): void {

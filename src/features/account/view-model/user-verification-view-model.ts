@@ -16,6 +16,7 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import {
   asciiNumber,
+  detailsControllerOf,
   driverBody,
   type FieldErrorName,
   type FieldErrors,
@@ -75,30 +76,7 @@ export class UserVerificationViewModel extends BaseViewModel {
 
   /** The text controller of a field id; an unknown id shows the name, read-only. */
   controllerOf(id: string | null | undefined): TextController | undefined {
-    switch (id) {
-      case 'nationalCode':
-        return this.nationalCodeController;
-      case 'name':
-        return this.nameController;
-      case 'birth_date':
-        return this.birthDateController;
-      case 'id_number':
-        return this.idNumberController;
-      case 'province':
-        return this.cityController;
-      case 'address':
-        return this.addressController;
-      case 'card_bank_number':
-        return this.bankNumberController;
-      case 'postal_code':
-        return this.postalCodeController;
-      case 'fleet_smart_number':
-        return this.fleetSmartNumberController;
-      case 'driver_smart_number':
-        return this.driverSmartNumberController;
-      default:
-        return this.nameController;
-    }
+    return detailsControllerOf(this, id) ?? this.nameController;
   }
 
   errorOf(name: FieldErrorName | undefined): string | undefined {

@@ -273,3 +273,39 @@ export function setDocumentUrl(user: UserRepoModel | undefined, imageKey: string
   user[key] = url;
   return true;
 }
+
+/** The text controllers of the details fields, named as both verification forms hold them. */
+export interface DetailsFieldControllers {
+  readonly nationalCodeController: TextController;
+  readonly nameController: TextController;
+  readonly birthDateController: TextController;
+  readonly idNumberController: TextController;
+  readonly cityController: TextController;
+  readonly addressController: TextController;
+  readonly bankNumberController: TextController;
+  readonly postalCodeController: TextController;
+  readonly fleetSmartNumberController: TextController;
+  readonly driverSmartNumberController: TextController;
+}
+
+const CONTROLLER_OF_FIELD: Readonly<Record<string, keyof DetailsFieldControllers>> = {
+  nationalCode: 'nationalCodeController',
+  name: 'nameController',
+  birth_date: 'birthDateController',
+  id_number: 'idNumberController',
+  province: 'cityController',
+  address: 'addressController',
+  card_bank_number: 'bankNumberController',
+  postal_code: 'postalCodeController',
+  fleet_smart_number: 'fleetSmartNumberController',
+  driver_smart_number: 'driverSmartNumberController',
+};
+
+/** The controller of a field id; none for an id the forms do not know. */
+export function detailsControllerOf(
+  controllers: DetailsFieldControllers,
+  id: string | null | undefined,
+): TextController | undefined {
+  const key = id && Object.hasOwn(CONTROLLER_OF_FIELD, id) ? CONTROLLER_OF_FIELD[id] : undefined;
+  return key ? controllers[key] : undefined;
+}

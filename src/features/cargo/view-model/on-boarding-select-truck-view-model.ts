@@ -2,23 +2,22 @@
 // at once. App-wide: the trucks and the page description are fetched once per run, the choice is reset
 // whenever the page closes.
 import { ActionLock } from '../../../core/action-lock';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
 import type { SubTruckRepoModel, TruckRepoModel } from '../../../domain/model/repo/core';
 import type { StoreTruckRepoModel } from '../../../domain/model/repo/user';
 import type { TruckUseCase } from '../../../domain/use-case/core';
 import type { StoreTruckUseCase } from '../../../domain/use-case/user';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const ON_BOARDING_PAGE_KEY = 'on_boarding_select_truck';
 
-export class OnBoardingSelectTruckViewModel extends BaseViewModel {
+export class OnBoardingSelectTruckViewModel extends DescribedViewModel {
   static readonly providerName = 'OnBoardingSelectTruckViewModel';
+  protected readonly pageKey = ON_BOARDING_PAGE_KEY;
 
-  context: ScreenContext | undefined;
-  components: PageComponentRepoModel[] = [];
   truckIndex = -1;
   subTruckIndex = -1;
   truck: TruckRepoModel | undefined;
@@ -28,7 +27,6 @@ export class OnBoardingSelectTruckViewModel extends BaseViewModel {
   /** Hears the server's answer once the choice is stored; the open page sets it. */
   onDone: ((answer: StoreTruckRepoModel) => void) | undefined;
   private readonly actions = new ActionLock();
-  private pageInFlight = false;
   private trucksInFlight = false;
 
   constructor(
@@ -53,24 +51,6 @@ export class OnBoardingSelectTruckViewModel extends BaseViewModel {
     this.retry();
     this.getPage();
     this.getTrucks();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(ON_BOARDING_PAGE_KEY).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (error) => {
-        this.pageInFlight = false;
-        this.error(this.context, error);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   getTrucks(): void {

@@ -1,12 +1,12 @@
 // One wallet transaction, laid out by the rows of the server's description.
 import { ApiException } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { safeDateTime, safeMoney } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { RIAL } from '../../../design-system/money';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { TransactionUseCase } from '../../../domain/use-case/wallet';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { isWithdraw, signedAmount } from './history-wallet-view-model';
@@ -40,19 +40,15 @@ export function detailRow(
 export const isWithdrawal = (transaction: TransactionRepoModel | undefined): boolean =>
   transaction !== undefined && isWithdraw(transaction);
 
-export class HistoryDetailWalletViewModel extends BaseViewModel {
+export class HistoryDetailWalletViewModel extends DescribedViewModel {
   static readonly providerName = 'HistoryDetailWalletViewModel';
+  protected readonly pageKey = 'historyDetailWallet';
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
-  /** True once a description arrived, even one without components. */
-  pageArrived = false;
   transactionId = '';
   /** The last transaction read, for `loadedId`. */
   currentTransaction?: TransactionRepoModel;
   /** The id `currentTransaction` was read for. */
   private loadedId?: string;
-  private pageInFlight = false;
   /** Counts transaction requests, so only the newest one's answer lands. */
   private ticket = 0;
 
@@ -79,26 +75,6 @@ export class HistoryDetailWalletViewModel extends BaseViewModel {
   /** What a page opened for `id` may show: the last transaction only when it was read for that id. */
   transactionFor(id: string): TransactionRepoModel | undefined {
     return this.loadedId === id ? this.currentTransaction : undefined;
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.components = [];
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get('historyDetailWallet').listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.pageArrived = true;
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   transaction(): void {

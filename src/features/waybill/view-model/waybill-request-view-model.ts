@@ -1,29 +1,26 @@
 // The waybill request's first step: the origin province. Built with its page and gone with it.
 import { ApiException } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
 import { StreamController } from '../../../core/stream-controller';
 import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import type { SingleProvinceUseCase } from '../../../domain/use-case/core';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const NO_ORIGIN_TEXT = 'لطفا استان مورد نظر خود راانتخاب کنید';
 
-export class WaybillRequestViewModel extends BaseViewModel {
-  components: PageComponentRepoModel[] = [];
+export class WaybillRequestViewModel extends DescribedViewModel {
+  protected readonly pageKey = 'waybillRequest';
   provinces: ProvinceRepoModel[] = [];
   /** The origin tapped in the list; no notification, the row marks itself. */
   selectedProvince?: ProvinceRepoModel;
   readonly provinceStream = new StreamController<ProvinceRepoModel[]>();
-  /** True once a description arrived, even one without components. */
-  pageArrived = false;
-  private pageInFlight = false;
   private provincesInFlight = false;
 
   constructor(
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
     readonly pageUseCase: PageUseCase,
     readonly singleProvinceUseCase: SingleProvinceUseCase,
   ) {
@@ -34,26 +31,6 @@ export class WaybillRequestViewModel extends BaseViewModel {
   initialize(): void {
     this.getPage();
     this.getProvince();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.components = [];
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get('waybillRequest').listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.pageArrived = true;
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageInFlight = false;
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   getProvince(): void {
