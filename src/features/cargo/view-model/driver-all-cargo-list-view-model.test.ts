@@ -43,6 +43,7 @@ interface Options {
   cached?: CachedSubTruck | 'unreadable';
   pages?: (body: DriverCargoBodyRepoModel) => DriverCargoRepoModel[];
   hasMore?: boolean;
+  appRating?: boolean;
 }
 
 function harness(options: Options = {}) {
@@ -69,13 +70,17 @@ function harness(options: Options = {}) {
     put: (value) => puts.push({ id: value.id, name: value.name }),
   };
   const opened: string[] = [];
+  let filterChosen: (query: DriverCargoBodyRepoModel) => void = () => {};
   const openers: HomeOpeners = {
     detail: (_c, props) => opened.push(`detail ${props.id} ${props.truckId}`),
     feedback: () => opened.push('feedback'),
     truckChoice: () => opened.push('truckChoice'),
     truckPicker: () => opened.push('truckPicker'),
     provincePicker: () => opened.push('provincePicker'),
-    filter: () => opened.push('filter'),
+    filter: (_c, _query, onChosen) => {
+      opened.push('filter');
+      filterChosen = onChosen;
+    },
     sort: () => opened.push('sort'),
   };
   const cargos = scripted((body: DriverCargoBodyRepoModel) => ({
@@ -83,7 +88,7 @@ function harness(options: Options = {}) {
     driverCargos: options.pages?.(body) ?? [load('1')],
     callCount: 3,
     hasMore: options.hasMore ?? false,
-    appRating: false,
+    appRating: options.appRating ?? false,
   }));
   const feedback = scripted(() => undefined as unknown as Record<string, never> | undefined);
   const ignored = () => scripted(() => ({}) as never);
@@ -118,6 +123,13 @@ function harness(options: Options = {}) {
     dialogs,
     puts,
     opened,
+    /** Answers the open filter pop-up as if the driver had applied these filters. */
+    applyFilter: (filters: Partial<DriverCargoBodyRepoModel>) =>
+      filterChosen({
+        ...vm.query,
+        ...{ today: undefined, tomorrow: undefined, instant: undefined, guaranteed: undefined, call: undefined },
+        ...filters,
+      }),
     /** The list requests, without the two heads. */
     lists: () => cargos.inputs.filter((body) => body.carrying === undefined && body.reserved === undefined),
     heads: () => cargos.inputs.filter((body) => body.carrying === 1 || body.reserved === 1),
@@ -301,5 +313,54 @@ describe('card answers and back', () => {
     h.vm.backButtonTap(() => banners.push(2));
     expect(exit).toHaveBeenCalledTimes(outcome === 'exit' ? 1 : 0);
     expect(banners).toHaveLength(outcome === 'exit' ? 1 : 2);
+  });
+});
+
+describe('what a list page carries', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the rating flag %s shows %i rating prompts', async (appRating, prompts) => {
+    const h = harness({ appRating });
+    h.vm.sourceProvince = { id: '4' };
+    await h.vm.driverCargos(1);
+    // The prompt's code loads on first use; wait for the list's own work to settle first.
+    await vi.waitFor(() => expect(h.vm.pagingController.itemList).toHaveLength(1));
+    if (prompts > 0) await vi.waitFor(() => expect(h.dialogs).toHaveLength(prompts));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(h.dialogs).toHaveLength(0);
+    }
+  });
+
+  it.each([
+    { name: 'a full last page', loads: ['1', '2'], hasMore: false, status: 'completed', next: undefined },
+    { name: 'an empty page that says more follow', loads: [], hasMore: true, status: 'ongoing', next: 2 },
+    { name: 'a page that says more follow', loads: ['1'], hasMore: true, status: 'ongoing', next: 2 },
+    { name: 'an empty last page', loads: [], hasMore: false, status: 'noItemsFound', next: undefined },
+  ])('the list ends on the server flag, not on an empty page: $name', async (row) => {
+    const h = harness({ hasMore: row.hasMore, pages: () => row.loads.map(load) });
+    h.vm.sourceProvince = { id: '4' };
+    await h.vm.driverCargos(1);
+    expect(h.vm.pagingController.status).toBe(row.status);
+    expect(h.vm.pagingController.nextPageKey).toBe(row.next);
+  });
+});
+
+describe('the header filter icon', () => {
+  it.each([
+    [{}, false],
+    [{ today: 1 }, true],
+    [{ tomorrow: 1 }, true],
+    [{ instant: 1 }, true],
+    [{ guaranteed: 1 }, true],
+    [{ call: 1 }, true],
+    [{ instant: 0, guaranteed: 0, call: 0 }, false],
+  ] as const)('filters %o light it: %s', (filters, lit) => {
+    const h = harness();
+    h.vm.hasFilter = !lit;
+    h.vm.onPressFilter();
+    h.applyFilter(filters);
+    expect(h.vm.hasFilter).toBe(lit);
   });
 });

@@ -149,6 +149,19 @@ describe('the pre-invoice request', () => {
     expect(vm.useWallet).toBe(true);
   });
 
+  it('carries the code the server accepted, not the text typed in the field since', () => {
+    const { vm, vouchers, quotes, context } = opened();
+    vm.codeController.text = 'tovilan20';
+    vm.voucher();
+    // The server answers with the code as it knows it.
+    vouchers.answer('TOVILAN20');
+    vm.codeController.text = 'TOVILAN99';
+    vm.preInvoice('1');
+    expect(quotes.inputs.map((body) => body.code)).toEqual(['TOVILAN20']);
+    quotes.answer({ finalAmount: 10 });
+    expect((context.pushed[0]?.extra as FactorExtra | undefined)?.discount).toBe('TOVILAN20');
+  });
+
   it('an answer after the page closed opens nothing; a failure then shows nothing', () => {
     const { vm, quotes, context } = opened();
     vm.preInvoice('1');
