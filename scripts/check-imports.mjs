@@ -21,6 +21,16 @@ export const RULES = {
   platform: [{ module: 'core/address-policy' }, { module: 'core/dev-log' }],
 };
 
+// Within features/, a feature imports only itself and the shared home of the pieces several features use;
+// the shared home imports no feature. Anything a feature needs of another comes in through the app.
+export const SHARED_FEATURE = 'shared';
+
+/** The feature folder a path under src/ lies in ("cargo" for features/cargo/ui/page.tsx), if any. */
+function featureOf(path) {
+  const [area, feature] = path.split('/');
+  return area === 'features' && feature !== undefined && !/\.\w+$/.test(feature) ? feature : undefined;
+}
+
 // Test and demo tooling beside src/: nothing in src/ imports it.
 const TOOLING = ['sample-server', 'e2e', 'bench', 'scripts'];
 const SOURCE = /\.(ts|tsx|mjs|js)$/;
@@ -82,6 +92,11 @@ export function forbiddenImports(root) {
         continue;
       }
       const target = { area: resolved.split('/')[0], module: resolved.replace(/\.(ts|tsx|css|json)$/, '') };
+      const [from, to] = [featureOf(path), featureOf(resolved)];
+      if (from !== undefined && to !== undefined && from !== to && to !== SHARED_FEATURE) {
+        problems.push(`${where} (feature ${from} → feature ${to}: through features/${SHARED_FEATURE} or the app)`);
+        continue;
+      }
       if (target.area === area || !(area in RULES)) continue;
       if (!RULES[area].some((rule) => allows(rule, target))) {
         problems.push(`${where} (${area} → ${target.area}${typeOnly ? ', type only' : ''})`);

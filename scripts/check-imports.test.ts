@@ -64,4 +64,26 @@ describe('the import check', () => {
       'src/platform/launcher.ts: imports ../core/utils (platform → core)',
     ]);
   });
+
+  it('keeps each feature to itself and the shared home, which imports no feature', () => {
+    const found = forbiddenImports(
+      tree({
+        'src/features/account/ui/profile-page.tsx': [
+          "import { OnBoardingSelectTruckPage } from '../../cargo/ui/on-boarding-select-truck-page';",
+          "import type { ProvincePageProps } from '../../info/ui/province-page';",
+          "import { openTruckChoice } from '../../shared/openers';",
+          "import { ProfileViewModel } from '../view-model/profile-view-model';",
+          "const later = () => import('../../info/pickers');",
+        ].join('\n'),
+        'src/features/shared/openers.ts': "import { ProvincePage } from '../info/ui/province-page';\n",
+        'src/app/shared-openers.tsx': "import { openProvincePicker } from '../features/info/pickers';\n",
+      }),
+    );
+    expect(found).toEqual([
+      'src/features/account/ui/profile-page.tsx: imports ../../cargo/ui/on-boarding-select-truck-page (feature account → feature cargo: through features/shared or the app)',
+      'src/features/account/ui/profile-page.tsx: imports ../../info/ui/province-page (feature account → feature info: through features/shared or the app)',
+      'src/features/account/ui/profile-page.tsx: imports ../../info/pickers (feature account → feature info: through features/shared or the app)',
+      'src/features/shared/openers.ts: imports ../info/ui/province-page (feature shared → feature info: through features/shared or the app)',
+    ]);
+  });
 });

@@ -10,6 +10,7 @@ import type { ViewModelStore } from '../core/view-model-store';
 import { SetAgentUseCase } from '../domain/use-case/app-setting';
 import { appDialogs, appRouter, MyApp } from './my-app';
 import { NavigatePage } from './navigate-page';
+import { installAppOpeners } from './shared-openers';
 import { AppSession, SessionProviders } from './session';
 import { StartUpErrorPage } from './start-up-error-page';
 
@@ -64,6 +65,7 @@ export function getRunApp(services: StartUpServices): RunningApp {
     );
   services.setCurrentApp(DRIVER_APP);
   services.reset();
+  installAppOpeners();
   const pageController = new PageController();
   pageController.listen(NavigatePage.navigate);
   const session = new AppSession(services.registry, pageController);

@@ -1,5 +1,5 @@
 // A page description as the screens read it: components in display order, each with typed properties.
-import type { ComponentPropertyRepoModel } from './component-property-repo-model';
+import { ComponentPropertyRepoModel } from './component-property-repo-model';
 
 export interface PageComponentRepoModel {
   /** The name screens switch on ("space", "cargo_head", ...); "" when the server sent none. */
@@ -9,4 +9,9 @@ export interface PageComponentRepoModel {
 
 export interface PageRepoModel {
   readonly components: PageComponentRepoModel[];
+}
+
+/** A layout of the named components, each with an empty property record, so every view shows its defaults. */
+export function builtInComponents(names: readonly string[]): PageComponentRepoModel[] {
+  return names.map((componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }));
 }

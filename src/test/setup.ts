@@ -4,12 +4,15 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { ExceptionHandler } from '../core/exception-handler';
 import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
+import { installAppOpeners } from '../app/shared-openers';
 import { installFakePlatform } from '../platform';
 
 // Every test file starts on recording fakes; tests that need fresh ones call installFakePlatform().
 installFakePlatform();
 // Failures show the app's own dialogs, as in the running app.
 ExceptionHandler.installPresenter(showFailureNotice);
+// Features open the pickers and the truck choice through the openers the app installs.
+installAppOpeners();
 
 afterEach(() => {
   cleanup();

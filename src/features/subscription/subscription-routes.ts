@@ -1,7 +1,4 @@
 // Where the paid-services screens live and what they fetch; shared by the screens and their view models.
-import { ComponentPropertyRepoModel } from '../../page/component-property-repo-model';
-import type { PageComponentRepoModel } from '../../page/page-repo-model';
-
 export const SUBSCRIPTION_ROUTES = {
   /** The plan list; other screens open it here (or by the bus name "subscription"). */
   plans: '/home/subscription',
@@ -27,8 +24,3 @@ export const PAGE_KEYS = {
   historyDetail: 'historyDetailSubscription',
   payment: 'payment',
 } as const;
-
-/** A layout of the named components, each with an empty property record, so every view shows its defaults. */
-export function builtInComponents(names: readonly string[]): PageComponentRepoModel[] {
-  return names.map((componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }));
-}

@@ -12,7 +12,7 @@ import { Icons } from '../../../design-system/icons/icons';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { openProvincePicker } from '../../info/pickers';
+import { openProvincePicker } from '../../shared/openers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
 import {
   CompleteVerificationViewModel,

@@ -5,19 +5,14 @@ import type { BaseViewModel } from '../../../core/base-view-model';
 import { Alignment as AlignmentPosition, Utils } from '../../../core/utils';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import type { Color } from '../../../design-system/colors/colors';
-import { Colors } from '../../../design-system/colors/colors';
+import { color, opt } from '../../../design-system/described/properties';
 import { type Alignment, ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
 import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import styles from './account.module.css';
 
-/** A property as an optional value. */
-export const opt = <T,>(value: T | null): T | undefined => value ?? undefined;
-
-/** A hex colour property as a colour, absent when it is not one. */
-export const color = (hex: string | null): Color | undefined => Colors.getColorFromHex(hex);
+export { color, opt };
 
 /** An alignment name from the page description; an empty or unknown one gives the centre. */
 export function alignmentOf(name: string | null): Alignment {

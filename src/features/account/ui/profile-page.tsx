@@ -15,7 +15,7 @@ import plain from '../../../design-system/general/plain-button.module.css';
 import { type Icon, Icons } from '../../../design-system/icons/icons';
 import { latinMoney } from '../../../design-system/money';
 import { DriverProfileTopCard, ProfileItemCard } from '../../../design-system/profile-menu/profile-menu';
-import { OnBoardingSelectTruckPage } from '../../cargo/ui/on-boarding-select-truck-page';
+import { openTruckChoice } from '../../shared/openers';
 import { ProfileViewModel } from '../view-model/profile-view-model';
 import styles from './profile.module.css';
 
@@ -69,10 +69,7 @@ export function ProfilePage() {
               score={clubScore?.score ?? 0}
               onWallet={() => open('wallet')}
               onFleet={() =>
-                Utils.navigate(
-                  context,
-                  <OnBoardingSelectTruckPage onSelected={(_truck, chosen) => viewModel.fleetChosen(chosen)} />,
-                )
+                openTruckChoice(context, { onSelected: (_truck, chosen) => viewModel.fleetChosen(chosen) })
               }
               onClub={() => open('leader-board')}
             />

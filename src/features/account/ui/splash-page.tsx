@@ -11,6 +11,7 @@ import { openBaseUrlPopup } from '../../../design-system/base-url/open-base-url-
 import logo from '../../../design-system/icons/assets/ic_driver_logo.svg?url';
 import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
 import { AppVersionUseCase } from '../../../domain/use-case/core';
+import { openUpdateApplication } from '../../shared/openers';
 import { type SplashServices, SplashViewModel } from '../view-model/splash-view-model';
 import styles from './splash.module.css';
 
@@ -26,15 +27,10 @@ const Scaffold = lazy(async () => {
   };
 });
 
-// The update screen is rarely shown: its code loads only when the check asks for it.
-const UpdateApplicationPage = lazy(async () => ({
-  default: (await import('../../info/ui/update-application-page')).UpdateApplicationPage,
-}));
-
 const servicesWith = (settings: () => ApiAddressSettings): SplashServices => ({
   packageVersion: () => Utils.packageVersion(),
-  openUpdate: (context, flavor, appVersion) =>
-    Utils.navigate(context, <UpdateApplicationPage flavor={flavor} appVersion={appVersion} />),
+  // The update screen is rarely shown: its code loads only when the check asks for it.
+  openUpdate: (context, flavor, appVersion) => openUpdateApplication(context, { flavor, appVersion }),
   openDeveloperDialog: (context) => openBaseUrlPopup(context, { setting: settings() }),
 });
 

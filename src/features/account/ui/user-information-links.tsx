@@ -1,7 +1,7 @@
 // The screens personal information opens, each settling when that screen has closed.
 import { createElement } from 'react';
 import { VerificationNationalCode } from '../../../design-system/verification/verification-national-code';
-import { openProvincePicker } from '../../info/pickers';
+import { openProvincePicker } from '../../shared/openers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
 import { openVerificationStatePage } from '../verification-state';
 import { openVerificationWizard } from '../verification-wizard';

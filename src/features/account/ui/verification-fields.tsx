@@ -4,7 +4,7 @@
 // corrects a rejected verification both use them.
 import { pickPicture } from '../../../core/platform-actions';
 import type { ScreenContext } from '../../../core/screen-context';
-import { Colors } from '../../../design-system/colors/colors';
+import { color, opt } from '../../../design-system/described/properties';
 import { lengthLimit } from '../../../design-system/text-field/input-formatters';
 import type { TextController } from '../../../design-system/text-field/text-controller';
 import { CarNumberWidget } from '../../../design-system/verification/car-number-widget';
@@ -22,9 +22,6 @@ import {
   type PlateModel,
 } from '../view-model/verification-fields';
 import { openPhotoTutorial } from './photo-tutorial-dialog';
-
-const color = (hex: string | null) => Colors.getColorFromHex(hex);
-const opt = <T,>(value: T | null): T | undefined => value ?? undefined;
 
 /** What a form's view model gives its fields. */
 export interface DetailsFieldHost {

@@ -10,6 +10,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { color } from '../../../design-system/described/properties';
 import { CheckBox } from '../../../design-system/general/check-box';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -29,8 +30,6 @@ import {
 } from '../view-model/verification-user-view-model';
 import { DetailsField, DocumentSlot } from './verification-fields';
 import styles from './verification-steps.module.css';
-
-const color = (hex: string | null) => Colors.getColorFromHex(hex);
 
 function Space({ properties }: { properties: ComponentPropertyRepoModel }) {
   return <SpaceComponent height={properties.space ?? undefined} />;

@@ -11,7 +11,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Loader } from '../../../design-system/base/loader';
 import { VerificationUserTab } from '../../../design-system/tab-bar/verification-tabs';
 import { UserUseCase } from '../../../domain/use-case/user';
-import { openProvincePicker } from '../../info/pickers';
+import { openProvincePicker } from '../../shared/openers';
 import type { DetailsPickers } from '../view-model/user-verification-view-model';
 import { VerificationStep, VerificationUserViewModel } from '../view-model/verification-user-view-model';
 import { DocumentVerificationPage, RuleVerificationPage, UserVerificationPage } from './verification-steps';

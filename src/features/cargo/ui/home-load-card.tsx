@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { safeMoney } from '../../../core/safe-values';
 import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
-import { Colors } from '../../../design-system/colors/colors';
+import { color as hex } from '../../../design-system/described/properties';
 import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import { FilterBlock } from '../../../design-system/selection/filter';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
@@ -31,7 +31,7 @@ export function visibleCargo(id: string | undefined, vm: { hasCarrying: boolean;
   return false;
 }
 
-export const hex = (text: string | null | undefined) => Colors.getColorFromHex(text);
+export { hex };
 export const size = (value: number | null | undefined) => value ?? undefined;
 
 /** The texts, colours and sizes a card takes from its component. */

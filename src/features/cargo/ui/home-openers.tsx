@@ -1,7 +1,7 @@
 // What the home list opens: the load detail and the feedback pop-up (through the cargo entry), the truck-type choice, the pickers and
 // the filter and sort pop-ups.
 import { Utils } from '../../../core/utils';
-import { openGeneralTruckPicker, openSingleProvincePicker } from '../../info/pickers';
+import { openGeneralTruckPicker, openSingleProvincePicker } from '../../shared/openers';
 import type { HomeOpeners } from '../view-model/driver-all-cargo-list-view-model';
 import { DriverCargoDetail, openDriverCargoFeedback } from './cargo-entry';
 import { DriverCargoFilter, DriverCargoSort } from './driver-cargo-filter';

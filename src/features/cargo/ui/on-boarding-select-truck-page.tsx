@@ -18,7 +18,6 @@ import {
   type TileRowProps,
 } from '../../../design-system/selection/selection-rows';
 import { TextDotLineLeftRight } from '../../../design-system/text/text-dot-line-left-right';
-import type { SubTruckRepoModel, TruckRepoModel } from '../../../domain/model/repo/core';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { OnBoardingSelectTruckViewModel } from '../view-model/on-boarding-select-truck-view-model';
@@ -26,14 +25,9 @@ import styles from './on-boarding-select-truck-page.module.css';
 
 export const DEFAULT_EXPLANATION = 'با انتخاب ناوگان، شما می توانید بارهای مربوط به آن ناوگان را مشاهده کنید. ';
 
-export interface OnBoardingSelectTruckPageProps {
-  /** Called once, after the server accepted the choice. */
-  onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void;
-  /** Runs when the system's back leaves the page. */
-  onExit?: () => void;
-  /** Only then does the page send its own two events. */
-  sendEvents?: boolean;
-}
+import type { TruckChoiceProps as OnBoardingSelectTruckPageProps } from '../../shared/openers';
+
+export type { OnBoardingSelectTruckPageProps };
 
 const TRUCK_ICONS: Record<string, [Icon, Icon]> = {
   box: [Icons.iconTruckBox, Icons.iconTruckBoxSelected],

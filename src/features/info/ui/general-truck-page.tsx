@@ -2,15 +2,12 @@
 
 import { useViewModel } from '../../../core/view-model-store';
 import { RowLoaderGeneral, RowTruckGeneral } from '../../../design-system/selection/selection-rows';
-import type { SubTruckRepoModel, TruckRepoModel } from '../../../domain/model/repo/core';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { GeneralTruckPickerProps as GeneralTruckPageProps } from '../../shared/openers';
 import { GeneralTruckViewModel } from '../view-model/general-truck-view-model';
 import { lastProperties, PickerRows, PickerScaffold, rowStyle, useChoice, usePickerLifecycle } from './picker-page';
 
-export interface GeneralTruckPageProps {
-  /** The driver's choice: the fleet and one of its loaders, both present. */
-  onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void;
-}
+export type { GeneralTruckPageProps };
 
 export function getAppbarTitle(viewModel: GeneralTruckViewModel): string {
   return viewModel.isLoaderLevel ? 'انتخاب بارگیر' : 'انتخاب ناوگان';

@@ -1,17 +1,13 @@
 // The province and city picker, pushed from the screens that ask for the driver's city.
 import { useViewModel } from '../../../core/view-model-store';
 import { RowCity, RowProvince } from '../../../design-system/selection/selection-rows';
-import type { CityRepoModel, ProvinceRepoModel } from '../../../domain/model/repo/core';
+import type { CityRepoModel } from '../../../domain/model/repo/core';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import type { ProvincePickerProps as ProvincePageProps } from '../../shared/openers';
 import { ProvinceViewModel } from '../view-model/province-view-model';
 import { lastProperties, PickerRows, PickerScaffold, rowStyle, useChoice, usePickerLifecycle } from './picker-page';
 
-export interface ProvincePageProps {
-  /** Put after the fixed words of the province level's title; callers pass "". */
-  title?: string;
-  /** The driver's choice: the province and one of its cities, both present. */
-  onSelected: (province: ProvinceRepoModel, city: CityRepoModel) => void;
-}
+export type { ProvincePageProps };
 
 export function getAppbarTitle(viewModel: ProvinceViewModel, title: string): string {
   return viewModel.isCityLevel ? `انتخاب شهرهای ${viewModel.selectedProvince?.name ?? ''}` : `انتخاب استان ${title}`;

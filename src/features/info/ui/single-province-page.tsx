@@ -3,7 +3,6 @@
 import { useViewModel } from '../../../core/view-model-store';
 import { HorizontalLine } from '../../../design-system/general/layout';
 import { RowCity, RowProvince } from '../../../design-system/selection/selection-rows';
-import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { SingleProvinceViewModel } from '../view-model/single-province-view-model';
 import { PickerRowButton, PickerRows, PickerScaffold, rowStyle, useChoice, usePickerLifecycle } from './picker-page';
@@ -12,16 +11,9 @@ export const AROUND_ME = 'اطراف من';
 export const EVERYWHERE = 'همه جا';
 const FIXED_ROW = { textColor: 0xff43525a, textSize: 16 } as const;
 
-export interface SingleProvincePageProps {
-  /** Put after the fixed words of the title; callers pass "". */
-  title?: string;
-  /** Shows "اطراف من" and the line under the fixed rows. */
-  showAroundMe?: boolean;
-  /** Shows "همه جا". */
-  showEverywhere?: boolean;
-  /** The chosen province, or undefined for a fixed row. */
-  onSelected: (province: ProvinceRepoModel | undefined) => void;
-}
+import type { SingleProvincePickerProps as SingleProvincePageProps } from '../../shared/openers';
+
+export type { SingleProvincePageProps };
 
 export function getAppbarTitle(title: string): string {
   return `انتخاب استان ${title}`;

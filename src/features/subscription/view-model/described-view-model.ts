@@ -2,7 +2,7 @@
 
 import { DescribedViewModel as PageDescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { builtInComponents } from '../subscription-routes';
+import { builtInComponents } from '../../../page/page-repo-model';
 
 export abstract class DescribedViewModel extends PageDescribedViewModel {
   /** Component names of the built-in layout; none for a screen that has none. */

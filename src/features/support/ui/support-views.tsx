@@ -1,12 +1,12 @@
 // The views the support screens' page descriptions share: spaces, lines, texts and the chat card.
 import type { ReactElement } from 'react';
 import { Colors } from '../../../design-system/colors/colors';
+import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { SupportChartCard } from '../../../design-system/support/support-rows';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { color, opt } from '../../account/ui/page-components';
 import styles from './support-screens.module.css';
 
 export { color, opt };

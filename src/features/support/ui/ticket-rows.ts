@@ -1,9 +1,9 @@
 // A ticket and its answers as their rows show them. Dates the app cannot read show empty.
 import { safeDateTime } from '../../../core/safe-values';
+import { color, opt } from '../../../design-system/described/properties';
 import type { AnswerRowProps, MessageRowProps } from '../../../design-system/support/support-rows';
 import type { TicketRepoModel } from '../../../domain/model/repo/support';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import { color, opt } from '../../account/ui/page-components';
 
 export const SENDER_PREFIX = 'ارسال کننده: ';
 export const RESPONDENT_PREFIX = 'پاسخ دهنده: ';

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
+import { color } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
@@ -24,7 +24,6 @@ export interface HistoryDetailWalletPageProps {
   transactionId: string;
 }
 
-const color = (hex: string | null) => Colors.getColorFromHex(hex);
 const size = (value: number | null) => value ?? undefined;
 
 // The icons' own strokes are green and blue; on the band they are drawn white.

@@ -10,7 +10,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { Colors } from '../../../design-system/colors/colors';
+import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -36,9 +36,6 @@ import { IncreaseWalletViewModel } from '../view-model/increase-wallet-view-mode
 import { WalletViewModel } from '../view-model/wallet-view-model';
 import { HistoryDetailWalletPage } from './history-detail-wallet-page';
 import styles from './wallet-page.module.css';
-
-const color = (hex: string | null) => Colors.getColorFromHex(hex);
-const opt = <T,>(value: T | null): T | undefined => value ?? undefined;
 
 export const AMOUNT_STEP = 1000;
 

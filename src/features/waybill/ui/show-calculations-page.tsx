@@ -14,7 +14,7 @@ import {
 import type { CommissionRepoModel, WaybillCalculateRepoModel } from '../../../domain/model/repo/brevanto';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { builtInComponents } from '../../subscription/subscription-routes';
+import { builtInComponents } from '../../../page/page-repo-model';
 import { ShowCalculationsViewModel } from '../view-model/show-calculations-view-model';
 import { ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';

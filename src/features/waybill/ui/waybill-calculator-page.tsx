@@ -17,7 +17,7 @@ import {
 } from '../../../design-system/waybill/waybill-calculator-cards';
 import type { WaybillCalculateRepoModel } from '../../../domain/model/repo/brevanto';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { builtInComponents } from '../../subscription/subscription-routes';
+import { builtInComponents } from '../../../page/page-repo-model';
 import { WaybillCalculatorViewModel } from '../view-model/waybill-calculator-view-model';
 import { ShowCalculationsPage } from './show-calculations-page';
 import { ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';

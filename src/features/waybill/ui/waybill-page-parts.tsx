@@ -1,14 +1,13 @@
 // What the waybill screens share: the property readers, the component column and the two-button bar.
 import { Fragment, type ReactNode } from 'react';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { type Color, Colors } from '../../../design-system/colors/colors';
+/** A colour property through the palette's reader; absent or unreadable keeps the view's default. */
+import { color as colorOf, opt } from '../../../design-system/described/properties';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import styles from './waybill-pages.module.css';
 
-/** A colour property through the palette's reader; absent or unreadable keeps the view's default. */
-export const colorOf = (hex: string | null): Color | undefined => Colors.getColorFromHex(hex);
+export { colorOf, opt };
 /** A size or text property; absent keeps the view's default. */
-export const opt = <T,>(value: T | null): T | undefined => value ?? undefined;
 
 export interface ButtonBarProps {
   onCancel: () => void;

@@ -14,8 +14,8 @@ import {
 } from '../../../design-system/waybill/waybill-request-cards';
 import { SingleProvinceUseCase } from '../../../domain/use-case/core';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { builtInComponents } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
-import { builtInComponents } from '../../subscription/subscription-routes';
 import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
 import { ButtonBar, ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';

@@ -14,7 +14,7 @@ import type { ProvinceRepoModel, SubTruckRepoModel } from '../../../domain/model
 import type { WaybillRequestUseCase } from '../../../domain/use-case/brevanto';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { openGeneralTruckPicker, openSingleProvincePicker } from '../../info/pickers';
+import { openGeneralTruckPicker, openSingleProvincePicker } from '../../shared/openers';
 import { fieldMessages } from './field-messages';
 
 export const REQUEST_SENT_TEXT = 'درخواست بارنامه شما با موفقیت ثبت شد';
