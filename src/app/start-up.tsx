@@ -10,8 +10,8 @@ import type { ViewModelStore } from '../core/view-model-store';
 import { SetAgentUseCase } from '../domain/use-case/app-setting';
 import { appDialogs, appRouter, MyApp } from './my-app';
 import { NavigatePage } from './navigate-page';
-import { installAppOpeners } from './shared-openers';
 import { AppSession, SessionProviders } from './session';
+import { installAppOpeners } from './shared-openers';
 import { StartUpErrorPage } from './start-up-error-page';
 
 export interface StartUpServices {

@@ -7,6 +7,7 @@ import { Single, StateError } from '../core/single';
 import { JsonApi } from '../data/http/json-api';
 import type { AppSetting } from '../data/setting/app-setting';
 import type { BaseModel } from '../domain/model/base/codec';
+import { repositoryOf } from '../test/use-case-wiring';
 import { PageApi } from './page-api';
 import { PageRemoteRepoMapper } from './page-mapper';
 import { PageRepository } from './page-repository';
@@ -86,7 +87,7 @@ describe('PageUseCase', () => {
     registry.registerFactory(JsonApi, () => new JsonApi({} as AppSetting));
     setupPage(registry);
     expect(registry.get(PageUseCase)).toBe(registry.get(PageUseCase));
-    expect(registry.get(PageUseCase).repository).toBe(registry.get(PageRepository));
+    expect(repositoryOf(registry.get(PageUseCase))).toBe(registry.get(PageRepository));
     expect(registry.get(PageApi)).not.toBe(registry.get(PageApi));
     expect(registry.get(PageRemoteRepoMapper)).not.toBe(registry.get(PageRemoteRepoMapper));
     expect(registry.sizes()).toEqual([{ factories: 3, singletons: 2 }]);

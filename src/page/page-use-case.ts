@@ -4,8 +4,8 @@ import type { UseCase } from '../core/use-case';
 import type { PageRepoModel } from './page-repo-model';
 import type { PageRepository } from './page-repository';
 
-export class PageUseCase implements UseCase<string, PageRepoModel, PageRepository> {
-  constructor(readonly repository: PageRepository) {}
+export class PageUseCase implements UseCase<string, PageRepoModel> {
+  constructor(private readonly repository: PageRepository) {}
 
   /** The page key's description, in display order; lazy, one request per listen. */
   get(pageKey: string): Single<PageRepoModel> {

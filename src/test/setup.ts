@@ -2,9 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installAppOpeners } from '../app/shared-openers';
 import { ExceptionHandler } from '../core/exception-handler';
 import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
-import { installAppOpeners } from '../app/shared-openers';
 import { installFakePlatform } from '../platform';
 
 // Every test file starts on recording fakes; tests that need fresh ones call installFakePlatform().

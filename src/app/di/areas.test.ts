@@ -14,6 +14,7 @@ import { LoginUseCase, LogoutUseCase } from '../../domain/use-case/auth';
 import { BannerUseCase, NotificationUseCase, TruckUseCase } from '../../domain/use-case/core';
 import { FakeDevicePlatform } from '../../platform/device-platform';
 import { fakeSettings } from '../../test/fake-settings';
+import { repositoryOf } from '../../test/use-case-wiring';
 import { setupAppSetting } from './app-setting-area';
 import { setupAuth } from './auth-area';
 import { setupCore } from './core-area';
@@ -38,12 +39,12 @@ describe('area registrations', () => {
 
   it('shares one repository per area among its use cases', () => {
     const { registry } = wired();
-    expect(registry.get(TruckUseCase).repository).toBe(registry.get(CoreRepository));
-    expect(registry.get(NotificationUseCase).repository).toBe(registry.get(CoreRepository));
-    expect(registry.get(BannerUseCase).repository).toBe(registry.get(CoreRepository));
-    expect(registry.get(LoginUseCase).repository).toBe(registry.get(LogoutUseCase).repository);
-    expect(registry.get(CheckLoginUseCase).repository).toBe(registry.get(SetAgentUseCase).repository);
-    expect(registry.get(CheckLoginUseCase).repository).toBe(registry.get(AppSettingRepository));
+    expect(repositoryOf(registry.get(TruckUseCase))).toBe(registry.get(CoreRepository));
+    expect(repositoryOf(registry.get(NotificationUseCase))).toBe(registry.get(CoreRepository));
+    expect(repositoryOf(registry.get(BannerUseCase))).toBe(registry.get(CoreRepository));
+    expect(repositoryOf(registry.get(LoginUseCase))).toBe(repositoryOf(registry.get(LogoutUseCase)));
+    expect(repositoryOf(registry.get(CheckLoginUseCase))).toBe(repositoryOf(registry.get(SetAgentUseCase)));
+    expect(repositoryOf(registry.get(CheckLoginUseCase))).toBe(registry.get(AppSettingRepository));
     expect(registry.get(NotificationUseCase)).toBe(registry.get(NotificationUseCase));
   });
 

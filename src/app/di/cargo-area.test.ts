@@ -18,6 +18,7 @@ import type { CargoRepositoryImpl } from '../../data/repository/cargo-repository
 import { AppSetting } from '../../data/setting/app-setting';
 import { CargoRepository } from '../../domain/repository/cargo';
 import { CallUseCase, DriverCargoUseCase, NearestUseCase, SeenUseCase } from '../../domain/use-case/cargo';
+import { repositoryOf } from '../../test/use-case-wiring';
 import { setupCargo } from './cargo-area';
 
 function wired(): Registry {
@@ -39,10 +40,7 @@ describe('setupCargo', () => {
   it('builds one repository, with its own client and its mappers in order, shared by every use case', () => {
     const registry = wired();
     const repository = registry.get(CargoRepository) as CargoRepositoryImpl;
-    expect([registry.get(CallUseCase), registry.get(SeenUseCase)].map((u) => u.repository)).toEqual([
-      repository,
-      repository,
-    ]);
+    expect([registry.get(CallUseCase), registry.get(SeenUseCase)].map(repositoryOf)).toEqual([repository, repository]);
     expect(repository.api.jsonApi).toBeInstanceOf(JsonApi);
     expect(repository.api.jsonApi).not.toBe(registry.get(CargoApi).jsonApi);
     expect(

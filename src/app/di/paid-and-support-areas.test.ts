@@ -16,6 +16,7 @@ import { MySubscriptionUseCase, VoucherUseCase } from '../../domain/use-case/sub
 import { FaqUseCase, TicketListUseCase } from '../../domain/use-case/support';
 import { TransactionUseCase, WalletBalanceUseCase } from '../../domain/use-case/wallet';
 import { installFakePlatform } from '../../platform';
+import { repositoryOf } from '../../test/use-case-wiring';
 import { setupBrevanto } from './brevanto-area';
 import { setupSubscription } from './subscription-area';
 import { setupSupport } from './support-area';
@@ -25,7 +26,7 @@ type Area = {
   setup: (registry: Registry) => void;
   api: Key<{ jsonApi: JsonApi }>;
   repository: Key<unknown>;
-  useCases: Array<Key<{ repository: unknown }>>;
+  useCases: Array<Key<object>>;
   factories: number;
   singletons: number;
 };
@@ -95,7 +96,7 @@ describe('paid-services and support wiring', () => {
     const repository = registry.get(area.repository);
     for (const useCase of area.useCases) {
       expect(registry.get(useCase)).toBe(registry.get(useCase));
-      expect(registry.get(useCase).repository).toBe(repository);
+      expect(repositoryOf(registry.get(useCase))).toBe(repository);
     }
     expect(registry.get(area.api)).not.toBe(registry.get(area.api));
   });

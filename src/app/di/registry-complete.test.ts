@@ -20,6 +20,7 @@ import { FaqUseCase, TicketListUseCase } from '../../domain/use-case/support';
 import { PageRemoteModel } from '../../page/page-remote-model';
 import { PageRepository } from '../../page/page-repository';
 import { installFakePlatform } from '../../platform';
+import { repositoryOf } from '../../test/use-case-wiring';
 import { providerTable } from '../providers';
 import { reset, setupLocator } from './setup-locator';
 
@@ -78,8 +79,8 @@ describe('the filled registry', () => {
     expect(registry.get(FaqUseCase)).toBe(registry.get(FaqUseCase));
     expect(registry.get(SupportApi)).not.toBe(registry.get(SupportApi));
     expect(registry.get(FaqRemoteRepoMapper)).not.toBe(registry.get(FaqRemoteRepoMapper));
-    expect(registry.get(FaqUseCase).repository).toBe(registry.get(SupportRepository));
-    expect(registry.get(TicketListUseCase).repository).toBe(registry.get(SupportRepository));
+    expect(repositoryOf(registry.get(FaqUseCase))).toBe(registry.get(SupportRepository));
+    expect(repositoryOf(registry.get(TicketListUseCase))).toBe(registry.get(SupportRepository));
   });
 
   it('gives each of the nine API services its own client over the one AppSetting', () => {

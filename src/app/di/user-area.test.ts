@@ -10,6 +10,7 @@ import { AppSetting } from '../../data/setting/app-setting';
 import { UserRepository } from '../../domain/repository/user';
 import { AppRaitingUseCase, UserTruckUseCase, UserUseCase } from '../../domain/use-case/user';
 import { webDevicePlatform } from '../../platform/device-platform';
+import { repositoryOf } from '../../test/use-case-wiring';
 import { setupUser } from './user-area';
 
 describe('setupUser', () => {
@@ -25,9 +26,7 @@ describe('setupUser', () => {
 
     const repository = registry.get(UserRepository) as UserRepositoryImpl;
     expect(
-      [registry.get(UserUseCase), registry.get(AppRaitingUseCase), registry.get(UserTruckUseCase)].map(
-        (u) => u.repository,
-      ),
+      [registry.get(UserUseCase), registry.get(AppRaitingUseCase), registry.get(UserTruckUseCase)].map(repositoryOf),
     ).toEqual([repository, repository, repository]);
     expect(repository.setting).toBe(setting);
     expect(repository.api.jsonApi.setting).toBe(setting);

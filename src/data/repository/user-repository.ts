@@ -7,6 +7,7 @@ import type {
   ProfileRepoModel,
   ReferralRepoModel,
   StoreTruckRepoModel,
+  UpdateProfileVerificationBodyRepoModelNew,
   UploadImageRepoModel,
   UserRepoModel,
 } from '../../domain/model/repo/user';
@@ -127,35 +128,21 @@ export class UserRepositoryImpl implements UserRepository {
     );
   }
 
-  profileVerificationInformationNew(
-    name: string,
-    birthDate: string,
-    address: string,
-    bankAccountNumber: string,
-    nationalId: string,
-    postalCode: string,
-    cityId: string,
-    intelligentCardNumber: string,
-    intelligentTruckNumber: string,
-    plateAlphabet: string | undefined,
-    plateNumber: string | undefined,
-    plateProvince: string | undefined,
-    plateSerial: string | undefined,
-  ): Single<ProfileRepoModel> {
+  profileVerificationInformationNew(body: UpdateProfileVerificationBodyRepoModelNew): Single<ProfileRepoModel> {
     const request = this.api.profileVerificationInformatioNew({
-      name,
-      birthDate,
-      address,
-      bankAccountNumber,
-      nationalId,
-      postalCode,
-      cityId,
-      intelligentCardNumber,
-      intelligentTruckNumber,
-      plateAlphabet,
-      plateNumber,
-      plateProvince,
-      plateSerial,
+      name: body.name ?? '',
+      birthDate: body.birthDate ?? '',
+      address: body.address ?? '',
+      bankAccountNumber: body.bankAccountNumber ?? '',
+      nationalId: body.nationalId ?? '',
+      postalCode: body.postalCode ?? '',
+      cityId: body.userCityId ?? '',
+      intelligentCardNumber: body.intelligentCardNumber ?? '',
+      intelligentTruckNumber: body.intelligentTruckNumber ?? '',
+      plateAlphabet: body.plateAlphabet,
+      plateNumber: body.plateNumber,
+      plateProvince: body.plateProvince,
+      plateSerial: body.plateSerial,
     });
     return remoteCall(
       () => request,

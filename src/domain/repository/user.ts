@@ -8,6 +8,7 @@ import type {
   ProfileRepoModel,
   ReferralRepoModel,
   StoreTruckRepoModel,
+  UpdateProfileVerificationBodyRepoModelNew,
   UploadImageRepoModel,
   UserRepoModel,
 } from '../model/repo/user';
@@ -28,21 +29,8 @@ export interface UserRepository {
   ): Single<ProfileRepoModel>;
   uploadSelfImage(file: Blob | undefined): Single<UploadImageRepoModel>;
   identification(nationalCode: string): Single<ProfileRepoModel>;
-  profileVerificationInformationNew(
-    name: string,
-    birthDate: string,
-    address: string,
-    bankAccountNumber: string,
-    nationalId: string,
-    postalCode: string,
-    cityId: string,
-    intelligentCardNumber: string,
-    intelligentTruckNumber: string,
-    plateAlphabet: string | undefined,
-    plateNumber: string | undefined,
-    plateProvince: string | undefined,
-    plateSerial: string | undefined,
-  ): Single<ProfileRepoModel>;
+  /** Absent texts go as empty texts; the plate parts go as they are, so unset parts are not sent. */
+  profileVerificationInformationNew(body: UpdateProfileVerificationBodyRepoModelNew): Single<ProfileRepoModel>;
   uploadDocument(imageKey: string, file: Blob | undefined): Single<UploadImageRepoModel>;
   delete(imageKey: string): Single<string>;
   verificationRule(accept: boolean): Single<ProfileRepoModel>;

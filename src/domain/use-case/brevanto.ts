@@ -12,38 +12,36 @@ import type {
 } from '../model/repo/brevanto';
 import type { BrevantoRepository } from '../repository/brevanto';
 
-export class HealthUseCase implements UseCase<string, HealthRepoModel, BrevantoRepository> {
-  constructor(readonly repository: BrevantoRepository) {}
-  get(_input: string): Single<HealthRepoModel> {
+export class HealthUseCase implements UseCase<string, HealthRepoModel> {
+  constructor(private readonly repository: BrevantoRepository) {}
+  get(_input = ''): Single<HealthRepoModel> {
     return this.repository.getHealth();
   }
 }
 
-export class IntelligenceUseCase implements UseCase<string, IntelligenceRepoModel, BrevantoRepository> {
-  constructor(readonly repository: BrevantoRepository) {}
-  get(_input: string): Single<IntelligenceRepoModel> {
+export class IntelligenceUseCase implements UseCase<string, IntelligenceRepoModel> {
+  constructor(private readonly repository: BrevantoRepository) {}
+  get(_input = ''): Single<IntelligenceRepoModel> {
     return this.repository.getIntelligence();
   }
 }
 
-export class TechnicalUseCase implements UseCase<string, TechnicalRepoModel, BrevantoRepository> {
-  constructor(readonly repository: BrevantoRepository) {}
-  get(_input: string): Single<TechnicalRepoModel> {
+export class TechnicalUseCase implements UseCase<string, TechnicalRepoModel> {
+  constructor(private readonly repository: BrevantoRepository) {}
+  get(_input = ''): Single<TechnicalRepoModel> {
     return this.repository.getTechnical();
   }
 }
 
-export class ConstantsUseCase implements UseCase<string, ConstantsRepoModel[], BrevantoRepository> {
-  constructor(readonly repository: BrevantoRepository) {}
-  get(_input: string): Single<ConstantsRepoModel[]> {
+export class ConstantsUseCase implements UseCase<string, ConstantsRepoModel[]> {
+  constructor(private readonly repository: BrevantoRepository) {}
+  get(_input = ''): Single<ConstantsRepoModel[]> {
     return this.repository.getConstants();
   }
 }
 
-export class WaybillCalculateUseCase
-  implements UseCase<WaybillCalculateBodyRepoModel, WaybillCalculateRepoModel, BrevantoRepository>
-{
-  constructor(readonly repository: BrevantoRepository) {}
+export class WaybillCalculateUseCase implements UseCase<WaybillCalculateBodyRepoModel, WaybillCalculateRepoModel> {
+  constructor(private readonly repository: BrevantoRepository) {}
   get(input: WaybillCalculateBodyRepoModel): Single<WaybillCalculateRepoModel> {
     return this.repository.waybillCalculate(
       input.fare,
@@ -54,10 +52,8 @@ export class WaybillCalculateUseCase
   }
 }
 
-export class WaybillRequestUseCase
-  implements UseCase<WaybillRequestBodyRepoModel, WaybillRequestRepoModel, BrevantoRepository>
-{
-  constructor(readonly repository: BrevantoRepository) {}
+export class WaybillRequestUseCase implements UseCase<WaybillRequestBodyRepoModel, WaybillRequestRepoModel> {
+  constructor(private readonly repository: BrevantoRepository) {}
   get(input: WaybillRequestBodyRepoModel): Single<WaybillRequestRepoModel> {
     return this.repository.waybillRequest(
       input.sourceCity,

@@ -30,8 +30,8 @@ import type {
 import type { CargoRepository } from '../repository/cargo';
 import { unsupported } from './unsupported';
 
-abstract class CargoUseCase<I, O> implements UseCase<I, O, CargoRepository> {
-  constructor(readonly repository: CargoRepository) {}
+abstract class CargoUseCase<I, O> implements UseCase<I, O> {
+  constructor(protected readonly repository: CargoRepository) {}
   abstract get(input: I): Single<O>;
 }
 
@@ -90,13 +90,13 @@ export class ShareUseCase extends CargoUseCase<CargoDetailBodyRepoModel, CargoDe
 }
 
 export class FeedbackUseCase extends CargoUseCase<string, FeedbackRepoModel[]> {
-  get(_input: string): Single<FeedbackRepoModel[]> {
+  get(_input = ''): Single<FeedbackRepoModel[]> {
     return this.repository.getFeedback();
   }
 }
 
 export class ReportUseCase extends CargoUseCase<string, ReportRepoModel[]> {
-  get(_input: string): Single<ReportRepoModel[]> {
+  get(_input = ''): Single<ReportRepoModel[]> {
     return this.repository.getReport();
   }
 }

@@ -13,49 +13,43 @@ import type { SubscriptionRepository } from '../repository/subscription';
 /** The only plan kind this app sells. */
 export const DRIVER_SUBSCRIPTION = 'driver_subscription';
 
-export class PlanUseCase implements UseCase<string, PlanRepoModel[], SubscriptionRepository> {
-  constructor(readonly repository: SubscriptionRepository) {}
-  get(_input: string): Single<PlanRepoModel[]> {
+export class PlanUseCase implements UseCase<string, PlanRepoModel[]> {
+  constructor(private readonly repository: SubscriptionRepository) {}
+  get(_input = ''): Single<PlanRepoModel[]> {
     return this.repository.getPlans(DRIVER_SUBSCRIPTION);
   }
 }
 
-export class PreInvoiceUseCase
-  implements UseCase<PreInvoiceBodyRepoModel, PreInvoiceRepoModel, SubscriptionRepository>
-{
-  constructor(readonly repository: SubscriptionRepository) {}
+export class PreInvoiceUseCase implements UseCase<PreInvoiceBodyRepoModel, PreInvoiceRepoModel> {
+  constructor(private readonly repository: SubscriptionRepository) {}
   get(input: PreInvoiceBodyRepoModel): Single<PreInvoiceRepoModel> {
     return this.repository.preInvoice(input.planId, input.useWallet, input.code);
   }
 }
 
-export class SubscriptionUseCase
-  implements UseCase<SubscriptionBodyRepoModel, SubscriptionRepoModel, SubscriptionRepository>
-{
-  constructor(readonly repository: SubscriptionRepository) {}
+export class SubscriptionUseCase implements UseCase<SubscriptionBodyRepoModel, SubscriptionRepoModel> {
+  constructor(private readonly repository: SubscriptionRepository) {}
   get(input: SubscriptionBodyRepoModel): Single<SubscriptionRepoModel> {
     return this.repository.subscription(input.planId, input.useWallet, input.code);
   }
 }
 
-export class SubscriptionListUseCase
-  implements UseCase<number, SubscriptionListParentRepoModel, SubscriptionRepository>
-{
-  constructor(readonly repository: SubscriptionRepository) {}
+export class SubscriptionListUseCase implements UseCase<number, SubscriptionListParentRepoModel> {
+  constructor(private readonly repository: SubscriptionRepository) {}
   get(page: number): Single<SubscriptionListParentRepoModel> {
     return this.repository.subscriptionList(page);
   }
 }
 
-export class MySubscriptionUseCase implements UseCase<string, SubscriptionRepoModel, SubscriptionRepository> {
-  constructor(readonly repository: SubscriptionRepository) {}
-  get(_input: string): Single<SubscriptionRepoModel> {
+export class MySubscriptionUseCase implements UseCase<string, SubscriptionRepoModel> {
+  constructor(private readonly repository: SubscriptionRepository) {}
+  get(_input = ''): Single<SubscriptionRepoModel> {
     return this.repository.mySubscription();
   }
 }
 
-export class VoucherUseCase implements UseCase<string, string, SubscriptionRepository> {
-  constructor(readonly repository: SubscriptionRepository) {}
+export class VoucherUseCase implements UseCase<string, string> {
+  constructor(private readonly repository: SubscriptionRepository) {}
   get(code: string): Single<string> {
     return this.repository.voucher(code);
   }

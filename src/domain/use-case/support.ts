@@ -10,29 +10,29 @@ import type {
 } from '../model/repo/support';
 import type { SupportRepository } from '../repository/support';
 
-export class CategoryUseCase implements UseCase<string, CategoryRepoModel[], SupportRepository> {
-  constructor(readonly repository: SupportRepository) {}
-  get(_input: string): Single<CategoryRepoModel[]> {
+export class CategoryUseCase implements UseCase<string, CategoryRepoModel[]> {
+  constructor(private readonly repository: SupportRepository) {}
+  get(_input = ''): Single<CategoryRepoModel[]> {
     return this.repository.getCategory();
   }
 }
 
-export class FaqUseCase implements UseCase<FaqBodyRepoModel, FaqParentRepoModel, SupportRepository> {
-  constructor(readonly repository: SupportRepository) {}
+export class FaqUseCase implements UseCase<FaqBodyRepoModel, FaqParentRepoModel> {
+  constructor(private readonly repository: SupportRepository) {}
   get(input: FaqBodyRepoModel): Single<FaqParentRepoModel> {
     return this.repository.faqs(input.page, input.parent, input.parentId);
   }
 }
 
-export class TicketListUseCase implements UseCase<number, TicketListParentRepoModel, SupportRepository> {
-  constructor(readonly repository: SupportRepository) {}
+export class TicketListUseCase implements UseCase<number, TicketListParentRepoModel> {
+  constructor(private readonly repository: SupportRepository) {}
   get(page: number): Single<TicketListParentRepoModel> {
     return this.repository.ticketList(page);
   }
 }
 
-export class StoreTicketUseCase implements UseCase<TicketBodyRepoModel, TicketRepoModel, SupportRepository> {
-  constructor(readonly repository: SupportRepository) {}
+export class StoreTicketUseCase implements UseCase<TicketBodyRepoModel, TicketRepoModel> {
+  constructor(private readonly repository: SupportRepository) {}
   get(input: TicketBodyRepoModel): Single<TicketRepoModel> {
     return this.repository.storeTicket(input.categoryId, input.message);
   }

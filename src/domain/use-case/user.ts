@@ -22,15 +22,15 @@ import type {
 } from '../model/repo/user';
 import type { UserRepository } from '../repository/user';
 
-abstract class UserUseCaseBase<I, O> implements UseCase<I, O, UserRepository> {
-  constructor(readonly repository: UserRepository) {}
+abstract class UserUseCaseBase<I, O> implements UseCase<I, O> {
+  constructor(protected readonly repository: UserRepository) {}
   abstract get(input: I): Single<O>;
 }
 
 // ---- user and profile ----
 
 export class UserUseCase extends UserUseCaseBase<string, UserRepoModel> {
-  get(_input: string): Single<UserRepoModel> {
+  get(_input = ''): Single<UserRepoModel> {
     return this.repository.getUser();
   }
 }
@@ -69,23 +69,8 @@ export class UpdateProfileVerificationInformationUseCase extends UserUseCaseBase
     return this.getNew(body);
   }
 
-  /** Absent texts go as empty texts; the plate parts go as they are, so unset parts are not sent. */
   getNew(body: UpdateProfileVerificationBodyRepoModelNew): Single<ProfileRepoModel> {
-    return this.repository.profileVerificationInformationNew(
-      body.name ?? '',
-      body.birthDate ?? '',
-      body.address ?? '',
-      body.bankAccountNumber ?? '',
-      body.nationalId ?? '',
-      body.postalCode ?? '',
-      body.userCityId ?? '',
-      body.intelligentCardNumber ?? '',
-      body.intelligentTruckNumber ?? '',
-      body.plateAlphabet,
-      body.plateNumber,
-      body.plateProvince,
-      body.plateSerial,
-    );
+    return this.repository.profileVerificationInformationNew(body);
   }
 }
 
@@ -134,13 +119,13 @@ export class LocationUseCase extends UserUseCaseBase<LocationBodyRepoModel, Loca
 }
 
 export class ReferralUseCase extends UserUseCaseBase<string, ReferralRepoModel> {
-  get(_input: string): Single<ReferralRepoModel> {
+  get(_input = ''): Single<ReferralRepoModel> {
     return this.repository.referral();
   }
 }
 
 export class UserTruckUseCase extends UserUseCaseBase<string, StoreTruckRepoModel> {
-  get(_input: string): Single<StoreTruckRepoModel> {
+  get(_input = ''): Single<StoreTruckRepoModel> {
     return this.repository.getTruck();
   }
 }

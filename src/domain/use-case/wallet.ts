@@ -8,30 +8,30 @@ import type {
 } from '../model/repo/wallet';
 import type { WalletRepository } from '../repository/wallet';
 
-export class WalletBalanceUseCase implements UseCase<string, WalletBalanceRepoModel, WalletRepository> {
-  constructor(readonly repository: WalletRepository) {}
-  get(_input: string): Single<WalletBalanceRepoModel> {
+export class WalletBalanceUseCase implements UseCase<string, WalletBalanceRepoModel> {
+  constructor(private readonly repository: WalletRepository) {}
+  get(_input = ''): Single<WalletBalanceRepoModel> {
     return this.repository.getBalance();
   }
 }
 
 /** Input: the charge amount in rials. */
-export class WalletUseCase implements UseCase<number, WalletRepoModel, WalletRepository> {
-  constructor(readonly repository: WalletRepository) {}
+export class WalletUseCase implements UseCase<number, WalletRepoModel> {
+  constructor(private readonly repository: WalletRepository) {}
   get(amount: number): Single<WalletRepoModel> {
     return this.repository.wallet(amount);
   }
 }
 
-export class TransactionListUseCase implements UseCase<number, TransactionListParentRepoModel, WalletRepository> {
-  constructor(readonly repository: WalletRepository) {}
+export class TransactionListUseCase implements UseCase<number, TransactionListParentRepoModel> {
+  constructor(private readonly repository: WalletRepository) {}
   get(page: number): Single<TransactionListParentRepoModel> {
     return this.repository.transactionList(page);
   }
 }
 
-export class TransactionUseCase implements UseCase<string, TransactionRepoModel, WalletRepository> {
-  constructor(readonly repository: WalletRepository) {}
+export class TransactionUseCase implements UseCase<string, TransactionRepoModel> {
+  constructor(private readonly repository: WalletRepository) {}
   get(id: string): Single<TransactionRepoModel> {
     return this.repository.transaction(id);
   }

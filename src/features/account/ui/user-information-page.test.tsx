@@ -48,7 +48,7 @@ beforeEach(() => {
       }),
   } as unknown as PageUseCase);
   serviceLocator.registerSingleton(UserUseCase, {
-    repository: { getUser: () => Single.value(user) },
+    get: () => Single.value(user),
   } as unknown as UserUseCase);
   serviceLocator.registerSingleton(UpdateProfileUseCase, { get: () => new Single(() => {}) } as never);
   serviceLocator.registerSingleton(IdentificationUseCase, { get: () => new Single(() => {}) } as never);

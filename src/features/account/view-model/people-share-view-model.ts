@@ -40,7 +40,7 @@ export class PeopleShareViewModel extends DescribedPageViewModel {
       'referral',
       () => {
         this.changeLoading(true);
-        return this.referralUseCase.repository.referral();
+        return this.referralUseCase.get();
       },
       (answer) => {
         this.changeLoading(false);

@@ -56,7 +56,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getWalletBalance(): void {
     this.changeLoading(true);
-    this.walletBalanceUseCase.repository.getBalance().listen(
+    this.walletBalanceUseCase.get().listen(
       (answer) => {
         this.walletBalance = Number.isFinite(answer.balance) ? answer.balance : 0;
         this.changeLoading(false);
@@ -67,7 +67,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   userTruck(): void {
     this.changeLoading(true);
-    this.userTruckUseCase.repository.getTruck().listen(
+    this.userTruckUseCase.get().listen(
       (answer) => {
         this.subTruck = answer.hasTruck ? answer.subTruck : undefined;
         this.changeLoading(false);
@@ -78,7 +78,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getUser(): void {
     this.changeLoading(true);
-    this.userUseCase.repository.getUser().listen(
+    this.userUseCase.get().listen(
       (user) => {
         this.user = user;
         this.changeLoading(false);
@@ -92,7 +92,7 @@ export class ProfileViewModel extends BaseViewModel {
    * "0 امتیاز" to a driver with points whenever the score came last.
    */
   getMyScore(): void {
-    this.clubMyScoreUseCase.repository.clubMyScore().listen(
+    this.clubMyScoreUseCase.get().listen(
       (score) => {
         this.clubScore = score;
         this.notifyListeners();
@@ -117,7 +117,7 @@ export class ProfileViewModel extends BaseViewModel {
       'logout',
       () => {
         this.changeLoading(true);
-        return this.logoutUseCase.repository.logout();
+        return this.logoutUseCase.get();
       },
       () => {
         Utils.platform.analytics.webEngage.logout();

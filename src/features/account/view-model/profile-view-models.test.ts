@@ -56,11 +56,11 @@ describe('the profile tab, about, invite and picture view models', () => {
       const logout = held<object>();
       const vm = new ProfileViewModel(
         new PageController(),
-        { repository: { getBalance: balance.single } } as unknown as WalletBalanceUseCase,
-        { repository: { getUser: user.single } } as unknown as UserUseCase,
-        { repository: { getTruck: truck.single } } as unknown as UserTruckUseCase,
-        { repository: { logout: logout.single } } as unknown as LogoutUseCase,
-        { repository: { clubMyScore: score.single } } as unknown as ClubMyScoreUseCase,
+        { get: balance.single } as unknown as WalletBalanceUseCase,
+        { get: user.single } as unknown as UserUseCase,
+        { get: truck.single } as unknown as UserTruckUseCase,
+        { get: logout.single } as unknown as LogoutUseCase,
+        { get: score.single } as unknown as ClubMyScoreUseCase,
       );
       const screen = recordedScreen();
       return { vm, screen, balance, truck, user, score, logout };
@@ -174,7 +174,7 @@ describe('the profile tab, about, invite and picture view models', () => {
       const vm = new PeopleShareViewModel(
         {} as PageUseCase,
         {
-          repository: { referral: referral.single },
+          get: referral.single,
         } as unknown as ReferralUseCase,
       );
       const screen = recordedScreen();

@@ -104,7 +104,7 @@ export class UserInformationViewModel extends DescribedViewModel {
     this.changeLoading(true);
     this.actions.listen(
       'user',
-      () => this.userUseCase.repository.getUser(),
+      () => this.userUseCase.get(),
       (user) => {
         this.fill(user);
         this.changeLoading(false);

@@ -34,7 +34,7 @@ describe('the page for a status', () => {
 
 function stateScreen() {
   const users = new ScriptedSource<UserRepoModel>();
-  const vm = new VerificationStateViewModel({ repository: { getUser: users.single } } as unknown as UserUseCase);
+  const vm = new VerificationStateViewModel({ get: users.single } as unknown as UserUseCase);
   return { vm, users };
 }
 

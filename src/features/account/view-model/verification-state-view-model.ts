@@ -49,7 +49,7 @@ export class VerificationStateViewModel extends BaseViewModel {
 
   getUser(): void {
     this.changeLoading(true);
-    this.userUseCase.repository.getUser().listen(
+    this.userUseCase.get().listen(
       (user) => {
         this.user = user;
         this.pageIndexes.add(verificationPageIndex(user));

@@ -32,7 +32,7 @@ export class VerificationUserViewModel extends BaseViewModel implements StepCont
 
   getUser(): void {
     this.changeLoading(true);
-    this.userUseCase.repository.getUser().listen(
+    this.userUseCase.get().listen(
       (user) => {
         this.user = user;
         this.changeLoading(false);

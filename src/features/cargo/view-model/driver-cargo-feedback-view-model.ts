@@ -25,7 +25,7 @@ export class DriverCargoFeedbackViewModel extends ReasonFormViewModel<FeedbackRe
 
   constructor(
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
-    readonly feedbackUseCase: Pick<FeedbackUseCase, 'repository'>,
+    readonly feedbackUseCase: Pick<FeedbackUseCase, 'get'>,
     readonly cargoFeedbackUseCase: Pick<CargoFeedbackUseCase, 'get'>,
   ) {
     super();
@@ -36,7 +36,7 @@ export class DriverCargoFeedbackViewModel extends ReasonFormViewModel<FeedbackRe
   }
 
   getFeedback(): void {
-    this.loadReasons(this.feedbackUseCase.repository.getFeedback());
+    this.loadReasons(this.feedbackUseCase.get());
   }
 
   storeFeedback(): void {

@@ -151,7 +151,7 @@ export class DriverCargoListViewModel extends LoadListViewModel {
   }
 
   mySubscription(run: CargoListRun): void {
-    this.mySubscriptionUseCase.repository.mySubscription().listen(
+    this.mySubscriptionUseCase.get().listen(
       (subscription) => {
         run.isSubscribed = subscription.isActive ?? false;
         run.remainingDays = safeDaysBetween(subscription.now, subscription.endedAt);

@@ -17,7 +17,7 @@ export class DriverCargoReportViewModel extends ReasonFormViewModel<ReportRepoMo
 
   constructor(
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
-    readonly reportUseCase: Pick<ReportUseCase, 'repository'>,
+    readonly reportUseCase: Pick<ReportUseCase, 'get'>,
     readonly cargoReportUseCase: Pick<CargoReportUseCase, 'get'>,
   ) {
     super();
@@ -28,7 +28,7 @@ export class DriverCargoReportViewModel extends ReasonFormViewModel<ReportRepoMo
   }
 
   getReports(): void {
-    this.loadReasons(this.reportUseCase.repository.getReport());
+    this.loadReasons(this.reportUseCase.get());
   }
 
   selectOther(): void {

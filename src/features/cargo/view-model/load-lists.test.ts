@@ -64,12 +64,10 @@ function family(cargos = market([[load('1'), load('2')]])) {
   );
   const feedback = scripted(() => ({}));
   const subscription = {
-    repository: {
-      mySubscription: () =>
-        new Single((emit) =>
-          emit.value({ isActive: true, now: '2026-01-01T00:00:00.000Z', endedAt: '2026-01-13T00:00:00.000Z' }),
-        ),
-    },
+    get: () =>
+      new Single((emit) =>
+        emit.value({ isActive: true, now: '2026-01-01T00:00:00.000Z', endedAt: '2026-01-13T00:00:00.000Z' }),
+      ),
   };
   const pageController = { add: vi.fn() };
   const use = [pages, cargos, feedback, details] as unknown as [never, never, never, never];

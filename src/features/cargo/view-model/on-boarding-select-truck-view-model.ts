@@ -57,7 +57,7 @@ export class OnBoardingSelectTruckViewModel extends DescribedViewModel {
     if (this.trucks.length > 0 || this.trucksInFlight) return;
     this.trucksInFlight = true;
     this.changeLoading(true);
-    this.truckUseCase.repository.getTruck().listen(
+    this.truckUseCase.get().listen(
       (answer) => {
         this.trucksInFlight = false;
         this.trucks = answer.trucks;

@@ -29,10 +29,7 @@ beforeEach(() => {
 });
 
 const reasonsRepository = <T,>(reasons: T[]) => ({
-  repository: {
-    getReport: () => Single.value(structuredClone(reasons)),
-    getFeedback: () => Single.value(structuredClone(reasons)),
-  },
+  get: () => Single.value(structuredClone(reasons)),
 });
 
 describe('the load report', () => {

@@ -39,7 +39,7 @@ export class GeneralTruckViewModel extends PickerViewModel {
 
   getTrucks(): void {
     this.loadList(
-      () => this.truckUseCase.repository.getTruck(),
+      () => this.truckUseCase.get(),
       (answer) => {
         this.trucks = answer.trucks;
         this.filteredTrucks = answer.trucks;

@@ -67,7 +67,7 @@ export class LeaderBoardHelpViewModel extends DescribedViewModel {
     if ((this.guides?.length ?? 0) > 0 || this.guidesInFlight) return;
     this.guidesInFlight = true;
     this.changeLoading(true);
-    this.clubGuideUseCase.repository.clubGuides().listen(
+    this.clubGuideUseCase.get().listen(
       (guides) => {
         this.guidesInFlight = false;
         this.guides = guides;

@@ -66,7 +66,7 @@ export class LeaderBoardViewModel extends DescribedViewModel {
 
   getMyScore(): void {
     this.changeLoading(true);
-    this.clubMyScoreUseCase.repository.clubMyScore().listen(
+    this.clubMyScoreUseCase.get().listen(
       (score) => {
         this.myScore = score;
         this.changeLoading(false);
@@ -81,7 +81,7 @@ export class LeaderBoardViewModel extends DescribedViewModel {
   getScores(): void {
     this.others = [];
     this.changeLoading(true);
-    this.clubScoreListUseCase.repository.clubScores().listen(
+    this.clubScoreListUseCase.get().listen(
       (scores) => {
         // Every place comes from this answer: a shorter list leaves no driver of an earlier one on the podium.
         Object.assign(this, splitPodium(scores));

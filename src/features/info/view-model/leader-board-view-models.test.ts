@@ -58,8 +58,8 @@ function club() {
   const mine = new ScriptedSource<ClubScoreRepoModel>();
   const vm = new LeaderBoardViewModel(
     { get: () => pages.single() } as unknown as PageUseCase,
-    { repository: { clubScores: () => scores.single() } } as unknown as ClubScoreListUseCase,
-    { repository: { clubMyScore: () => mine.single() } } as unknown as ClubMyScoreUseCase,
+    { get: () => scores.single() } as unknown as ClubScoreListUseCase,
+    { get: () => mine.single() } as unknown as ClubMyScoreUseCase,
   );
   return { vm, pages, scores, mine };
 }
@@ -118,7 +118,7 @@ describe('the score guide', () => {
     const list = new ScriptedSource<ClubGuideRepoModel[]>();
     const vm = new LeaderBoardHelpViewModel(
       { get: () => pages.single() } as unknown as PageUseCase,
-      { repository: { clubGuides: () => list.single() } } as unknown as ClubGuideUseCase,
+      { get: () => list.single() } as unknown as ClubGuideUseCase,
     );
     return { vm, list };
   }

@@ -27,7 +27,7 @@ function setUp() {
         return lists.single();
       },
     } as unknown as NotificationUseCase,
-    { repository: { notificationsRead: () => reads.single() } } as unknown as NotificationReadUseCase,
+    { get: () => reads.single() } as unknown as NotificationReadUseCase,
   );
   return { vm, lists, asked, reads, posted };
 }

@@ -93,7 +93,7 @@ export class NotificationViewModel extends DescribedViewModel {
 
   notificationsRead(context: ScreenContext): void {
     this.changeLoading(true);
-    this.notificationReadUseCase.repository.notificationsRead().listen(
+    this.notificationReadUseCase.get().listen(
       (message) => {
         this.changeLoading(false);
         if (!context.mounted) return;

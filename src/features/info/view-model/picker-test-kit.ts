@@ -134,11 +134,9 @@ export function pickerUseCases() {
         return pages.single();
       },
     } as unknown as PageUseCase,
-    truckUseCase: { repository: { getTruck: trucks.single } } as unknown as TruckUseCase,
-    provinceUseCase: { repository: { getProvince: provinces.single } } as unknown as ProvinceUseCase,
-    singleProvinceUseCase: {
-      repository: { getSingleProvince: singleProvinces.single },
-    } as unknown as SingleProvinceUseCase,
+    truckUseCase: { get: trucks.single } as unknown as TruckUseCase,
+    provinceUseCase: { get: provinces.single } as unknown as ProvinceUseCase,
+    singleProvinceUseCase: { get: singleProvinces.single } as unknown as SingleProvinceUseCase,
   };
 }
 

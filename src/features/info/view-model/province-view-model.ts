@@ -38,7 +38,7 @@ export class ProvinceViewModel extends PickerViewModel {
   getProvince(): void {
     if (this.provinces.length > 0) return;
     this.loadList(
-      () => this.provinceUseCase.repository.getProvince(),
+      () => this.provinceUseCase.get(),
       (answer) => {
         this.provinces = answer.provinces;
         this.filteredProvinces = answer.provinces;

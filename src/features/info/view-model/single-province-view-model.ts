@@ -29,7 +29,7 @@ export class SingleProvinceViewModel extends PickerViewModel {
   getProvince(): void {
     if (this.provinces.length > 0) return;
     this.loadList(
-      () => this.singleProvinceUseCase.repository.getSingleProvince(),
+      () => this.singleProvinceUseCase.get(),
       (answer) => {
         this.provinces = answer.provinces;
         this.filteredProvinces = answer.provinces;

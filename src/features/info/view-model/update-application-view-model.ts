@@ -19,7 +19,7 @@ export class UpdateApplicationViewModel extends BaseViewModel {
 
   /** "بی خیال": a signed-in driver goes on to the home list, anyone else to the login screen. */
   checkLogin(context: ScreenContext): void {
-    this.checkLoginUseCase.repository.isLogin().listen(
+    this.checkLoginUseCase.get().listen(
       (loggedIn) => {
         if (!context.mounted) return;
         // The whole stack goes, so neither the splash nor this screen stays under the home list.

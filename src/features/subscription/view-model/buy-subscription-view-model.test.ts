@@ -18,7 +18,7 @@ function opened() {
   const quotes = new Held<PreInvoiceBodyRepoModel, PreInvoiceRepoModel>();
   const vm = new BuySubscriptionViewModel(
     { get: pages.get } as unknown as PageUseCase,
-    { repository: { getBalance: () => balance.get() } } as unknown as WalletBalanceUseCase,
+    { get: () => balance.get() } as unknown as WalletBalanceUseCase,
     { get: quotes.get } as unknown as PreInvoiceUseCase,
     { get: vouchers.get } as unknown as VoucherUseCase,
   );

@@ -85,7 +85,7 @@ export class BuySubscriptionViewModel extends DescribedViewModel {
     if (this.balanceInFlight) return;
     this.balanceInFlight = true;
     this.changeLoading(true);
-    this.walletBalanceUseCase.repository.getBalance().listen(
+    this.walletBalanceUseCase.get().listen(
       (answer) => {
         this.balanceInFlight = false;
         this.balance = answer.balance;

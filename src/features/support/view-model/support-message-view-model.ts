@@ -34,7 +34,7 @@ export class SupportMessageViewModel extends DescribedViewModel {
 
   getCategories(): void {
     this.changeLoading(true);
-    this.categoryUseCase.repository.getCategory().listen(
+    this.categoryUseCase.get().listen(
       (categories) => {
         this.categories = categories;
         this.changeLoading(false);

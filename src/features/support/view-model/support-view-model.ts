@@ -29,7 +29,7 @@ export abstract class FaqViewModel extends DescribedViewModel {
   }
 
   getSupportPhone(): void {
-    this.supportPhoneUseCase.repository.getSupportPhone().listen((phone) => {
+    this.supportPhoneUseCase.get().listen((phone) => {
       this.supportPhone = phone;
       this.notifyListeners();
     });

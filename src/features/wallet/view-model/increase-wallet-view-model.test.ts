@@ -119,7 +119,7 @@ describe('IncreaseWalletViewModel', () => {
     it('closing the wallet resets the balance but leaves the view model live', async () => {
       const { WalletViewModel } = await import('./wallet-view-model');
       const wallet = new WalletViewModel({
-        repository: { getBalance: () => Single.value({ balance: 1_395_000 }) },
+        get: () => Single.value({ balance: 1_395_000 }),
       } as never);
       wallet.walletBalance();
       expect(wallet.balance).toBe(1_395_000);

@@ -15,7 +15,7 @@ export class WalletViewModel extends BaseViewModel {
 
   walletBalance(): void {
     this.changeLoading(true);
-    this.walletBalanceUseCase.repository.getBalance().listen(
+    this.walletBalanceUseCase.get().listen(
       (answer) => {
         this.balance = Number.isFinite(answer.balance) ? answer.balance : 0;
         this.changeLoading(false);

@@ -41,7 +41,7 @@ export class BrevantoDetailViewModel extends DescribedViewModel {
     if (this.user || this.userInFlight) return;
     this.userInFlight = true;
     this.changeLoading(true);
-    this.userUseCase.repository.getUser().listen(
+    this.userUseCase.get().listen(
       (user) => {
         this.userInFlight = false;
         this.user = user;

@@ -30,10 +30,10 @@ function built() {
   const technical = new Held<void, TechnicalRepoModel>();
   const vm = new BrevantoViewModel(
     { get: pages.get } as unknown as PageUseCase,
-    { repository: { mySubscription: () => subscription.get() } } as unknown as MySubscriptionUseCase,
-    { repository: { getHealth: () => health.get() } } as unknown as HealthUseCase,
-    { repository: { getIntelligence: () => intelligence.get() } } as unknown as IntelligenceUseCase,
-    { repository: { getTechnical: () => technical.get() } } as unknown as TechnicalUseCase,
+    { get: () => subscription.get() } as unknown as MySubscriptionUseCase,
+    { get: () => health.get() } as unknown as HealthUseCase,
+    { get: () => intelligence.get() } as unknown as IntelligenceUseCase,
+    { get: () => technical.get() } as unknown as TechnicalUseCase,
   );
   const shown: Array<{ context: ScreenContext; items: BrevantoDetailItem[] }> = [];
   const context = recordingContext();
@@ -180,7 +180,7 @@ describe('the result page', () => {
     const users = new Held<void, UserRepoModel>();
     const vm = new BrevantoDetailViewModel(
       { get: pages.get } as unknown as PageUseCase,
-      { repository: { getUser: () => users.get() } } as unknown as UserUseCase,
+      { get: () => users.get() } as unknown as UserUseCase,
     );
     return { vm, pages, users, context: recordingContext() };
   }

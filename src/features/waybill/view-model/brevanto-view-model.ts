@@ -95,7 +95,7 @@ export class BrevantoViewModel extends DescribedViewModel {
 
   mySubscription(): void {
     this.changeLoading(true);
-    this.mySubscriptionUseCase.repository.mySubscription().listen(
+    this.mySubscriptionUseCase.get().listen(
       (subscription) => {
         this.hasActiveSubscription = subscription.isActive === true;
         this.changeLoading(false);
@@ -110,7 +110,7 @@ export class BrevantoViewModel extends DescribedViewModel {
   getTechnical(): void {
     this.inquire(
       'technical',
-      () => this.technicalUseCase.repository.getTechnical(),
+      () => this.technicalUseCase.get(),
       AppAnalyticsEvent.brevantoTechnical,
       technicalItems,
       () => this.getTechnical(),
@@ -120,7 +120,7 @@ export class BrevantoViewModel extends DescribedViewModel {
   getIntelligence(): void {
     this.inquire(
       'intelligence',
-      () => this.intelligenceUseCase.repository.getIntelligence(),
+      () => this.intelligenceUseCase.get(),
       AppAnalyticsEvent.brevantoIntelligence,
       intelligenceItems,
       () => this.getIntelligence(),
@@ -130,7 +130,7 @@ export class BrevantoViewModel extends DescribedViewModel {
   getHealth(): void {
     this.inquire(
       'health',
-      () => this.healthUseCase.repository.getHealth(),
+      () => this.healthUseCase.get(),
       AppAnalyticsEvent.brevantoHealth,
       healthItems,
       () => this.getHealth(),

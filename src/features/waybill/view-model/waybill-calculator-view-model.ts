@@ -91,7 +91,7 @@ export class WaybillCalculatorViewModel extends BaseViewModel {
       'constants',
       () => {
         this.changeLoading(true);
-        return this.constantsUseCase.repository.getConstants();
+        return this.constantsUseCase.get();
       },
       (constants) => {
         this.commissions = constants;

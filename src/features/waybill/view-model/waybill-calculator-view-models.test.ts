@@ -43,7 +43,7 @@ describe('the waybill calculator', () => {
   function calculator(constants: ConstantsRepoModel[] = CONSTANTS) {
     const screen = recordedScreen();
     const constantsUseCase = {
-      repository: { getConstants: () => Single.value(constants) },
+      get: () => Single.value(constants),
     } as unknown as ConstantsUseCase;
     const calculate = {
       get: (body: WaybillCalculateBodyRepoModel) => {

@@ -37,7 +37,7 @@ export class WaybillRequestViewModel extends DescribedViewModel {
     if (this.provinces.length > 0 || this.provincesInFlight) return;
     this.provincesInFlight = true;
     this.changeLoading(true);
-    this.singleProvinceUseCase.repository.getSingleProvince().listen(
+    this.singleProvinceUseCase.get().listen(
       (list) => {
         this.provincesInFlight = false;
         this.provinces = list.provinces;
