@@ -12,6 +12,7 @@ const openPage = (context: ScreenContext, name: HubPageName) =>
   void context.navigator.pushPage(() => renderPage({ page: name, props: {} }), name);
 
 const loaders = {
+  // "Brevato" (the page and its key "brevato") and "brevanto" (the route) are the marketplace's own names: keep both.
   BrevatoPage: async (): Promise<ComponentType<PageProps['BrevatoPage']>> => {
     const { BrevatoPage } = await import('../features/waybill/ui/brevanto-page');
     return () => createElement(BrevatoPage, { inquiryLink: SMART_CARD_INQUIRY_URL, openPage });

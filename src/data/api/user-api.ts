@@ -80,6 +80,7 @@ export class UserApi {
     );
   }
 
+  // "Informatio" is the design's own spelling of this operation, kept on purpose: do not correct it.
   profileVerificationInformatioNew(values: VerificationInformation): Answer<ProfileParentRemoteModel> {
     const attributes: Record<string, string> = {
       name: values.name,

@@ -128,6 +128,7 @@ export class StoreTruckRemoteRepoMapper implements Mapper<StoreTruckParentRemote
   }
 }
 
+// "Raiting" is the design's own spelling of this name, kept on purpose so both read alike: do not correct it.
 export class AppRaitingRemoteRepoMapper
   implements Mapper<AppRaitingParentResponseRemoteModel, AppRaitingResponseRepoModel>
 {

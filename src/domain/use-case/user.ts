@@ -136,6 +136,7 @@ export class StoreTruckUseCase extends UserUseCaseBase<string, StoreTruckRepoMod
   }
 }
 
+// "Raiting" is the design's own spelling of this name, kept on purpose so both read alike: do not correct it.
 export class AppRaitingUseCase extends UserUseCaseBase<AppRaitingBodyRepoModel, AppRaitingResponseRepoModel> {
   get(body: AppRaitingBodyRepoModel): Single<AppRaitingResponseRepoModel> {
     return this.repository.rateApp(body.rate, body.appVersion);

@@ -161,10 +161,12 @@ export const StoreTruckParentRemoteModel = record('StoreTruckParentRemoteModel',
 });
 export type StoreTruckParentRemoteModel = RecordOf<typeof StoreTruckParentRemoteModel>;
 
+// "Raiting" is the design's own spelling of this name, kept on purpose so both read alike: do not correct it.
 export const AppRaitingResponseRemoteModel = record('AppRaitingResponseRemoteModel', { survey: text });
 export type AppRaitingResponseRemoteModel = RecordOf<typeof AppRaitingResponseRemoteModel>;
 
 /** The rating answer carries its result in the top-level "meta", not in "data". */
+// "Raiting" is the design's own spelling of this name, kept on purpose so both read alike: do not correct it.
 export const AppRaitingParentResponseRemoteModel = record('AppRaitingParentResponseRemoteModel', {
   meta: obj(() => AppRaitingResponseRemoteModel),
 });

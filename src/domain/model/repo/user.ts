@@ -113,6 +113,7 @@ export interface LocationBodyRepoModel {
   longitude: number;
 }
 
+// "Raiting" is the design's own spelling of this name, kept on purpose so both read alike: do not correct it.
 export interface AppRaitingBodyRepoModel {
   /** The prompt's zero-based choice plus one. */
   rate: number;
@@ -131,6 +132,7 @@ export interface StoreTruckRepoModel {
   subTruck: SubTruckRepoModel;
 }
 
+// "Raiting" is the design's own spelling of this name, kept on purpose so both read alike: do not correct it.
 export interface AppRaitingResponseRepoModel {
   /** Address of a survey page; absent means the store's own rating. */
   survey?: string;
