@@ -10,7 +10,7 @@ import type {
 } from '../../../domain/use-case/user';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { fakeContext, offline, ScriptedSource } from '../../info/view-model/picker-test-kit';
+import { fakeContext, offline, ScriptedSource } from '../../../test/picker-kit';
 import { CompleteVerificationViewModel } from './complete-verification-view-model';
 
 const FIELD_IDS = [

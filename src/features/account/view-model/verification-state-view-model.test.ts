@@ -5,7 +5,7 @@ import type { UserUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { fakeContext, offline, ScriptedSource } from '../../info/view-model/picker-test-kit';
+import { fakeContext, offline, ScriptedSource } from '../../../test/picker-kit';
 import { AcceptVerificationViewModel } from './accept-verification-view-model';
 import { PendingVerificationViewModel } from './pending-verification-view-model';
 import { VerificationStateViewModel, verificationPageIndex } from './verification-state-view-model';

@@ -18,7 +18,7 @@ import { openGeneralTruckPicker, openProvincePicker, openSingleProvincePicker } 
 import './general-truck-page';
 import './province-page';
 import './single-province-page';
-import { fixtureProvinces, fixtureTrucks, pageWith, pickerUseCases } from '../view-model/picker-test-kit';
+import { fixtureProvinces, fixtureTrucks, pageWith, pickerUseCases } from '../../../test/picker-kit';
 
 let caller: ScreenContext;
 // A loaded machine may take its time to draw a page; no pause between keys, the journeys type whole names.

@@ -3,9 +3,9 @@ import type { ClubGuideRepoModel, ClubScoreRepoModel } from '../../../domain/mod
 import type { ClubGuideUseCase, ClubMyScoreUseCase, ClubScoreListUseCase } from '../../../domain/use-case/core';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { fakeContext, offline, ScriptedSource } from '../../../test/picker-kit';
 import { guideText, LeaderBoardHelpViewModel } from './leader-board-help-view-model';
 import { LeaderBoardViewModel, pointsText, splitPodium } from './leader-board-view-model';
-import { fakeContext, offline, ScriptedSource } from './picker-test-kit';
 
 const entry = (name: string, userLevel?: string | null): ClubScoreRepoModel =>
   ({ name, score: 10, userLevel }) as ClubScoreRepoModel;

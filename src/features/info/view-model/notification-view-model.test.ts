@@ -7,8 +7,8 @@ import type { NotificationBodyRepoModel, NotificationParentRepoModel } from '../
 import type { NotificationReadUseCase, NotificationUseCase } from '../../../domain/use-case/core';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { offline, ScriptedSource } from '../../../test/picker-kit';
 import { NotificationViewModel } from './notification-view-model';
-import { offline, ScriptedSource } from './picker-test-kit';
 
 function setUp() {
   const pages = new ScriptedSource<PageRepoModel>(() => ({ components: [] }));

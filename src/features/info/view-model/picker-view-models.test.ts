@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, ApiResponseError } from '../../../core/api-exception';
-import type { GeneralTruckViewModel } from './general-truck-view-model';
 import {
   fakeContext,
   fixtureProvinces,
@@ -9,7 +8,8 @@ import {
   pageWith,
   pickerViewModels,
   provinceList,
-} from './picker-test-kit';
+} from '../../../test/picker-kit';
+import type { GeneralTruckViewModel } from './general-truck-view-model';
 import type { ProvinceViewModel } from './province-view-model';
 
 const names = (items: readonly { name?: string }[]) => items.map((item) => item.name ?? '');

@@ -8,8 +8,8 @@ import type { PreInvoiceUseCase, VoucherUseCase } from '../../../domain/use-case
 import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { Held, recordFailures, recordingContext } from '../../../test/subscription-kit';
 import { BuySubscriptionViewModel, EMPTY_CODE_TEXT, type FactorExtra } from './buy-subscription-view-model';
-import { Held, recordFailures, recordingContext } from './subscription-test-kit';
 
 function opened() {
   const pages = new Held<string, PageRepoModel>();

@@ -8,8 +8,8 @@ import type { SubscriptionUseCase } from '../../../domain/use-case/subscription'
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
+import { Held, recordFailures } from '../../../test/subscription-kit';
 import { SubscriptionFactorViewModel } from './subscription-factor-view-model';
-import { Held, recordFailures } from './subscription-test-kit';
 
 function opened(useWalletFlag = false) {
   const pages = new Held<string, PageRepoModel>();

@@ -4,8 +4,8 @@ import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PlanUseCase } from '../../../domain/use-case/subscription';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { Held, recordFailures, recordingContext } from '../../../test/subscription-kit';
 import { NO_PLAN_TEXT, SubscriptionListViewModel } from './subscription-list-view-model';
-import { Held, recordFailures, recordingContext } from './subscription-test-kit';
 
 function built() {
   const pages = new Held<string, PageRepoModel>();

@@ -11,7 +11,7 @@ import type { UserUseCase } from '../../../domain/use-case/user';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
-import { Held, recordFailures, recordingContext } from '../../subscription/view-model/subscription-test-kit';
+import { Held, recordFailures, recordingContext } from '../../../test/subscription-kit';
 import { BrevantoDetailViewModel } from './brevanto-detail-view-model';
 import {
   type BrevantoDetailItem,

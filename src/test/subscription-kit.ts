@@ -1,9 +1,9 @@
 // Test-only: scripted answers for the paid-services view models, and a context that records what
 // they navigate to and which failures they show.
-import type { FailureNotice } from '../../../core/exception-handler';
-import { ExceptionHandler } from '../../../core/exception-handler';
-import type { AppNavigator, ScreenContext } from '../../../core/screen-context';
-import { Single, type SingleEmitter } from '../../../core/single';
+import type { FailureNotice } from '../core/exception-handler';
+import { ExceptionHandler } from '../core/exception-handler';
+import type { AppNavigator, ScreenContext } from '../core/screen-context';
+import { Single, type SingleEmitter } from '../core/single';
 
 /** Each request is recorded and held until the test answers or fails it. */
 export class Held<I, T> {

@@ -1,16 +1,16 @@
 // Test-only: scripted sources for the pickers' view models, a small fixture of names, and the view
 // models built over them.
-import { ApiException, ApiResponseError, NO_NETWORK } from '../../../core/api-exception';
-import type { ScreenContext } from '../../../core/screen-context';
-import { Single, type SingleEmitter } from '../../../core/single';
-import type { ProvinceListRepoModel, ProvinceRepoModel, TruckListRepoModel } from '../../../domain/model/repo/core';
-import type { ProvinceUseCase, SingleProvinceUseCase, TruckUseCase } from '../../../domain/use-case/core';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import type { PageRepoModel } from '../../../page/page-repo-model';
-import type { PageUseCase } from '../../../page/page-use-case';
-import { GeneralTruckViewModel } from './general-truck-view-model';
-import { ProvinceViewModel } from './province-view-model';
-import { SingleProvinceViewModel } from './single-province-view-model';
+import { ApiException, ApiResponseError, NO_NETWORK } from '../core/api-exception';
+import type { ScreenContext } from '../core/screen-context';
+import { Single, type SingleEmitter } from '../core/single';
+import type { ProvinceListRepoModel, ProvinceRepoModel, TruckListRepoModel } from '../domain/model/repo/core';
+import type { ProvinceUseCase, SingleProvinceUseCase, TruckUseCase } from '../domain/use-case/core';
+import { GeneralTruckViewModel } from '../features/info/view-model/general-truck-view-model';
+import { ProvinceViewModel } from '../features/info/view-model/province-view-model';
+import { SingleProvinceViewModel } from '../features/info/view-model/single-province-view-model';
+import { ComponentPropertyRepoModel } from '../page/component-property-repo-model';
+import type { PageRepoModel } from '../page/page-repo-model';
+import type { PageUseCase } from '../page/page-use-case';
 
 /** Answers each request from `reply`, or holds it until the test answers it. */
 export class ScriptedSource<T> {
