@@ -16,7 +16,7 @@ export interface SupportDescriptionCardProps {
 }
 
 /** The longest message the marketplace takes, counted as it counts. */
-export const SUPPORT_MESSAGE_LENGTH = 2000;
+const SUPPORT_MESSAGE_LENGTH = 2000;
 const MESSAGE_LIMIT = [lengthLimit(SUPPORT_MESSAGE_LENGTH, 'units')];
 
 /** The titled eight-line box for a support message's text. */
