@@ -120,6 +120,38 @@ test('a 422 on the number shows its message under the field, no dialog, and keep
   await page.screenshot({ path: 'e2e/screenshots/account-login-422.png' });
 });
 
+test('an empty number is refused under the field with no request; "+98…" pasted goes as "09…"', async ({
+  page,
+  context,
+}, testInfo) => {
+  const mobile = driverMobile(testInfo);
+  const requests = recordApi(page);
+  const logins = () => requests.filter((r) => pathOf(r) === '/api/v1/login');
+  await page.goto('/login');
+  const login = page.locator('[data-page="LoginPage"]');
+  const field = login.getByRole('textbox');
+  const send = login.getByRole('button', { name: 'ارسال درخواست' });
+  await send.click();
+  await expect(login.getByText('شماره موبایل را وارد کنید')).toBeVisible();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  // Blanks and a lone "+" are no number either.
+  await field.pressSequentially('  + ');
+  await expect(field).toHaveValue('');
+  await send.click();
+  await expect(login.getByText('شماره موبایل را وارد کنید')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/account-login-empty.png' });
+  expect(logins()).toHaveLength(0);
+
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `+98 ${mobile.slice(1)}`);
+  await field.press('Control+V');
+  await expect(field).toHaveValue(mobile);
+  await send.click();
+  await expect(page.locator('[data-page="VerificationPage"]').getByText(mobile)).toBeVisible();
+  expect(logins().map((r) => r.postDataJSON().data.attributes)).toEqual([{ mobile }]);
+});
+
 test('a wrong code shows the error dialog and keeps the code; change of number goes back with it kept', async ({
   page,
 }, testInfo) => {

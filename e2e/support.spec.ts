@@ -69,7 +69,15 @@ test('a new ticket goes out as its JSON:API document and heads the history', asy
   await form.getByRole('button', { name: 'ارسال پیام' }).click();
   await expect(page.getByRole('dialog').getByText('پیام نمی تواند خالی باشد')).toBeVisible();
   await page.getByRole('dialog').getByRole('button').last().click();
+  // So is one of only blanks and zero-width characters, which would make an invisible ticket.
+  await form.getByLabel('متن پیام:').fill(' \u200b\u200c\n\u200f ');
+  await form.getByRole('button', { name: 'ارسال پیام' }).click();
+  await expect(page.getByRole('dialog').getByText('پیام نمی تواند خالی باشد')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button').last().click();
   expect(sent.find('POST', 'v1/tickets')).toEqual([]);
+  // The marketplace takes 2,000 characters: a longer paste is cut there.
+  await form.getByLabel('متن پیام:').fill('ب'.repeat(10_000));
+  await expect(form.getByLabel('متن پیام:')).toHaveValue('ب'.repeat(2000));
 
   await form.getByLabel('متن پیام:').fill('بار من بارگیری نشد');
   await page.screenshot({ path: 'e2e/screenshots/support-new-ticket.png' });

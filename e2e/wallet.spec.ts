@@ -61,6 +61,54 @@ test('minus stops at 0, and an empty or zero amount is not sent', async ({ page,
   expect(charges).toBe(0);
 });
 
+test('a pasted "500000.75" or "-50000" leaves the amount as it was and says why; nothing glued is charged', async ({
+  page,
+  context,
+  driver,
+}) => {
+  expect(driver.mobile).toMatch(/^09/);
+  const charges: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/wallets')) {
+      charges.push(request.postDataJSON().data.attributes.amount);
+    }
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const paste = async (text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field.press('ControlOrMeta+A');
+    await field.press('ControlOrMeta+V');
+  };
+  await page.goto('/home/wallet');
+  const field = page.getByRole('textbox', { name: 'مبالغ دلخواه:' });
+  const card = page.getByTestId('increase-price-card');
+  const pay = page.getByRole('button', { name: 'پرداخت' });
+
+  await paste('500000.75');
+  await expect(field).toHaveValue('');
+  await expect(card.getByRole('alert')).toHaveText('عدد را بدون اعشار وارد کنید');
+  await page.screenshot({ path: 'e2e/screenshots/wallet-amount-refused.png' });
+  await pay.click();
+  await expect(page.getByRole('dialog')).toContainText('مبلغ مورد نظر خو را وارد کنید');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '۱۰۰٬۰۰۰ ریال' }).click();
+  await expect(field).toHaveValue('۱۰۰٬۰۰۰');
+  await paste('-50000');
+  await expect(field).toHaveValue('۱۰۰٬۰۰۰');
+  await expect(card.getByRole('alert')).toHaveText('عدد منفی پذیرفته نمی‌شود');
+  await paste('۲۵۰,۰۰۰');
+  await expect(field).toHaveValue('۲۵۰٬۰۰۰');
+  await expect(card.getByRole('alert')).toHaveCount(0);
+  expect(charges).toEqual([]);
+
+  await pay.click();
+  await expect(page).toHaveURL(/\/api\/__gateway\?payment=/);
+  await expect(page.getByText('۲۵۰٬۰۰۰ ریال')).toBeVisible();
+  expect(charges).toEqual([250_000]);
+});
+
 test('the transactions: paged to the end with signed amounts, and page 1 again after the charge tab', async ({
   page,
   driver,

@@ -54,6 +54,15 @@ test('the calculator: a listed commission, then an own percentage, each body exa
   const value = calculator.getByRole('textbox', { name: 'ارزش کالا' });
   await fare.pressSequentially('10000000');
   await expect(fare).toHaveValue('10,000,000');
+  // A pasted fraction is refused, not glued into 100,000,005: the fare stays and says why until it is edited.
+  await fare.fill('10000000.5');
+  await expect(fare).toHaveValue('10,000,000');
+  await expect(calculator.getByText('عدد را بدون اعشار وارد کنید')).toBeVisible();
+  await fare.press('End');
+  await fare.press('Backspace');
+  await fare.press('0');
+  await expect(fare).toHaveValue('10,000,000');
+  await expect(calculator.getByText('عدد را بدون اعشار وارد کنید')).toHaveCount(0);
   await value.pressSequentially('۵۰۰۰۰۰۰۰۰');
   await expect(value).toHaveValue('500,000,000');
   await choice.click();
@@ -101,6 +110,9 @@ test('the calculator: a listed commission, then an own percentage, each body exa
   await calculator.getByRole('button', { name: 'افزایش مبلغ' }).click();
   await calculator.getByRole('button', { name: 'کم کردن مبلغ' }).click();
   await expect(own).toHaveValue('۱۱');
+  await own.fill('-11');
+  await expect(own).toHaveValue('۱۱');
+  await expect(calculator.getByText('عدد منفی پذیرفته نمی‌شود')).toBeVisible();
   await calculator.getByRole('checkbox', { name: 'کالای خطرناک' }).click();
   await shot(page, 'own-percentage');
   await calculator.getByRole('button', { name: 'محاسبه کن' }).click();

@@ -59,6 +59,9 @@ test('a waybill request: origin, pickers, Persian postal codes, field errors, th
   await expect(field(page, 'کد پستی فرستنده')).toHaveValue('1458889912');
   await field(page, 'کد پستی گیرنده').pressSequentially('۹۱۷۷۹۴۸۹۷۴');
   await expect(field(page, 'کد پستی گیرنده')).toHaveValue('9177948974');
+  // The marketplace takes ten digits: an eleventh is not taken.
+  await field(page, 'کد پستی گیرنده').press('5');
+  await expect(field(page, 'کد پستی گیرنده')).toHaveValue('9177948974');
   await shot(page, 'form');
 
   // Destination and fleet left unset: 0 goes for both, and the server names the destination.

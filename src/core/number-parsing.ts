@@ -25,6 +25,27 @@ export function replaceFarsiNumber(text: string): string {
   return text.replace(PERSIAN_DIGITS, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
 }
 
+/** Why a typed or pasted text is no whole number, so the field refuses it instead of gluing its digits. */
+export type WholeNumberRefusal = 'negative' | 'fraction' | 'notDigits';
+
+// Marks nobody sees (zero-width joiners, direction marks) often ride along with copied text.
+const INVISIBLE = /\p{Cf}/gu;
+const MINUS_AT_AN_END = /^[-\u2212\u2012\u2013]|[-\u2212\u2012\u2013]$/;
+const DECIMAL_POINT = /[.\u066B]/;
+
+/**
+ * The ASCII digits of a whole number written with digits of the three scripts and the group separators
+ * ("," and "٬"), blanks around it allowed; any other character refuses the whole text, so "500000.75" and
+ * "-50000" never become 50000075 and 50000. The empty text gives no digits.
+ */
+export function wholeNumberDigits(text: string): { digits: string } | { refused: WholeNumberRefusal } {
+  const plain = asciiDigits(text.replace(INVISIBLE, '').trim());
+  const digits = plain.replace(THOUSANDS_SEPARATORS, '');
+  if (/^[0-9]*$/.test(digits)) return { digits };
+  if (MINUS_AT_AN_END.test(plain)) return { refused: 'negative' };
+  return { refused: DECIMAL_POINT.test(plain) ? 'fraction' : 'notDigits' };
+}
+
 export const NumberParsing = {
   /**
    * Absent for "null" and the empty text. Separators ("," and "٬") are dropped and Persian digits read;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NumberParsing } from '../core/number-parsing';
-import { latinMoney, readAmount, rewriteLatinAmount, rewritePersianAmount } from './money';
+import { AmountMessages, editAmount, latinMoney, readAmount, rewriteLatinAmount, rewritePersianAmount } from './money';
 
 const MAX = Number.MAX_SAFE_INTEGER; // 9007199254740991
 
@@ -15,13 +15,9 @@ describe('the stepped field keeps digits and separators and shows the Persian gr
     ['a digit typed into the grouped form', '۱٬۲۳۴5', '۱۲٬۳۴۵'],
     ['leading zeros', '000750', '۷۵۰'],
     ['zero', '0', '۰'],
-    ['a minus sign', '-500', '۵۰۰'],
-    ['a plus sign', '+500', '۵۰۰'],
-    ['a decimal point', '12.5', '۱۲۵'],
-    ['blanks from the keyboard', '1 000', '۱٬۰۰۰'],
     ['Arabic-Indic digits, read as digits', '١٢٣', '۱۲۳'],
-    ['letters', 'abc', ''],
     ['separators alone', ',٬', ''],
+    ['blanks around the number, and invisible marks', ' \u200f1,000\u200e\n', '۱٬۰۰۰'],
     ['nothing', '', ''],
     ['the largest exact amount', String(MAX), '۹٬۰۰۷٬۱۹۹٬۲۵۴٬۷۴۰٬۹۹۱'],
   ])('%s: %j shows %j', (_, typed, shown) => {
@@ -47,7 +43,6 @@ describe('the calculator field keeps Latin digits only (other digits made Latin)
     ['a Persian digit typed after Latin ones', '12۳', '123'],
     ['Arabic-Indic digits, made Latin', '٤٥٦٧', '4,567'],
     ['leading zeros', '0075', '75'],
-    ['signs and points', '-1.5', '15'],
     ['nothing', '', ''],
   ])('%s: %j shows %j', (_, typed, shown) => {
     expect(rewriteLatinAmount(typed, 'previous')).toBe(shown);
@@ -55,6 +50,30 @@ describe('the calculator field keeps Latin digits only (other digits made Latin)
 
   it('refuses an amount past the exact range', () => {
     expect(rewriteLatinAmount(`${MAX}0`, '1,000')).toBe('1,000');
+  });
+});
+
+describe('an amount that is no whole number is refused, never glued', () => {
+  // typed or pasted, why it is refused; the field keeps what it held
+  it.each<[string, keyof typeof AmountMessages]>([
+    ['500000.75', 'fraction'],
+    ['۵۰۰۰۰۰٫۷۵', 'fraction'],
+    ['12.', 'fraction'],
+    ['-50000', 'negative'],
+    ['−50000', 'negative'],
+    ['۵۰۰۰۰-', 'negative'],
+    ['-1 234 567', 'negative'],
+    ['+500', 'notDigits'],
+    ['5e5', 'notDigits'],
+    ['1 000', 'notDigits'],
+    ['1,250,000 ریال', 'notDigits'],
+    ['abc', 'notDigits'],
+    ['0x1F', 'notDigits'],
+    ['5-000', 'notDigits'],
+    ['99999999999999999999', 'tooLarge'],
+  ])('%j: %s', (typed, why) => {
+    expect(editAmount(typed, '۱۲', 'persian')).toEqual({ text: '۱۲', message: AmountMessages[why] });
+    expect(editAmount(typed, '1,000', 'latin')).toEqual({ text: '1,000', message: AmountMessages[why] });
   });
 });
 

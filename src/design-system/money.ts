@@ -1,6 +1,6 @@
 // Money in the paid services' views: whole rials in the grouped Latin form, and the amount fields'
 // Persian form. Amounts past Number.MAX_SAFE_INTEGER are refused rather than rounded.
-import { asciiDigits, CurrencyParsing, NumberParsing } from '../core/number-parsing';
+import { CurrencyParsing, NumberParsing, wholeNumberDigits } from '../core/number-parsing';
 import { Utils } from '../core/utils';
 
 export const RIAL = 'ریال';
@@ -16,16 +16,6 @@ const isLatinDigit = (char: string): boolean => char >= '0' && char <= '9';
 const isPersianDigit = (char: string): boolean => char >= '\u06f0' && char <= '\u06f9';
 const isArabicIndicDigit = (char: string): boolean => char >= '\u0660' && char <= '\u0669';
 const isAnyDigit = (char: string): boolean => isLatinDigit(char) || isPersianDigit(char) || isArabicIndicDigit(char);
-const isSeparator = (char: string): boolean => char === ',' || char === '\u066c';
-
-/** What the stepped amount field keeps of typed or pasted text: digits of any script and separators. */
-export const isAmountChar = (char: string): boolean => isAnyDigit(char) || isSeparator(char);
-
-function keep(text: string, accepts: (char: string) => boolean): string {
-  let kept = '';
-  for (const char of text) if (accepts(char)) kept += char;
-  return kept;
-}
 
 /** Reads a field's amount; an empty field is 0; a text the reader refuses, or one past the safe range, is none. */
 export function readAmount(text: string): number | undefined {
@@ -42,23 +32,45 @@ export function persianAmount(value: number): string {
   return CurrencyParsing.parseCurrency(value);
 }
 
-/**
- * The stepped field's text after a change: the typed number in the Persian grouped form, or the
- * previous text when the number is too large to hold exactly. Signs, points and letters are dropped.
- */
-export function rewritePersianAmount(typed: string, previous: string): string {
-  const kept = asciiDigits(keep(typed, isAmountChar));
-  if (!/[0-9]/.test(kept)) return '';
-  const value = readAmount(kept);
-  return value === undefined ? previous : persianAmount(value);
+/** Why an amount field kept its text, shown under it. */
+export const AmountMessages = {
+  negative: 'عدد منفی پذیرفته نمی‌شود',
+  fraction: 'عدد را بدون اعشار وارد کنید',
+  notDigits: 'فقط رقم وارد کنید',
+  tooLarge: 'این عدد بیش از حد بزرگ است',
+} as const;
+
+/** An amount field after an edit: the text it holds, and why the edit was refused ('' when it was not). */
+export interface AmountEdit {
+  text: string;
+  message: string;
 }
 
-/** The calculator field's text after a change: Latin digits only (Persian ones become Latin), grouped with ",". */
+/** How an amount field writes its number: Persian digits grouped with "٬", or Latin ones grouped with ",". */
+export type AmountForm = 'persian' | 'latin';
+
+/**
+ * An amount field's text after an edit: the typed number regrouped in the field's form. A text that is
+ * not a whole number (a sign, a point, letters) or that is too large to hold exactly keeps the previous
+ * text and says why; its digits are never joined into another number.
+ */
+export function editAmount(typed: string, previous: string, form: AmountForm): AmountEdit {
+  const read = wholeNumberDigits(typed);
+  if ('refused' in read) return { text: previous, message: AmountMessages[read.refused] };
+  if (read.digits === '') return { text: '', message: '' };
+  const value = Number(read.digits);
+  if (!Number.isSafeInteger(value)) return { text: previous, message: AmountMessages.tooLarge };
+  return { text: form === 'persian' ? persianAmount(value) : Utils.formNum(String(value)), message: '' };
+}
+
+/** The stepped field's text after a change (see `editAmount`). */
+export function rewritePersianAmount(typed: string, previous: string): string {
+  return editAmount(typed, previous, 'persian').text;
+}
+
+/** The calculator field's text after a change (see `editAmount`). */
 export function rewriteLatinAmount(typed: string, previous: string): string {
-  const digits = keep(asciiDigits(typed), isLatinDigit);
-  if (digits === '') return '';
-  if (!Number.isSafeInteger(Number(digits))) return previous;
-  return Utils.formNum(digits);
+  return editAmount(typed, previous, 'latin').text;
 }
 
 /**

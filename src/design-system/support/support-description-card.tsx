@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useId } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { DashedBorder } from '../general/dashed-border';
-import { useFormattedInput } from '../text-field/input-formatters';
+import { lengthLimit, useFormattedInput } from '../text-field/input-formatters';
 import type { TextController } from '../text-field/text-controller';
 import styles from './support.module.css';
 
@@ -15,7 +15,9 @@ export interface SupportDescriptionCardProps {
   textFieldHint?: string;
 }
 
-const NO_LIMITS = [] as const;
+/** The longest message the marketplace takes, counted as it counts. */
+const SUPPORT_MESSAGE_LENGTH = 2000;
+const MESSAGE_LIMIT = [lengthLimit(SUPPORT_MESSAGE_LENGTH, 'units')];
 
 /** The titled eight-line box for a support message's text. */
 export function SupportDescriptionCard({
@@ -26,7 +28,7 @@ export function SupportDescriptionCard({
   textFieldTextColor = Colors.textDark,
   textFieldHint = '',
 }: SupportDescriptionCardProps) {
-  const input = useFormattedInput(controller, NO_LIMITS);
+  const input = useFormattedInput(controller, MESSAGE_LIMIT);
   const id = useId();
   return (
     <div className={styles.descriptionCard}>

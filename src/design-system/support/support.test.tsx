@@ -135,4 +135,20 @@ describe('SupportDescriptionCard', () => {
     await userEvent.type(box, 'سلام{Enter}خط دوم');
     expect(controller.text).toBe('سلام\nخط دوم');
   });
+
+  // The marketplace refuses a message longer than 2,000, counted in UTF-16 units as its string length is.
+  it.each([
+    ['ten thousand letters pasted are cut to the limit', '', 'پ'.repeat(10_000), 'پ'.repeat(2000)],
+    ['a full box takes nothing more', 'پ'.repeat(2000), 'ب', 'پ'.repeat(2000)],
+    ['an emoji counts two and is never split', 'پ'.repeat(1999), '🙂', 'پ'.repeat(1999)],
+  ])('%s', async (_, before, pasted, kept) => {
+    const controller = new TextController(before);
+    render(<SupportDescriptionCard controller={controller} />);
+    const box = screen.getByRole('textbox', { name: 'متن پیام:' }) as HTMLTextAreaElement;
+    await userEvent.click(box);
+    box.setSelectionRange(before.length, before.length);
+    await userEvent.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(box.value).toBe(kept);
+  });
 });

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { type Color, cssColor } from '../colors/colors';
+import { mobileDigits, useFormattedInput } from './input-formatters';
 import type { TextController } from './text-controller';
 import styles from './text-field.module.css';
-import { useControllerInput } from './use-controller-input';
 
 export interface MobileTextFieldProps {
   /** Without it the surrounding text colour applies. */
@@ -16,9 +16,14 @@ export interface MobileTextFieldProps {
   label?: string;
 }
 
-/** The mobile-number field: ASCII digits only (Persian digits typed or pasted become ASCII), behind the country prefix. */
+const MOBILE = [mobileDigits];
+
+/**
+ * The mobile-number field behind the country prefix: ASCII digits only (Persian digits typed or pasted
+ * become ASCII), the country code made "0", at most eleven digits.
+ */
 export function MobileTextField({ textColor, textSize, hint, controller, errorMessage, label }: MobileTextFieldProps) {
-  const input = useControllerInput(controller, 'digits');
+  const input = useFormattedInput(controller, MOBILE);
   const errorId = useId();
   const invalid = errorMessage !== undefined;
   return (

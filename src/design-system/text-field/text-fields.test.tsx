@@ -29,12 +29,31 @@ describe('MobileTextField', () => {
     ['Latin digits', '0912 123 4567', '09121234567'],
     ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
     ['Arabic-Indic digits', '٠٩١٢١٢٣٤٥٦٧', '09121234567'],
-    ['a formatted number', '+98 (912) 123-45-67', '989121234567'],
+    ['a formatted number with the country code', '+98 (912) 123-45-67', '09121234567'],
     ['letters', 'شماره', ''],
   ])('pasting %s keeps %j', async (_, pasted, kept) => {
     const { controller, input } = renderMobile();
     await userEvent.click(input);
     await userEvent.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(input.value).toBe(kept);
+  });
+
+  // The server takes eleven digits; the country code, however written, becomes the leading "0".
+  it.each<[string, 'type' | 'paste', string, string]>([
+    ['the country code typed with "+"', 'type', '+989121234567', '09121234567'],
+    ['the country code typed with "00"', 'type', '00989121234567', '09121234567'],
+    ['the country code pasted with "+"', 'paste', '+989121234567', '09121234567'],
+    ['the country code pasted with "00"', 'paste', '00989121234567', '09121234567'],
+    ['the country code and a national "0" pasted', 'paste', '+98 0912 123 4567', '09121234567'],
+    ['the country code in Persian digits', 'paste', '+۹۸۹۱۲۱۲۳۴۵۶۷', '09121234567'],
+    ['a twelfth digit typed', 'type', '091212345678', '09121234567'],
+    ['ten thousand digits pasted', 'paste', '0'.repeat(10_000), '00000000000'],
+  ])('%s: %s %j keeps %j', async (_, how, text, kept) => {
+    const { controller, input } = renderMobile();
+    await userEvent.click(input);
+    if (how === 'type') await userEvent.type(input, text);
+    else await userEvent.paste(text);
     expect(controller.text).toBe(kept);
     expect(input.value).toBe(kept);
   });

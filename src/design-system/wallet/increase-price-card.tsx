@@ -1,11 +1,11 @@
-import type { ChangeEvent } from 'react';
-import { useListenable } from '../../core/use-listenable';
+import { useId } from 'react';
 import { A11yLabels } from '../a11y-labels';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
-import { caretAfterDigits, persianAmount, readAmount, rewritePersianAmount } from '../money';
+import { persianAmount, readAmount } from '../money';
 import type { TextController } from '../text-field/text-controller';
+import { useAmountInput } from '../text-field/use-amount-input';
 import styles from './wallet.module.css';
 
 /** Plus: the amount and the step, unless the sum leaves the range an amount is held exactly in. */
@@ -35,7 +35,10 @@ export interface IncreasePriceCardProps {
   step: number;
 }
 
-/** A whole-number field between minus and plus; it always holds the Persian grouped form or nothing. */
+/**
+ * A whole-number field between minus and plus; it always holds the Persian grouped form or nothing, and
+ * says under itself why it refused an edit.
+ */
 export function IncreasePriceCard({
   title = 'مبالغ دلخواه:',
   titleTextColor = Colors.textDark,
@@ -44,15 +47,8 @@ export function IncreasePriceCard({
   controller,
   step,
 }: IncreasePriceCardProps) {
-  useListenable(controller);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const next = rewritePersianAmount(input.value, controller.text);
-    const caret = caretAfterDigits(input.value, input.selectionStart ?? input.value.length, next);
-    input.value = next;
-    input.setSelectionRange(caret, caret);
-    controller.text = next;
-  };
+  const { message, ...input } = useAmountInput(controller, 'persian');
+  const messageId = useId();
   return (
     <div className={styles.card} data-testid="increase-price-card">
       <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
@@ -76,8 +72,9 @@ export function IncreasePriceCard({
           autoComplete="off"
           className={styles.amountField}
           aria-label={title}
-          value={controller.text}
-          onChange={onChange}
+          aria-invalid={message !== '' || undefined}
+          aria-describedby={message !== '' ? messageId : undefined}
+          {...input}
           style={{ color: cssColor(textFieldTextColor) }}
         />
         <button
@@ -91,6 +88,11 @@ export function IncreasePriceCard({
           <IconView icon={Icons.iconRemove} width={28} height={28} />
         </button>
       </div>
+      {message !== '' && (
+        <p id={messageId} dir="rtl" role="alert" className={styles.fieldMessage}>
+          {message}
+        </p>
+      )}
     </div>
   );
 }

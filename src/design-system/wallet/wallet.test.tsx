@@ -28,7 +28,6 @@ describe('IncreasePriceCard', () => {
   it.each([
     ['"," separators', '1,234,567'],
     ['"٬" separators', '۱٬۲۳۴٬۵۶۷'],
-    ['a sign and a blank', '-1 234 567'],
   ])('pasting a text with %s gives what the bare digits give', async (_, pasted) => {
     const { controller, field } = renderField();
     await userEvent.click(field);

@@ -1,9 +1,8 @@
-import { type ChangeEvent, useId } from 'react';
-import { useListenable } from '../../core/use-listenable';
+import { useId } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
-import { caretAfterDigits, rewriteLatinAmount } from '../money';
 import { ErrorText } from '../text/error-text';
 import type { TextController } from '../text-field/text-controller';
+import { useAmountInput } from '../text-field/use-amount-input';
 import styles from './waybill.module.css';
 
 export const MANDATORY_MARK = '(اجباری)';
@@ -23,7 +22,7 @@ export interface TextFiledCurrencyProps {
   errorMessage: string;
 }
 
-/** A labelled whole-rial field: Latin digits only, regrouped with "," as they are typed. */
+/** A labelled whole-rial field: Latin digits only, regrouped with "," as they are typed; refused edits say why. */
 export function TextFiledCurrency({
   title = '',
   titleTextColor = Colors.textDark,
@@ -37,23 +36,16 @@ export function TextFiledCurrency({
   errorMessage,
 }: TextFiledCurrencyProps) {
   const id = useId();
-  useListenable(controller);
+  const { message, ...input } = useAmountInput(controller, 'latin');
   // Follows the controller, the view model's own writes included, so a filled field never looks empty.
   const hasText = controller.text !== '';
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const next = rewriteLatinAmount(input.value, controller.text);
-    const caret = caretAfterDigits(input.value, input.selectionStart ?? input.value.length, next);
-    input.value = next;
-    input.setSelectionRange(caret, caret);
-    controller.text = next;
-  };
+  // A refused edit says why over the server's older message.
+  const shownError = message || errorMessage;
 
   const filled = cssColor(Colors.primaryLight);
-  const border = errorMessage !== '' ? Colors.error : hasText ? Colors.primaryLight : Colors.line;
+  const border = shownError !== '' ? Colors.error : hasText ? Colors.primaryLight : Colors.line;
   return (
-    <ErrorText errorText={errorMessage}>
+    <ErrorText errorText={shownError}>
       <div>
         <div className={styles.labelRow}>
           <label htmlFor={id} dir="rtl" style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
@@ -72,10 +64,9 @@ export function TextFiledCurrency({
             pattern="[0-9,]*"
             autoComplete="off"
             required
-            aria-invalid={errorMessage !== '' || undefined}
+            aria-invalid={shownError !== '' || undefined}
             className={styles.currencyInput}
-            value={controller.text}
-            onChange={onChange}
+            {...input}
             style={{ color: hasText ? filled : cssColor(textFieldTextColor), fontSize: textFieldTextSize }}
           />
           <span

@@ -50,4 +50,18 @@ describe('DetailsField', () => {
     expect(screen.queryByText(REQUIRED_MARK)).toBeNull();
     expect(screen.getByLabelText('کد پستی')).not.toHaveAttribute('inputmode');
   });
+
+  // The marketplace takes at most ten digits in each: a long paste never reaches it whole.
+  it.each([
+    ['id_number', 'شماره شناسنامه'],
+    ['postal_code', 'کد پستی'],
+    ['fleet_smart_number', 'شماره هوشمند ناوگان'],
+    ['driver_smart_number', 'شماره هوشمند راننده'],
+  ])('"%s" keeps ten of ten thousand pasted digits', (id, title) => {
+    const { form, name } = host();
+    name.text = '';
+    draw(form, id);
+    fireEvent.change(screen.getByLabelText(title), { target: { value: '1'.repeat(10_000) } });
+    expect(name.text).toBe('1'.repeat(10));
+  });
 });

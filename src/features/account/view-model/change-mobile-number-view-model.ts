@@ -3,8 +3,8 @@
 import { ActionLock } from '../../../core/action-lock';
 import { exceptionOf } from '../../../core/api-exception';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import { replaceFarsiNumber } from '../../../core/number-parsing';
 import type { ScreenContext } from '../../../core/screen-context';
+import { nationalMobile } from '../../../core/typed-text';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import type { ChangeMobileUseCase } from '../../../domain/use-case/user';
 import { DescribedViewModel } from '../../../page/described-view-model';
@@ -39,7 +39,7 @@ export class ChangeMobileNumberViewModel extends DescribedViewModel {
     const typed = this.mobileController.text;
     this.actions.listen(
       'change',
-      () => this.changeMobileUseCase.get(replaceFarsiNumber(typed)),
+      () => this.changeMobileUseCase.get(nationalMobile(typed)),
       () => {
         this.changeLoading(false);
         const context = this.context;

@@ -51,6 +51,21 @@ function mobiles(answers: { change?: () => Single<never>; confirm?: () => Single
 }
 
 describe('the number page', () => {
+  it.each(['+989351112233', '00989351112233', '+98 935 111 2233'])(
+    '%j goes in the national form, from the number page and from the code page alike',
+    (typed) => {
+      const t = mobiles();
+      t.numberPage.mobileController.text = typed;
+      t.numberPage.changeMobile();
+      t.codePage.open(t.screen.context, typed);
+      t.codePage.code = '1234';
+      t.codePage.verification();
+      t.codePage.login();
+      expect(t.changes).toEqual(['09351112233', '09351112233']);
+      expect(t.confirms).toEqual([{ mobile: '09351112233', token: '1234' }]);
+    },
+  );
+
   it('sends the number in ASCII and opens the code page with the number as typed', () => {
     const t = mobiles();
     t.numberPage.mobileController.text = '۰۹۳۵۱۱۱۲۲۳۳';

@@ -8,7 +8,7 @@ import { LoginUseCase } from '../../../domain/use-case/auth';
 import { PageUseCase } from '../../../page/page-use-case';
 import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
 import { recordedScreen } from '../../../test/recorded-screen';
-import { LoginViewModel } from './login-view-model';
+import { EMPTY_MOBILE_TEXT, LoginViewModel } from './login-view-model';
 
 let analytics: UtilsFakes['analytics'];
 
@@ -95,15 +95,38 @@ describe('LoginViewModel.login failures', () => {
 
   it('a second tap while the number is on its way sends nothing more', () => {
     const t = loginScreen([() => new Single<never>(() => {})]);
+    t.viewModel.mobileController.text = '09123456789';
     t.viewModel.login();
     t.viewModel.login();
     expect(t.sent).toHaveLength(1);
   });
 
-  it('an empty field is sent as it is, for the server to judge', () => {
+  it.each(['', '   ', '\u200c', '+'])('%j is refused under the field and not sent', (typed) => {
     const t = loginScreen([]);
+    t.viewModel.mobileController.text = typed;
     t.viewModel.login();
-    expect(t.sent).toEqual(['']);
+    expect(t.sent).toEqual([]);
+    expect(t.viewModel.mobileError).toBe(EMPTY_MOBILE_TEXT);
+    expect(t.viewModel.isLoading).toBe(false);
+    expect(t.shown.dialogs).toHaveLength(0);
+    // The number typed after it goes, and the message goes with it.
+    t.viewModel.mobileController.text = '09123456789';
+    t.viewModel.login();
+    expect(t.sent).toEqual(['09123456789']);
+    expect(t.viewModel.mobileError).toBeUndefined();
+  });
+
+  it.each([
+    ['+989123456789', '09123456789'],
+    ['00989123456789', '09123456789'],
+    ['+98 912 345 6789', '09123456789'],
+    ['۰۰۹۸۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['09123456789', '09123456789'],
+  ])('%j is sent as %j', (typed, mobile) => {
+    const t = loginScreen([]);
+    t.viewModel.mobileController.text = typed;
+    t.viewModel.login();
+    expect(t.sent).toEqual([mobile]);
   });
 });
 

@@ -5,9 +5,9 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { exceptionOf } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import { replaceFarsiNumber } from '../../../core/number-parsing';
 import { createPageData, type PageController } from '../../../core/page-controller';
 import type { ScreenContext } from '../../../core/screen-context';
+import { nationalMobile } from '../../../core/typed-text';
 import { Utils } from '../../../core/utils';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import type { LoginUseCase } from '../../../domain/use-case/auth';
@@ -15,6 +15,8 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const LOGIN_PAGE_KEY = 'login';
+/** Under an empty mobile field, instead of sending it. */
+export const EMPTY_MOBILE_TEXT = 'شماره موبایل را وارد کنید';
 
 export class LoginViewModel extends BaseViewModel {
   static readonly providerName = 'LoginViewModel';
@@ -56,14 +58,20 @@ export class LoginViewModel extends BaseViewModel {
     );
   }
 
+  /** Sends the number in its national form ("+98…" as "09…"); an empty or blank field is not sent. */
   login(): void {
     if (this.actions.isBusy('login')) return;
+    const typed = this.mobileController.text;
+    const mobile = nationalMobile(typed);
+    if (mobile === '') {
+      this.setErrorMessage(EMPTY_MOBILE_TEXT);
+      return;
+    }
     this.setErrorMessage(undefined);
     this.changeLoading(true);
-    const typed = this.mobileController.text;
     this.actions.listen(
       'login',
-      () => this.loginUseCase.get(replaceFarsiNumber(typed)),
+      () => this.loginUseCase.get(mobile),
       () => {
         this.changeLoading(false);
         Utils.newEvent(AppAnalyticsEvent.loginSuccess);

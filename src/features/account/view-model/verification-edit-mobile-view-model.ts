@@ -4,6 +4,7 @@ import { ActionLock } from '../../../core/action-lock';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { replaceFarsiNumber } from '../../../core/number-parsing';
 import type { ScreenContext } from '../../../core/screen-context';
+import { nationalMobile } from '../../../core/typed-text';
 import type { ChangeMobileUseCase, ChangeMobileVerificationUseCase } from '../../../domain/use-case/user';
 import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
@@ -43,7 +44,7 @@ export class VerificationEditMobileViewModel extends DescribedViewModel {
   verification(): void {
     if (this.actions.isBusy('verify')) return;
     this.changeLoading(true);
-    const body = { mobileNumber: replaceFarsiNumber(this.mobile), token: replaceFarsiNumber(this.code) };
+    const body = { mobileNumber: nationalMobile(this.mobile), token: replaceFarsiNumber(this.code) };
     this.actions.listen(
       'verify',
       () => this.changeMobileVerificationUseCase.get(body),
@@ -69,7 +70,7 @@ export class VerificationEditMobileViewModel extends DescribedViewModel {
     this.changeLoading(true);
     this.actions.listen(
       'resend',
-      () => this.changeMobileUseCase.get(replaceFarsiNumber(this.mobile)),
+      () => this.changeMobileUseCase.get(nationalMobile(this.mobile)),
       () => this.changeLoading(false),
       (error) => {
         const context = this.context;

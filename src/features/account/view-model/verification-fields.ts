@@ -62,14 +62,21 @@ export const FIELD_CONFIGS: Readonly<Record<string, FieldConfig>> = {
   nationalCode: field('کد ملی', true, 'none'),
   name: field('نام و نام خانوادگی', true, 'edit', 'nameError'),
   birth_date: field('تاریخ تولد', true, 'select', 'birthDateError'),
-  id_number: field('شماره شناسنامه', false, 'edit', 'nationalIdError'),
+  // The id number and both smart numbers: at most the ten digits the marketplace takes.
+  id_number: field('شماره شناسنامه', false, 'edit', 'nationalIdError', { maxLength: 10 }),
   province: field('استان محل سکونت', true, 'select', 'cityError'),
   address: field('آدرس محل سکونت', true, 'edit', 'addressError'),
   card_bank_number: field('شماره حساب بانکی', true, 'edit', 'bankAccountNumberError'),
   postal_code: field('کد پستی', true, 'edit', 'postalCodeError', { numeric: true, maxLength: 10 }),
   [CAR_NUMBER_ID]: field('شماره پلاک خودرو', false, 'edit', 'carPlateError'),
-  fleet_smart_number: field('شماره هوشمند ناوگان', false, 'edit', 'intelligentTruckNumberError', { numeric: true }),
-  driver_smart_number: field('شماره هوشمند راننده', false, 'edit', 'intelligentCardNumberError', { numeric: true }),
+  fleet_smart_number: field('شماره هوشمند ناوگان', false, 'edit', 'intelligentTruckNumberError', {
+    numeric: true,
+    maxLength: 10,
+  }),
+  driver_smart_number: field('شماره هوشمند راننده', false, 'edit', 'intelligentCardNumberError', {
+    numeric: true,
+    maxLength: 10,
+  }),
 };
 
 const UNKNOWN_FIELD: FieldConfig = field('', false, 'none');

@@ -103,6 +103,16 @@ describe('VerificationViewModel', () => {
     expect(t.shown.moves).toEqual(['go /home/driver-all-cargo-list']);
   });
 
+  it('a number passed on as "+98…" is confirmed and asked for again as "09…"', () => {
+    const t = codeScreen([card(5)]);
+    t.viewModel.mobile = '+98 912 345 6789';
+    t.viewModel.onCodeChanged('12');
+    t.viewModel.verification();
+    t.viewModel.login();
+    expect(t.verified).toEqual([{ mobile: '09123456789', token: '12' }]);
+    expect(t.logins).toEqual(['09123456789']);
+  });
+
   it('one code makes one request: the confirm button during the request sends nothing more', () => {
     const t = codeScreen([card(5)], { verify: () => new Single<never>(() => {}) });
     t.viewModel.onCodeChanged('12345');

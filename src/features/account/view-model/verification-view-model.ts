@@ -4,6 +4,7 @@ import { ActionLock } from '../../../core/action-lock';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
+import { nationalMobile } from '../../../core/typed-text';
 import type { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
@@ -79,7 +80,7 @@ export class VerificationViewModel extends BaseViewModel {
     this.changeLoading(true);
     this.actions.listen(
       'verification',
-      () => this.verificationCodeUseCase.get({ mobile: this.mobile, token: this.code }),
+      () => this.verificationCodeUseCase.get({ mobile: nationalMobile(this.mobile), token: this.code }),
       () => {
         this.changeLoading(false);
         // The stack is replaced, so back cannot return to the code or login screens.
@@ -105,7 +106,7 @@ export class VerificationViewModel extends BaseViewModel {
     this.changeLoading(true);
     this.actions.listen(
       'login',
-      () => this.loginUseCase.get(this.mobile),
+      () => this.loginUseCase.get(nationalMobile(this.mobile)),
       () => this.changeLoading(false),
       (error) => {
         if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.login());

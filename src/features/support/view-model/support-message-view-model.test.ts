@@ -38,8 +38,12 @@ describe('sending a ticket', () => {
   // [typed, sent body (none: nothing sent), success dialog]
   it.each<[string, TicketBodyRepoModel | undefined]>([
     ['', undefined],
-    ['   ', { categoryId: '3', message: '   ' }],
+    ['   ', undefined],
+    ['\u200b\u200c\u200d\u2060\ufeff', undefined],
+    [' \n\t\u00a0\u200f\u200e\u3164 ', undefined],
     ['سلام', { categoryId: '3', message: 'سلام' }],
+    // Untrimmed, and a zero-width non-joiner inside a word is part of the text.
+    [' می\u200cخواهم ', { categoryId: '3', message: ' می\u200cخواهم ' }],
   ])('%j', (typed, body) => {
     const t = form([{}]);
     t.vm.messageController.text = typed;

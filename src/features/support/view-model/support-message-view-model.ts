@@ -2,6 +2,7 @@
 import { ActionLock } from '../../../core/action-lock';
 import { ApiException } from '../../../core/api-exception';
 import { ExceptionHandler } from '../../../core/exception-handler';
+import { isBlankText } from '../../../core/typed-text';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import type { CategoryRepoModel } from '../../../domain/model/repo/support';
 import type { CategoryUseCase, StoreTicketUseCase } from '../../../domain/use-case/support';
@@ -46,11 +47,14 @@ export class SupportMessageViewModel extends DescribedViewModel {
     );
   }
 
-  /** Sends the typed text, untrimmed; `sent` shows the success dialog. One request at a time. */
+  /**
+   * Sends the typed text, untrimmed; one of only blanks or invisible characters counts as empty and is
+   * not sent. `sent` shows the success dialog. One request at a time.
+   */
   storeTicket(sent: SentDialog): void {
     const context = this.context;
     const message = this.messageController.text;
-    if (message === '') {
+    if (isBlankText(message)) {
       if (context) ExceptionHandler.show(context, new ApiException(0, EMPTY_MESSAGE_TEXT), () => {});
       return;
     }

@@ -6,6 +6,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { SpaceComponent } from '../../../design-system/general/layout';
+import { type InputFormatter, lengthLimit } from '../../../design-system/text-field/input-formatters';
 import type { TextController } from '../../../design-system/text-field/text-controller';
 import { type KeyboardType, VerificationTextFiled } from '../../../design-system/verification/verification-text-field';
 import { InfoId } from '../../../design-system/waybill/info-id';
@@ -22,12 +23,17 @@ interface FieldSetting {
   controller: TextController;
   isRequired: boolean;
   keyboardType: KeyboardType;
+  /** Limits on what the field takes, after the number keyboard's digits-only one. */
+  formatters?: readonly InputFormatter[];
   /** Shown greyed, not typed into. */
   disabled?: boolean;
   /** A drop-down: a tap opens a picker. */
   onTap?: () => void;
   error?: string;
 }
+
+// The marketplace takes a postal code of exactly ten digits.
+const POSTAL_CODE = [lengthLimit(10)];
 
 /** How the form draws the field a component's id names. */
 export function fieldSetting(viewModel: WaybillRequestInfoViewModel, id: InfoId): FieldSetting {
@@ -45,11 +51,13 @@ export function fieldSetting(viewModel: WaybillRequestInfoViewModel, id: InfoId)
     case InfoId.senderPostalCode:
       return field('کد پستی فرستنده', vm.senderPostalCodeController, true, {
         keyboardType: 'number',
+        formatters: POSTAL_CODE,
         error: vm.senderPostalCodeError,
       });
     case InfoId.receiverPostalCode:
       return field('کد پستی گیرنده', vm.receiverPostalCodeController, true, {
         keyboardType: 'number',
+        formatters: POSTAL_CODE,
         error: vm.receiverPostalCodeError,
       });
     case InfoId.cargoType:
@@ -93,6 +101,7 @@ function InfoComponent({
           isRequired={setting.isRequired}
           controller={setting.controller}
           keyboardType={setting.keyboardType}
+          inputFormatters={setting.formatters}
           isEnabled={!setting.disabled}
           isSelectable={setting.onTap !== undefined}
           onTap={setting.onTap}
