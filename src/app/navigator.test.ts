@@ -398,16 +398,19 @@ describe('StackNavigator: the browser back on root pages and over pop-ups', () =
   it.each([
     ['came from another page', 1, 'https://elsewhere.example/0'],
     ["is the tab's first page", 0, '/home/wallet'],
-  ])('back on a root page with no handler leaves when the tab %s, else stays on its entry', async (_, before, landing) => {
-    const { navigator, history } = await started(new MemoryHistory('/home/wallet', null, before));
-    history.userBack();
-    await navigator.settled();
-    expect(history.current().location).toBe(landing);
-    if (before === 0) expect(current(history)).toBe('page 1');
-    expect(paths(navigator)).toEqual(['/home/wallet']);
-  });
+  ])(
+    'back on a root page with no handler leaves when the tab %s, else stays on its entry',
+    async (_, before, landing) => {
+      const { navigator, history } = await started(new MemoryHistory('/home/wallet', null, before));
+      history.userBack();
+      await navigator.settled();
+      expect(history.current().location).toBe(landing);
+      if (before === 0) expect(current(history)).toBe('page 1');
+      expect(paths(navigator)).toEqual(['/home/wallet']);
+    },
+  );
 
-  it('a root page that refuses back is asked on every back, also on the tab\'s first page', async () => {
+  it("a root page that refuses back is asked on every back, also on the tab's first page", async () => {
     const { navigator, history } = await started(new MemoryHistory('/home'));
     const asked = vi.fn(() => true);
     navigator.setBackHandler(navigator.top!, asked);

@@ -321,7 +321,10 @@ export class StackNavigator implements AppNavigator {
 
   private async replaceTop(location: string, extra: unknown): Promise<void> {
     const match = await this.resolveLocation(location, extra);
-    this.replaceTopWith(this.routeEntry(this.top?.index ?? 1, match, extra, () => {}), () => match.location);
+    this.replaceTopWith(
+      this.routeEntry(this.top?.index ?? 1, match, extra, () => {}),
+      () => match.location,
+    );
   }
 
   /** Puts `entry` in place of the top entry; the old one's pop-up entries go with it. */
