@@ -36,13 +36,18 @@ test("on the tab's first page, back on the login page stays put and never reload
   await expect(login).toBeVisible();
 });
 
-test('when the tab came from another page, back on the login page leaves through history', async ({ page }) => {
-  await page.goto('/api/health');
-  await page.goto('/login');
-  await expect(page.locator('[data-page="LoginPage"]').getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page).toHaveURL(/\/api\/health$/);
-});
+for (const [how, press] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['the browser back', (page: Page) => page.goBack()],
+] as const) {
+  test(`when the tab came from another page, ${how} on the login page leaves through history`, async ({ page }) => {
+    await page.goto('/api/health');
+    await page.goto('/login');
+    await expect(page.locator('[data-page="LoginPage"]').getByRole('button', { name: 'ارسال درخواست' })).toBeVisible();
+    await press(page);
+    await expect(page).toHaveURL(/\/api\/health$/);
+  });
+}
 
 // The browser's back is the system back: an open pop-up closes first, then the page's own handler
 // runs, then a pushed page pops; the first page keeps an entry under it, so the first back reaches the app.
@@ -51,7 +56,7 @@ const exitPrompt = (page: Page) => page.getByRole('status').filter({ hasText: EX
 
 /** Back with a pop-up open: it closes, the page and its address stay, and forward never opens it again. */
 async function backClosesPopUp(page: Page, popUp: Locator, shot: string) {
-  await page.screenshot({ path: `e2e/screenshots/kit-back-${shot}-open.png` });
+  await page.screenshot({ path: `e2e/screenshots/kit-back-${shot}-open.png`, animations: 'disabled' });
   await page.goBack();
   await expect(popUp).toHaveCount(0);
   await expect(home(page)).toBeVisible();
@@ -102,7 +107,6 @@ test.describe('the browser back on the home list', () => {
     await expect(exitPrompt(page)).toBeVisible();
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
-    await page.screenshot({ path: 'e2e/screenshots/kit-back-exit-prompt.png' });
     await page.goBack();
     await expect(page).toHaveURL(/\/api\/health$/);
   });
@@ -132,7 +136,8 @@ test("on the tab's first page the first back still reaches the app, and leaving 
     (window as unknown as { keptAcrossBack: string }).keptAcrossBack = 'yes';
   });
   await page.goBack();
-  await expect(exitPrompt(page)).toBeVisible();
+  await expect(exitPrompt(page)).toHaveAttribute('data-phase', 'shown');
+  await page.screenshot({ path: 'e2e/screenshots/kit-back-exit-prompt.png' });
   // The second back asks to leave: with nothing before the app, the tab stays where it is.
   await page.goBack();
   await page.waitForTimeout(1000);
