@@ -54,6 +54,15 @@ for (const [how, press] of [
 const EXIT_PROMPT = 'برای خروج دو باره روی بک بزنید';
 const exitPrompt = (page: Page) => page.getByRole('status').filter({ hasText: EXIT_PROMPT });
 
+/**
+ * Waits until the app has stepped history back onto its page's own entry (off the floor it refused to
+ * leave, or a closed pop-up's entry); a person's next back never comes that fast, a test's may.
+ */
+const onPageEntry = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => Boolean(window.history.state?.floor || window.history.state?.layer)))
+    .toBe(false);
+
 /** Back with a pop-up open: it closes, the page and its address stay, and forward never opens it again. */
 async function backClosesPopUp(page: Page, popUp: Locator, shot: string) {
   await page.screenshot({ path: `e2e/screenshots/kit-back-${shot}-open.png`, animations: 'disabled' });
@@ -65,6 +74,7 @@ async function backClosesPopUp(page: Page, popUp: Locator, shot: string) {
   await page.goForward();
   await expect(home(page)).toBeVisible();
   await expect(popUp).toHaveCount(0);
+  await onPageEntry(page);
   // History is in step again: the next back is the home list's own.
   await page.goBack();
   await expect(exitPrompt(page)).toBeVisible();
@@ -107,6 +117,7 @@ test.describe('the browser back on the home list', () => {
     await expect(exitPrompt(page)).toBeVisible();
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
+    await onPageEntry(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/api\/health$/);
   });
@@ -138,6 +149,7 @@ test("on the tab's first page the first back still reaches the app, and leaving 
   await page.goBack();
   await expect(exitPrompt(page)).toHaveAttribute('data-phase', 'shown');
   await page.screenshot({ path: 'e2e/screenshots/kit-back-exit-prompt.png' });
+  await onPageEntry(page);
   // The second back asks to leave: with nothing before the app, the tab stays where it is.
   await page.goBack();
   await page.waitForTimeout(1000);
@@ -145,6 +157,7 @@ test("on the tab's first page the first back still reaches the app, and leaving 
   expect(await page.evaluate(() => (window as unknown as { keptAcrossBack?: string }).keptAcrossBack)).toBe('yes');
   // And back is still the app's: after the prompt has gone, the next back shows it again.
   await expect(exitPrompt(page)).toHaveCount(0, { timeout: 10_000 });
+  await onPageEntry(page);
   await page.goBack();
   await expect(exitPrompt(page)).toBeVisible();
 });
