@@ -64,14 +64,41 @@ export function appDialogs(): DialogHostController {
   return dialogs;
 }
 
-/** Ties the dialog host to the page stack: dialogs follow their page and take the back key first. */
+const connected = new WeakMap<DialogHostController, () => void>();
+
+/**
+ * Ties the dialog host to the page stack: dialogs follow their page and take the back key first, and
+ * each one shown over a page gets a history entry, so the browser's back closes it before the page.
+ */
 export function connectDialogs(navigator: StackNavigator, host: DialogHostController): void {
+  connected.get(host)?.();
   host.followPages({
     current: () => navigator.top,
     subscribe: (onChange) => navigator.subscribe(onChange),
     isOpen: (page) => page === undefined || navigator.stack.includes(page as NavEntry),
   });
   navigator.interceptBack(() => host.dismissTop());
+  const layers = new Map<number, () => void>();
+  const follow = () => {
+    for (const [id, release] of layers) {
+      if (host.dialogs.some((dialog) => dialog.id === id)) continue;
+      layers.delete(id);
+      release();
+    }
+    for (const { id, pageKey } of host.dialogs) {
+      if (layers.has(id) || pageKey !== navigator.top || pageKey === undefined) continue;
+      const dismiss = () => {
+        const dialog = host.dialogs.find((shown) => shown.id === id);
+        if (!dialog?.dismissible) return false;
+        dialog.close();
+        return true;
+      };
+      layers.set(id, navigator.openLayer(pageKey as NavEntry, dismiss));
+    }
+  };
+  host.addListener(follow);
+  follow();
+  connected.set(host, () => host.removeListener(follow));
 }
 
 export function MyApp({ navigator, dialogHost }: { navigator?: StackNavigator; dialogHost?: DialogHostController }) {

@@ -15,7 +15,15 @@ async function started(history = new MemoryHistory('/')) {
 }
 
 const paths = (navigator: StackNavigator) => navigator.stack.map((e) => e.location ?? `page:${e.pageName}`);
-const states = (history: MemoryHistory) => history.entries.slice(0, history.index + 1).map((e) => e.location);
+const isFloor = (state: unknown) => (state as { floor?: boolean } | null)?.floor === true;
+/** The app's entries up to the current one, above the floor entry a fresh start lays under its first page. */
+const states = (history: MemoryHistory) =>
+  history.entries
+    .slice(0, history.index + 1)
+    .filter((e) => !isFloor(e.state))
+    .map((e) => e.location);
+/** The current entry's place among the app's entries above the floor. */
+const at = (history: MemoryHistory) => states(history).length - 1;
 
 describe('StackNavigator', () => {
   it('pushes over the current page and resolves the push with the pop result', async () => {
@@ -31,7 +39,7 @@ describe('StackNavigator', () => {
     await expect(result).resolves.toBe('chosen');
     await navigator.settled();
     expect(paths(navigator)).toEqual(['/']);
-    expect(history.index).toBe(0);
+    expect(at(history)).toBe(0);
     expect(navigator.canPop()).toBe(false);
   });
 
@@ -93,7 +101,7 @@ describe('StackNavigator', () => {
     navigator.popUntil((path) => path === '/a');
     await navigator.settled();
     expect(paths(navigator)).toEqual(['/', '/a']);
-    expect(history.index).toBe(1);
+    expect(at(history)).toBe(1);
   });
 
   it('popUntil that accepts nothing above the bottom lands on the bottom page, and says so to history', async () => {
@@ -332,7 +340,7 @@ describe('StackNavigator: the page-level back handler and leaving the app', () =
     history.userGo(-2);
     await navigator.settled();
     expect(paths(navigator)).toEqual(['/', '/a', '/b']);
-    expect(history.index).toBe(2);
+    expect(at(history)).toBe(2);
   });
 
   it.each([
@@ -352,6 +360,185 @@ describe('StackNavigator: the page-level back handler and leaving the app', () =
     const reloaded = new MemoryHistory('/b', first.history.current().state);
     const { navigator } = await started(reloaded);
     expect(navigator.leave()).toBe(true);
+  });
+});
+
+describe('StackNavigator: the browser back on root pages and over pop-ups', () => {
+  const kind = (state: unknown) => {
+    const { floor, layer, index } = (state ?? {}) as { floor?: boolean; layer?: boolean; index?: number };
+    return floor ? 'floor' : layer ? `pop-up ${index}` : `page ${index}`;
+  };
+  const current = (history: MemoryHistory) => kind(history.current().state);
+
+  /** A pop-up over the top page, as the dialog host shows one: back closes it unless it is held open. */
+  function popUp(navigator: StackNavigator, dismissible = true) {
+    const shown = { open: true, asked: 0, close: () => {} };
+    const release = navigator.openLayer(navigator.top!, () => {
+      shown.asked++;
+      if (dismissible) shown.open = false;
+      return dismissible;
+    });
+    shown.close = () => {
+      shown.open = false;
+      release();
+    };
+    return shown;
+  }
+
+  it('lays a floor entry under the first page of a fresh start, and none again after a reload', async () => {
+    const { history } = await started(new MemoryHistory('/home', null, 1));
+    expect(history.entries.slice(1).map((e) => kind(e.state))).toEqual(['floor', 'page 1']);
+    expect(history.current().location).toBe('/home');
+
+    const reloaded = new MemoryHistory('/home', history.current().state);
+    await started(reloaded);
+    expect(reloaded.entries.map((e) => kind(e.state))).toEqual(['page 1']);
+  });
+
+  it.each([
+    ['came from another page', 1, 'https://elsewhere.example/0'],
+    ["is the tab's first page", 0, '/home/wallet'],
+  ])(
+    'back on a root page with no handler leaves when the tab %s, else stays on its entry',
+    async (_, before, landing) => {
+      const { navigator, history } = await started(new MemoryHistory('/home/wallet', null, before));
+      history.userBack();
+      await navigator.settled();
+      expect(history.current().location).toBe(landing);
+      if (before === 0) expect(current(history)).toBe('page 1');
+      expect(paths(navigator)).toEqual(['/home/wallet']);
+    },
+  );
+
+  it("a root page that refuses back is asked on every back, also on the tab's first page", async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const asked = vi.fn(() => true);
+    navigator.setBackHandler(navigator.top!, asked);
+    for (let press = 0; press < 3; press++) {
+      history.userBack();
+      await navigator.settled();
+    }
+    expect(asked).toHaveBeenCalledTimes(3);
+    expect(current(history)).toBe('page 1');
+  });
+
+  it('a pop-up takes the first back and its entry goes with it: forward never opens it again', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const asked = vi.fn(() => true);
+    navigator.setBackHandler(navigator.top!, asked);
+    const sheet = popUp(navigator);
+    await navigator.settled();
+    expect(states(history)).toEqual(['/home', '/home']);
+    expect(current(history)).toBe('pop-up 2');
+
+    history.userBack();
+    await navigator.settled();
+    expect(sheet).toMatchObject({ open: false, asked: 1 });
+    expect(asked).not.toHaveBeenCalled();
+    expect(current(history)).toBe('page 1');
+
+    history.userForward();
+    await navigator.settled();
+    expect(sheet.asked).toBe(1);
+    expect(current(history)).toBe('page 1');
+    // Back is in step again: the page's own handler is next.
+    history.userBack();
+    await navigator.settled();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closes by itself: its entry is taken away', true, 'page 1'],
+    ['may not be dismissed: it stays, with its entry', false, 'pop-up 2'],
+  ])('a pop-up that %s', async (_, closesItself, landing) => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const asked = vi.fn(() => true);
+    navigator.setBackHandler(navigator.top!, asked);
+    const dialog = popUp(navigator, false);
+    await navigator.settled();
+    if (closesItself) dialog.close();
+    else history.userBack();
+    await navigator.settled();
+    expect(current(history)).toBe(landing);
+    expect(dialog.open).toBe(!closesItself);
+    history.userForward();
+    await navigator.settled();
+    expect(current(history)).toBe(landing);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('two pop-ups close one per back, the newest first', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const first = popUp(navigator);
+    const second = popUp(navigator);
+    await navigator.settled();
+    history.userBack();
+    await navigator.settled();
+    expect([first.open, second.open]).toEqual([true, false]);
+    expect(current(history)).toBe('pop-up 2');
+    history.userBack();
+    await navigator.settled();
+    expect(first.open).toBe(false);
+    expect(current(history)).toBe('page 1');
+  });
+
+  it('a pop-up covered by a pushed page shows again on back, and the next back closes it', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const dialog = popUp(navigator);
+    void navigator.push('/home/about');
+    await navigator.settled();
+    expect(current(history)).toBe('page 3');
+    history.userBack();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(dialog.open).toBe(true);
+    expect(current(history)).toBe('pop-up 2');
+    history.userBack();
+    await navigator.settled();
+    expect(dialog.open).toBe(false);
+    expect(current(history)).toBe('page 1');
+  });
+
+  it('one back pops a page over a pop-up that closed while covered, past its entry', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    const asked = vi.fn(() => true);
+    navigator.setBackHandler(navigator.top!, asked);
+    const dialog = popUp(navigator);
+    void navigator.push('/home/about');
+    await navigator.settled();
+    dialog.close();
+    history.userBack();
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(current(history)).toBe('page 1');
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('a page popped with its pop-up open takes both entries back; the next push writes over them', async () => {
+    const { navigator, history } = await started(new MemoryHistory('/home'));
+    void navigator.push('/home/about');
+    await navigator.settled();
+    popUp(navigator);
+    navigator.pop();
+    await navigator.settled();
+    expect(current(history)).toBe('page 1');
+    void navigator.push('/home/support');
+    await navigator.settled();
+    expect(states(history)).toEqual(['/home', '/home/support']);
+  });
+
+  it("a reload on a pop-up's entry shows the page under it, from the page's own entry", async () => {
+    const first = await started(new MemoryHistory('/home'));
+    void first.navigator.push('/home/about');
+    await first.navigator.settled();
+    popUp(first.navigator);
+    await first.navigator.settled();
+    const reloaded = new MemoryHistory('/home/about', first.history.current().state);
+    reloaded.entries = [...first.history.entries];
+    reloaded.index = first.history.index;
+    const { navigator } = await started(reloaded);
+    expect(paths(navigator)).toEqual(['/home/about']);
+    expect(current(reloaded)).toBe('page 2');
   });
 });
 
@@ -389,7 +576,7 @@ describe('StackNavigator: switching tabs', () => {
     }
     await navigator.settled();
     expect(paths(navigator)).toEqual(['/home/driver-all-cargo-list']);
-    expect(history.index).toBe(0);
+    expect(at(history)).toBe(0);
   });
 });
 

@@ -22,6 +22,18 @@ interface NavState {
   page?: string;
   /** True when the tab held other pages before the app's first entry (so leaving has somewhere to go). */
   lead?: boolean;
+  /** The app's first entry, under its first page: back onto it is back on a root page, so it reaches the app. */
+  floor?: boolean;
+  /** An open pop-up's entry over its page; once the pop-up has closed it leads nowhere. */
+  layer?: boolean;
+}
+
+/** An open pop-up's history entry, above the page it was opened over. */
+interface Layer {
+  readonly position: number;
+  readonly owner: NavEntry;
+  /** Closes the pop-up for back; false when it may not be dismissed and stays. */
+  readonly dismiss: () => boolean;
 }
 
 /** Only an entry this app wrote, with a sound index: a foreign or damaged one must not steer back steps. */
@@ -79,6 +91,8 @@ export interface PushNamedOptions {
 
 export class StackNavigator implements AppNavigator {
   private entries: readonly NavEntry[] = [];
+  /** The open pop-ups' history entries; a covered page keeps its own. */
+  private layers: readonly Layer[] = [];
   private listeners: Array<() => void> = [];
   private nextId = 1;
   private chain: Promise<unknown> = Promise.resolve();
@@ -99,17 +113,36 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
-  /** Shows the location the page was opened at, with the extra its history entry kept. */
+  /**
+   * Shows the location the page was opened at, with the extra its history entry kept. A fresh load
+   * becomes the floor entry with the first page pushed over it, so the first back still reaches the app.
+   */
   start(): Promise<void> {
     return this.enqueue(async () => {
-      const { state, location } = this.history.current();
+      let { state, location } = this.history.current();
+      // Reloaded on a pop-up's entry: the pop-up is gone, so start from the page's entry below it.
+      while (isNavState(state) && state.layer) {
+        const from = state.index;
+        await this.history.back(1);
+        ({ state, location } = this.history.current());
+        if (isNavState(state) && state.index >= from) break;
+      }
       const own = isNavState(state) ? state : undefined;
       // A fresh load is the last entry of the tab, so whatever is before it is another site's.
       this.lead = own ? own.lead === true : this.history.length > 1;
-      const extra = own && own.location === location ? own.extra : undefined;
+      const floored = own !== undefined && own.index > 0;
+      const extra = own && !own.floor && !own.layer && own.location === location ? own.extra : undefined;
       const match = await this.resolveLocation(location, extra);
-      this.setStack([this.routeEntry(own?.index ?? 0, match, extra, () => {})]);
-      this.writeHistory(() => this.history.replace(this.stateOf(this.top!), match.location));
+      const entry = this.routeEntry(floored ? own.index : 1, match, extra, () => {});
+      this.writeHistory(() => {
+        if (floored) {
+          this.history.replace(this.stateOf(entry), match.location);
+          return;
+        }
+        this.history.replace({ ...this.baseState(0), floor: true }, match.location);
+        this.history.push(this.stateOf(entry), match.location);
+      });
+      this.setStack([entry]);
     });
   }
 
@@ -150,15 +183,16 @@ export class StackNavigator implements AppNavigator {
     void this.enqueue(async () => {
       const match = await this.resolveLocation(location, extra);
       const old = this.entries;
-      const base = old[0]?.index ?? 0;
+      const base = old[0]?.index ?? 1;
       const entry = this.routeEntry(base, match, extra, () => {});
-      this.setStack([entry]);
-      for (const e of old) e.close(undefined);
-      const steps = (old[old.length - 1]?.index ?? base) - base;
+      const steps = this.topPosition() - base;
+      this.layers = [];
       this.writeHistory(async () => {
         await this.history.back(steps);
         this.history.replace(this.stateOf(entry), match.location);
       });
+      this.setStack([entry]);
+      for (const e of old) e.close(undefined);
     });
   }
 
@@ -202,18 +236,28 @@ export class StackNavigator implements AppNavigator {
 
   replacePage(page: () => ReactNode, name?: string): void {
     this.now(() => {
-      const old = this.top;
-      const entry = new NavEntry(this.nextId++, old?.index ?? 0, undefined, undefined, name, page, () => {});
-      this.setStack([...this.entries.slice(0, -1), entry]);
-      old?.close(undefined);
-      const location = this.shownLocation();
-      this.writeHistory(() => this.history.replace(this.stateOf(entry), location));
+      const entry = new NavEntry(this.nextId++, this.top?.index ?? 1, undefined, undefined, name, page, () => {});
+      this.replaceTopWith(entry, () => this.shownLocation());
     });
   }
 
   /** Lets an open dialog take the back key first: `intercept` returns true when it handled it. */
   interceptBack(intercept: () => boolean): void {
     this.backInterceptor = intercept;
+  }
+
+  /**
+   * Gives a pop-up just shown over the top page a history entry of its own, so the browser's back
+   * closes it first (`dismiss`: close it, or false when it may not close). Returns what takes the
+   * entry away when the pop-up closes by other means; a closed pop-up's entry left ahead is skipped.
+   */
+  openLayer(owner: NavEntry, dismiss: () => boolean): () => void {
+    if (owner !== this.top) return () => {};
+    const layer: Layer = { position: this.topPosition() + 1, owner, dismiss };
+    this.layers = [...this.layers, layer];
+    const location = this.shownLocation();
+    this.writeHistory(() => this.history.push({ ...this.baseState(layer.position), layer: true }, location));
+    return () => this.closeLayer(layer);
   }
 
   /**
@@ -254,7 +298,7 @@ export class StackNavigator implements AppNavigator {
    */
   leave(): boolean {
     if (!this.lead) return false;
-    this.writeHistory(() => this.history.leave((this.top?.index ?? 0) + 1));
+    this.writeHistory(() => this.history.leave(this.topPosition() + 1));
     return true;
   }
 
@@ -277,11 +321,23 @@ export class StackNavigator implements AppNavigator {
 
   private async replaceTop(location: string, extra: unknown): Promise<void> {
     const match = await this.resolveLocation(location, extra);
+    this.replaceTopWith(
+      this.routeEntry(this.top?.index ?? 1, match, extra, () => {}),
+      () => match.location,
+    );
+  }
+
+  /** Puts `entry` in place of the top entry; the old one's pop-up entries go with it. */
+  private replaceTopWith(entry: NavEntry, location: () => string): void {
     const old = this.top;
-    const entry = this.routeEntry(old?.index ?? 0, match, extra, () => {});
+    const steps = this.topPosition() - entry.index;
+    this.layers = this.layers.filter((layer) => layer.owner !== old);
+    this.writeHistory(async () => {
+      await this.history.back(steps);
+      this.history.replace(this.stateOf(entry), location());
+    });
     this.setStack([...this.entries.slice(0, -1), entry]);
     old?.close(undefined);
-    this.writeHistory(() => this.history.replace(this.stateOf(entry), match.location));
   }
 
   /** Runs at once when nothing is pending, else after what is pending, so order is kept. */
@@ -304,7 +360,33 @@ export class StackNavigator implements AppNavigator {
   }
 
   private nextIndex(): number {
-    return (this.top?.index ?? -1) + 1;
+    return this.topPosition() + 1;
+  }
+
+  /** Where history stands for `entry` on top: its own entry, or the last of its open pop-ups above it. */
+  private positionOf(entry: NavEntry): number {
+    let position = entry.index;
+    for (const layer of this.layers) if (layer.owner === entry && layer.position > position) position = layer.position;
+    return position;
+  }
+
+  private topPosition(): number {
+    return this.top ? this.positionOf(this.top) : 0;
+  }
+
+  private closeLayer(layer: Layer): void {
+    if (!this.layers.includes(layer)) return;
+    const before = this.topPosition();
+    this.layers = this.layers.filter((l) => l !== layer);
+    const steps = before - this.topPosition();
+    if (steps > 0) this.writeHistory(() => this.history.back(steps));
+  }
+
+  /** History stands at `at`: moves it, unheard, to where the top page now is (onto an open pop-up, past closed ones). */
+  private align(at: number): void {
+    const position = this.topPosition();
+    if (position > at) this.writeHistory(() => this.history.forward(position - at));
+    else if (position < at) this.writeHistory(() => this.history.back(at - position));
   }
 
   /** The address bar: the top routed entry's location (a directly pushed page keeps the one below). */
@@ -320,12 +402,14 @@ export class StackNavigator implements AppNavigator {
     return new NavEntry(this.nextId++, index, match.location, extra, undefined, match.render, done);
   }
 
+  private baseState(index: number): NavState {
+    return this.lead ? { nav: 1, index, lead: true } : { nav: 1, index };
+  }
+
   private stateOf(entry: NavEntry): NavState {
-    const state: NavState =
-      entry.location === undefined
-        ? { nav: 1, index: entry.index, page: entry.pageName ?? '' }
-        : { nav: 1, index: entry.index, location: entry.location, extra: entry.extra };
-    if (this.lead) state.lead = true;
+    const state = this.baseState(entry.index);
+    if (entry.location === undefined) state.page = entry.pageName ?? '';
+    else Object.assign(state, { location: entry.location, extra: entry.extra });
     return state;
   }
 
@@ -335,54 +419,132 @@ export class StackNavigator implements AppNavigator {
     return this.top?.backHandler?.() === true;
   }
 
+  // History is written before the stack changes: a pop-up that the change shows (one waiting for the
+  // next page) then gets its entry after the page's.
   private pushEntry(entry: NavEntry, location: string): void {
-    this.setStack([...this.entries, entry]);
     this.writeHistory(() => this.history.push(this.stateOf(entry), location));
+    this.setStack([...this.entries, entry]);
   }
 
   /** Drops every entry above position `keep`; the top one gets `result`, the others nothing. */
   private removeAbove(keep: number, result: unknown): void {
+    const steps = this.topPosition() - this.dropAbove(keep);
+    this.writeHistory(() => this.history.back(steps));
+    this.closeAbove(keep, result);
+  }
+
+  /** Forgets the pop-up entries of the pages above `keep`; answers where history then stands. */
+  private dropAbove(keep: number): number {
     const removed = this.entries.slice(keep + 1);
-    const landing = this.entries[keep]!;
+    this.layers = this.layers.filter((layer) => !removed.includes(layer.owner));
+    return this.positionOf(this.entries[keep]!);
+  }
+
+  private closeAbove(keep: number, result: unknown): void {
+    const removed = this.entries.slice(keep + 1);
     this.setStack(this.entries.slice(0, keep + 1));
     removed.reverse().forEach((e, i) => {
       e.close(i === 0 ? result : undefined);
     });
-    const steps = removed[0]!.index - landing.index;
-    this.writeHistory(() => this.history.back(steps));
   }
 
   /** The user moved through history (back or forward button, Android back key). */
-  private async traverse(state: unknown): Promise<void> {
+  private async traverse(state: unknown, asked = false): Promise<void> {
     const target = isNavState(state) ? state : undefined;
     const top = this.top;
-    if (target && top && target.index < top.index && this.refusesBack()) {
-      // A dialog or the page took the back step: step forward again, so the entries above stay as they were.
-      const steps = top.index - target.index;
-      this.writeHistory(() => this.history.forward(steps));
-      return;
-    }
-    if (target && top && target.index < top.index) {
-      const keep = this.entries.findLastIndex((e) => e.index <= target.index);
-      if (keep >= 0 && this.entries[keep]!.index === target.index) {
-        const removed = this.entries.slice(keep + 1);
-        this.setStack(this.entries.slice(0, keep + 1));
-        for (const e of removed.reverse()) e.close(undefined);
+    if (target && top) {
+      const here = this.topPosition();
+      if (target.index === here) return;
+      if (target.index < here) return this.traverseBack(target, top, here, asked);
+      if (target.layer || target.floor) {
+        // Forward onto a closed pop-up's entry: it never opens again, so history steps back.
+        this.writeHistory(() => this.history.back(target.index - here));
         return;
       }
     }
-    if (target && top && target.index === top.index) return;
-    // An entry this stack does not hold (from before a reload, or a forward step): rebuild it from its location.
+    await this.rebuild(target);
+  }
+
+  /** Back by one or more entries: the top pop-up closes first, else the page's handler, else pages pop. */
+  private async traverseBack(target: NavState, top: NavEntry, here: number, asked: boolean): Promise<void> {
+    const at = target.index;
+    if (!asked) {
+      const layer = this.layers.find((l) => l.owner === top && l.position === here);
+      if (layer) {
+        // Its entry is already behind us: forget it before closing, so the closing takes no step.
+        this.layers = this.layers.filter((l) => l !== layer);
+        if (layer.dismiss()) this.align(at);
+        else {
+          this.layers = [...this.layers, layer];
+          this.writeHistory(() => this.history.forward(here - at));
+        }
+        return;
+      }
+      if (this.refusesBack()) {
+        // A dialog or the page took the back step: step forward again, so the entries above stay as they were.
+        this.writeHistory(() => this.history.forward(here - at));
+        return;
+      }
+    }
+    const keep = this.entries.findLastIndex((e) => e.index <= at);
+    if (keep < 0 && target.floor) return this.backOnFloor(at);
+    if (keep < 0 && target.layer) {
+      // A closed pop-up's entry from before a reload: on to the entry below it, the pages already agreed.
+      this.writeHistory(async () => {
+        await this.history.back(1);
+        void this.enqueue(() => this.traverse(this.history.current().state, true)).catch(() => {});
+      });
+      return;
+    }
+    const landing = this.entries[keep];
+    if (!landing || (landing.index < at && !target.layer)) return this.rebuild(target);
+    this.dropAbove(keep);
+    // The landing page's pop-ups that a jump of several entries went past close too.
+    this.dismissLayers(landing, at);
+    if (keep < this.entries.length - 1) this.closeAbove(keep, undefined);
+    this.align(at);
+  }
+
+  /** Closes `owner`'s pop-ups whose entries are above `at`; one that may not close keeps its entry. */
+  private dismissLayers(owner: NavEntry, at: number): void {
+    for (const layer of this.layers.filter((l) => l.owner === owner && l.position > at)) {
+      this.layers = this.layers.filter((l) => l !== layer);
+      if (!layer.dismiss()) this.layers = [...this.layers, layer];
+    }
+  }
+
+  /**
+   * Back on the app's first page, which has nothing to pop: the app is left, as the system back leaves
+   * an app from its last screen, through history when the tab came from another page; else it stays.
+   */
+  private backOnFloor(at: number): void {
+    const root = this.entries[0];
+    if (root && (this.entries.length > 1 || this.positionOf(root) > root.index)) {
+      // A jump of several entries down to the floor: back to the first page as it was, without leaving.
+      this.dropAbove(0);
+      this.dismissLayers(root, root.index);
+      if (this.entries.length > 1) this.closeAbove(0, undefined);
+      this.align(at);
+      return;
+    }
+    if (this.lead) this.writeHistory(() => this.history.leave(at + 1));
+    else this.align(at);
+  }
+
+  /** An entry this stack does not hold (from before a reload, or a forward step): built from its location. */
+  private async rebuild(target: NavState | undefined): Promise<void> {
+    const top = this.top;
     const location = target?.location ?? this.history.current().location;
     const extra = target?.location !== undefined ? target.extra : undefined;
     const match = await this.resolveLocation(location, extra);
-    const index = target?.index ?? top?.index ?? 0;
+    const index = target?.index ?? top?.index ?? 1;
     const entry = this.routeEntry(index, match, extra, () => {});
     const kept = this.entries.filter((e) => e.index < index);
     const removed = this.entries.filter((e) => e.index >= index);
+    this.layers = this.layers.filter((layer) => kept.includes(layer.owner));
+    this.writeHistory(() => this.history.replace(this.stateOf(entry), match.location));
     this.setStack([...kept, entry]);
     for (const e of removed.reverse()) e.close(undefined);
-    this.writeHistory(() => this.history.replace(this.stateOf(entry), match.location));
   }
 
   private setStack(entries: readonly NavEntry[]): void {
