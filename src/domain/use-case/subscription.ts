@@ -33,8 +33,9 @@ export class SubscriptionUseCase
   implements UseCase<SubscriptionBodyRepoModel, SubscriptionRepoModel, SubscriptionRepository>
 {
   constructor(readonly repository: SubscriptionRepository) {}
-  get(input: SubscriptionBodyRepoModel): Single<SubscriptionRepoModel> {
-    return this.repository.subscription(input.planId, input.useWallet, input.code);
+  /** `attempt`: the purchase's idempotency key. */
+  get(input: SubscriptionBodyRepoModel, attempt?: string): Single<SubscriptionRepoModel> {
+    return this.repository.subscription(input.planId, input.useWallet, input.code, attempt);
   }
 }
 
