@@ -46,7 +46,8 @@ describe('ActionLock', () => {
 
   // A tap is another listen on the same action. Each row taps once at one moment of the first tap's life
   // and says whether that second tap was sent.
-  type Moment = 'in flight' | 'inside the success handler' | 'during the effect' | 'after the effect' | 'after a failure';
+  type Moment =
+    'in flight' | 'inside the success handler' | 'during the effect' | 'after the effect' | 'after a failure';
   const taps: Array<{ moment: Moment; effect: 'none' | 'pending'; sent: boolean }> = [
     { moment: 'in flight', effect: 'none', sent: false },
     { moment: 'inside the success handler', effect: 'none', sent: false },
@@ -87,9 +88,14 @@ describe('ActionLock', () => {
     const lock = new ActionLock();
     const pay = pending<string>();
     let checked!: () => void;
-    lock.listen('pay', pay.request, () => {}, () => {
-      void lock.run('pay', () => new Promise<void>((done) => (checked = done)));
-    });
+    lock.listen(
+      'pay',
+      pay.request,
+      () => {},
+      () => {
+        void lock.run('pay', () => new Promise<void>((done) => (checked = done)));
+      },
+    );
     pay.fail(new Error('answer lost'));
     expect(lock.listen('pay', pay.request, () => {})).toBe(false);
     checked();

@@ -2,9 +2,6 @@
 // further taps on it do nothing.
 import type { Single } from './single';
 
-/** What a success handler may hand back: work (a hand-off to another page, say) that keeps the action busy. */
-export type ActionEffect = void | PromiseLike<unknown>;
-
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
@@ -23,14 +20,14 @@ export class ActionLock {
 
   /**
    * Listens to the action's request unless the action is busy. The action stays busy while `onValue`
-   * runs, and while the promise it returns is pending. A failure frees it just before `onError` runs, so
+   * runs, and while the promise it may return (a hand-off to another page, say) is pending. A failure frees it just before `onError` runs, so
    * a retry offered there goes through; a handler that needs the action held again takes it with `run`.
    * Returns false when ignored.
    */
   listen<T>(
     action: string,
     request: () => Single<T>,
-    onValue: (value: T) => ActionEffect,
+    onValue: (value: T) => unknown,
     onError: (error: unknown) => void = () => {},
   ): boolean {
     if (this.running.has(action)) return false;
@@ -42,7 +39,7 @@ export class ActionLock {
     };
     try {
       request().listen((value) => {
-        let effect: ActionEffect;
+        let effect: unknown;
         try {
           effect = onValue(value);
         } catch (error) {

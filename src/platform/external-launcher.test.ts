@@ -84,7 +84,14 @@ describe('WebGatewayLauncher', () => {
   // What happens after the tab was sent to the bank, and whether the hand-off is then over.
   it.each<[string, (page: TestVisibility) => void, boolean]>([
     ['nothing (the bank still loading)', () => {}, false],
-    ['the page hidden as the tab leaves', (page) => ((page.hidden = true), page.fire('visibilitychange')), false],
+    [
+      'the page hidden as the tab leaves',
+      (page) => {
+        page.hidden = true;
+        page.fire('visibilitychange');
+      },
+      false,
+    ],
     [
       'hidden, then visible again',
       (page) => {
