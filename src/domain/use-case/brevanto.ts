@@ -58,7 +58,8 @@ export class WaybillRequestUseCase
   implements UseCase<WaybillRequestBodyRepoModel, WaybillRequestRepoModel, BrevantoRepository>
 {
   constructor(readonly repository: BrevantoRepository) {}
-  get(input: WaybillRequestBodyRepoModel): Single<WaybillRequestRepoModel> {
+  /** `attempt`: the request's idempotency key. */
+  get(input: WaybillRequestBodyRepoModel, attempt?: string): Single<WaybillRequestRepoModel> {
     return this.repository.waybillRequest(
       input.sourceCity,
       input.destinationCity,
@@ -67,6 +68,7 @@ export class WaybillRequestUseCase
       input.senderPostalCode,
       input.receiverPostalCode,
       input.description,
+      attempt,
     );
   }
 }
