@@ -1,6 +1,6 @@
 // Money moves once: the bank's page loading slowly, and a purchase whose answer is lost on its way back.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './driver-kit';
+import { type Driver, expect, test } from './driver-kit';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/paid-once-${name}.png` });
 
@@ -32,6 +32,17 @@ async function preInvoice(page: Page, index: number, useWallet: boolean) {
   if (useWallet) await buy.getByRole('switch').check();
   await buy.getByRole('button', { name: 'خرید پکیج' }).click();
   return page.locator('[data-page="SubscriptionFactor"]').getByRole('button', { name: 'پرداخت' });
+}
+
+/** How often the wallet paid for the weekly plan (385,000 rials with tax), by the server's own record. */
+async function weeklyPlanWithdrawals(page: Page, driver: Driver): Promise<number> {
+  const history = await page.request.get('/api/v1/transactions?page[page]=1', {
+    headers: { Authorization: `Bearer ${driver.accessToken}` },
+  });
+  type Row = { attributes: { transaction_type: string; amount: number } };
+  return (await history.json()).data.filter(
+    (t: Row) => t.attributes.transaction_type === 'withdraw' && t.attributes.amount === 385_000,
+  ).length;
 }
 
 async function chargePage(page: Page) {
@@ -113,14 +124,7 @@ test('a wallet purchase whose answer is lost after the server acted: one purchas
   await shot(page, 'unknown-outcome-landed');
   expect(sent).toHaveLength(1);
 
-  const history = await page.request.get('/api/v1/transactions?page[page]=1', {
-    headers: { Authorization: `Bearer ${driver.accessToken}` },
-  });
-  const withdrawals = (await history.json()).data.filter(
-    (t: { attributes: { transaction_type: string; amount: number } }) =>
-      t.attributes.transaction_type === 'withdraw' && t.attributes.amount === 385_000,
-  );
-  expect(withdrawals).toHaveLength(1);
+  expect(await weeklyPlanWithdrawals(page, driver)).toBe(1);
 });
 
 test('a lost answer the re-read cannot explain: "پرداخت" again repeats the same attempt, bought once', async ({
@@ -148,12 +152,5 @@ test('a lost answer the re-read cannot explain: "پرداخت" again repeats the
   expect(sent).toHaveLength(2);
   expect(sent[1]!.headers()['idempotency-key']).toBe(sent[0]!.headers()['idempotency-key']);
 
-  const history = await page.request.get('/api/v1/transactions?page[page]=1', {
-    headers: { Authorization: `Bearer ${driver.accessToken}` },
-  });
-  const withdrawals = (await history.json()).data.filter(
-    (t: { attributes: { transaction_type: string; amount: number } }) =>
-      t.attributes.transaction_type === 'withdraw' && t.attributes.amount === 385_000,
-  );
-  expect(withdrawals).toHaveLength(1);
+  expect(await weeklyPlanWithdrawals(page, driver)).toBe(1);
 });
