@@ -2,7 +2,8 @@
 import type { Page, Request } from '@playwright/test';
 import { type Driver, expect, test } from './driver-kit';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/paid-once-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/paid-once-${name}.png`, animations: 'disabled' });
 
 /** Every request of the app to the marketplace that matches, as it went over the wire. */
 function recordRequests(page: Page, method: string, path: string): Request[] {
