@@ -10,8 +10,7 @@ export const NO_NETWORK = 10002;
 
 /** A request that changes something was sent and its answer was lost: the server may or may not have acted. */
 export const UNKNOWN_OUTCOME = 10003;
-export const UNKNOWN_OUTCOME_TEXT =
-  'پاسخ سرور به دست ما نرسید و هنوز معلوم نیست درخواست شما انجام شده یا نه. وضعیت را دوباره از سرور می‌پرسیم؛ لطفا پیش از تکرار آن صبر کنید.';
+export const UNKNOWN_OUTCOME_TEXT = 'پاسخ سرور به دست ما نرسید؛ هنوز معلوم نیست درخواست شما انجام شده است یا نه.';
 
 /** True when a failure is an answer lost after sending, whose effect on the server is not known. */
 export function isUnknownOutcome(failure: unknown): boolean {
