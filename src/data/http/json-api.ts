@@ -72,10 +72,6 @@ class DeadlineError extends Error {
   override name = 'DeadlineError';
 }
 
-/** The transport itself failed (reset, refused, aborted): the request may have reached the server. */
-class SendError extends Error {
-  override name = 'SendError';
-}
 
 const HTTP_METHOD: Record<Exclude<Method, Method.multiPart>, string> = {
   [Method.get]: 'GET',
@@ -229,6 +225,7 @@ export class JsonApi {
       throw this.failure(failure);
     }
 
+    const sending = { started: false, answered: false };
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
@@ -251,9 +248,9 @@ export class JsonApi {
       const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
       const answered = (async () => {
-        const response = await platform.http.send(request).catch((error: unknown) => {
-          throw new SendError(String(error));
-        });
+        sending.started = true;
+        const response = await platform.http.send(request);
+        sending.answered = true;
         return this.judge(responseModel, request, response);
       })();
       // The sending (or reading) side may still fail after the deadline has decided.
@@ -265,7 +262,7 @@ export class JsonApi {
         // A read that got no answer is safe to ask again.
         if (method === Method.get) throw new ApiResponseError(new ApiException(NO_NETWORK, NO_NETWORK_TEXT));
       }
-      const lost = lostAnswer(method, failure);
+      const lost = lostAnswer(method, failure, sending);
       if (lost) throw lost;
       throw this.failure(failure);
     } finally {
@@ -356,10 +353,15 @@ export class JsonApi {
  * began, or the deadline passed): the server may have acted, so this is neither "no network" nor a plain
  * error, and the screen must find out before offering it again. Reads are judged elsewhere.
  */
-function lostAnswer(method: Method, failure: unknown): ApiResponseError | undefined {
-  if (method === Method.get || method === Method.multiPart) return undefined;
-  if (!(failure instanceof SendError || failure instanceof DeadlineError)) return undefined;
-  devLog(`answer lost: ${failure.message || failure.name}`);
+function lostAnswer(
+  method: Method,
+  failure: unknown,
+  sending: { started: boolean; answered: boolean },
+): ApiResponseError | undefined {
+  if (method === Method.get || method === Method.multiPart || !sending.started) return undefined;
+  // A failure after the answer arrived (an unreadable document) is the answer's own, unless time ran out.
+  if (sending.answered && !(failure instanceof DeadlineError)) return undefined;
+  devLog(`answer lost: ${failure instanceof Error ? failure.name : String(failure)}`);
   return new ApiResponseError(new ApiException(UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT));
 }
 
