@@ -1,5 +1,6 @@
 // The sample marketplace: a JSON:API server with in-memory state, for demos and tests.
 import { Hono } from 'hono';
+import { idempotency } from './idempotency.ts';
 import { errorDocument } from './jsonapi.ts';
 import { send } from './routes/answer.ts';
 import { routeModules } from './routes/index.ts';
@@ -18,6 +19,7 @@ export const sampleOptions: Required<SampleOptions> = { testMode: false };
 export function createSampleApp(options: SampleOptions = {}): Hono {
   sampleOptions.testMode = options.testMode ?? sampleOptions.testMode;
   const app = new Hono().basePath(API_BASE);
+  app.use('*', idempotency);
   for (const module of routeModules) module.register(app);
   // Routes that reset the marketplace or set a driver's state exist only for tests: a demo server takes no
   // request that wipes everyone's data.

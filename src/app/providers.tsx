@@ -154,7 +154,13 @@ export const providerTable: readonly ProviderRow[] = [
     PreInvoiceUseCase,
     VoucherUseCase,
   ),
-  providerRow<typeof SubscriptionFactorViewModel>('SubscriptionFactorViewModel', PageUseCase, SubscriptionUseCase),
+  providerRow<typeof SubscriptionFactorViewModel>(
+    'SubscriptionFactorViewModel',
+    PageUseCase,
+    SubscriptionUseCase,
+    MySubscriptionUseCase,
+    WalletBalanceUseCase,
+  ),
   providerRow<typeof SubscriptionCardByCardViewModel>('SubscriptionCardByCardViewModel'),
   providerRow<typeof NotificationViewModel>(
     'NotificationViewModel',

@@ -44,6 +44,67 @@ describe('ActionLock', () => {
     expect(pay.request).toHaveBeenCalledTimes(2);
   });
 
+  // A tap is another listen on the same action. Each row taps once at one moment of the first tap's life
+  // and says whether that second tap was sent.
+  type Moment =
+    'in flight' | 'inside the success handler' | 'during the effect' | 'after the effect' | 'after a failure';
+  const taps: Array<{ moment: Moment; effect: 'none' | 'pending'; sent: boolean }> = [
+    { moment: 'in flight', effect: 'none', sent: false },
+    { moment: 'inside the success handler', effect: 'none', sent: false },
+    { moment: 'inside the success handler', effect: 'pending', sent: false },
+    { moment: 'during the effect', effect: 'pending', sent: false },
+    { moment: 'after the effect', effect: 'none', sent: true },
+    { moment: 'after the effect', effect: 'pending', sent: true },
+    { moment: 'after a failure', effect: 'none', sent: true },
+  ];
+  it.each(taps)('a tap $moment (effect: $effect) is sent: $sent', async ({ moment, effect, sent }) => {
+    const lock = new ActionLock();
+    const charge = pending<string>();
+    let finishEffect = () => {};
+    let tappedInHandler: boolean | undefined;
+    const tap = () => lock.listen('charge', charge.request, onValue);
+    const onValue = vi.fn(() => {
+      if (moment === 'inside the success handler' && tappedInHandler === undefined) tappedInHandler = tap();
+      if (effect === 'pending' && onValue.mock.calls.length === 1) {
+        return new Promise<void>((done) => (finishEffect = done));
+      }
+    });
+    tap();
+    if (moment === 'in flight') tap();
+    if (moment === 'after a failure') charge.fail(new Error('refused'));
+    else charge.answer('https://bank.example/pay');
+    if (moment === 'during the effect' || moment === 'after a failure') tap();
+    if (moment === 'after the effect') {
+      finishEffect();
+      await Promise.resolve();
+      await Promise.resolve();
+      tap();
+    }
+    expect(charge.request).toHaveBeenCalledTimes(sent ? 2 : 1);
+    if (tappedInHandler !== undefined) expect(tappedInHandler).toBe(false);
+  });
+
+  it('an error handler takes the action again with run, so taps during its check are ignored', async () => {
+    const lock = new ActionLock();
+    const pay = pending<string>();
+    let checked!: () => void;
+    lock.listen(
+      'pay',
+      pay.request,
+      () => {},
+      () => {
+        void lock.run('pay', () => new Promise<void>((done) => (checked = done)));
+      },
+    );
+    pay.fail(new Error('answer lost'));
+    expect(lock.listen('pay', pay.request, () => {})).toBe(false);
+    checked();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(lock.listen('pay', pay.request, () => {})).toBe(true);
+    expect(pay.request).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps separate actions apart and survives a request that throws while being built', () => {
     const lock = new ActionLock();
     const call = pending<string>();

@@ -8,6 +8,15 @@ export const EMPTY_FILE_TEXT = 'تصویر نمی تواند خالی باشد';
 export const LOCAL_FAILURE = 0;
 export const NO_NETWORK = 10002;
 
+/** A request that changes something was sent and its answer was lost: the server may or may not have acted. */
+export const UNKNOWN_OUTCOME = 10003;
+export const UNKNOWN_OUTCOME_TEXT = 'پاسخ سرور به دست ما نرسید؛ هنوز معلوم نیست درخواست شما انجام شده است یا نه.';
+
+/** True when a failure is an answer lost after sending, whose effect on the server is not known. */
+export function isUnknownOutcome(failure: unknown): boolean {
+  return exceptionOf(failure)?.statusCode === UNKNOWN_OUTCOME;
+}
+
 export class ApiException extends Error {
   override name = 'ApiException';
 

@@ -49,6 +49,21 @@ export async function launchGateway(context: ScreenContext, address: string | nu
   return launched;
 }
 
+/** How long a tab handed to the bank keeps its action locked when the page is neither left nor shown again. */
+export const HAND_OFF_TIMEOUT_MS = 60_000;
+
+/**
+ * Sends this tab to the bank gateway and resolves when the hand-off is over: at once when the address was
+ * refused (after its error dialog), else when the page is shown again without having been left, or after
+ * `HAND_OFF_TIMEOUT_MS`. Until then the bank's page is loading in this tab while the page still takes taps,
+ * so the action that started it stays locked. Resolves true when launched.
+ */
+export async function handOffToGateway(context: ScreenContext, address: string | null | undefined): Promise<boolean> {
+  const launched = await launchGateway(context, address);
+  if (launched) await Utils.platform.gateway.shownAgain(HAND_OFF_TIMEOUT_MS);
+  return launched;
+}
+
 const CROP_ASPECTS = [
   { label: '۱:۱', ratio: 1 },
   { label: 'اصلی', ratio: 'original' },

@@ -69,7 +69,7 @@ const inertPlatform: UtilsPlatform = {
   smsCode: { listen: () => idle },
   keyboard: { isVisible: () => false, subscribe: () => idle },
   device: { name: () => 'web' },
-  gateway: { launch: async () => false },
+  gateway: { launch: async () => false, shownAgain: async () => {} },
 };
 
 let platform: UtilsPlatform = inertPlatform;

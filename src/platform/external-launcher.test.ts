@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingGatewayLauncher, WebExternalLauncher, WebGatewayLauncher } from './external-launcher';
+import {
+  type PageVisibility,
+  RecordingGatewayLauncher,
+  WebExternalLauncher,
+  WebGatewayLauncher,
+} from './external-launcher';
 
 describe('WebExternalLauncher', () => {
   it.each([
@@ -64,5 +69,56 @@ describe('WebGatewayLauncher', () => {
     await fake.launch('https://pay.example.ir/a');
     await fake.launch('http://pay.example.ir/b');
     expect([fake.launched, fake.refused]).toEqual([['https://pay.example.ir/a'], ['http://pay.example.ir/b']]);
+  });
+
+  /** Page events the test fires by hand. */
+  class TestVisibility extends EventTarget implements PageVisibility {
+    hidden = false;
+    fire(type: 'pageshow' | 'visibilitychange', persisted = false): void {
+      const event = new Event(type);
+      Object.defineProperty(event, 'persisted', { value: persisted });
+      this.dispatchEvent(event);
+    }
+  }
+
+  // What happens after the tab was sent to the bank, and whether the hand-off is then over.
+  it.each<[string, (page: TestVisibility) => void, boolean]>([
+    ['nothing (the bank still loading)', () => {}, false],
+    [
+      'the page hidden as the tab leaves',
+      (page) => {
+        page.hidden = true;
+        page.fire('visibilitychange');
+      },
+      false,
+    ],
+    [
+      'hidden, then visible again',
+      (page) => {
+        page.hidden = true;
+        page.fire('visibilitychange');
+        page.hidden = false;
+        page.fire('visibilitychange');
+      },
+      true,
+    ],
+    ['shown again from the back-forward cache', (page) => page.fire('pageshow', true), true],
+    ['a pageshow that is a fresh load', (page) => page.fire('pageshow', false), false],
+  ])('after the launch, %s: over %s', async (_, happen, over) => {
+    vi.useFakeTimers();
+    try {
+      const page = new TestVisibility();
+      const launcher = new WebGatewayLauncher({}, () => {}, page);
+      await launcher.launch('https://pay.example.ir/');
+      let ended = false;
+      void launcher.shownAgain(60_000).then(() => (ended = true));
+      happen(page);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(over);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(ended).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

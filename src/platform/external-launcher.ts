@@ -62,6 +62,12 @@ export class RecordingExternalLauncher implements ExternalLauncher {
 export interface GatewayLauncher {
   /** Resolves false when the address is empty or refused; true once the tab is on its way there. */
   launch(address: string): Promise<boolean>;
+  /**
+   * After a launch: resolves when this page is shown again without having been left (the gateway did not
+   * load, or the browser came back to this page from its cache), or after `timeoutMs`. While the tab is on
+   * its way the page still takes taps; a page that is really left never resolves it, and needs not.
+   */
+  shownAgain(timeoutMs: number): Promise<void>;
 }
 
 export interface GatewayPolicy {
@@ -77,21 +83,77 @@ export function gatewayUrl(address: string, policy: GatewayPolicy): URL | undefi
   });
 }
 
+/** The page events that tell a tab has come back to this page: pageshow and visibilitychange. */
+export interface PageVisibility {
+  addEventListener(type: 'pageshow' | 'visibilitychange', listener: (event: Event) => void): void;
+  removeEventListener(type: 'pageshow' | 'visibilitychange', listener: (event: Event) => void): void;
+  readonly hidden: boolean;
+}
+
+const webVisibility = (): PageVisibility => ({
+  addEventListener: (type, listener) => window.addEventListener(type, listener),
+  removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  get hidden() {
+    return document.hidden;
+  },
+});
+
 export class WebGatewayLauncher implements GatewayLauncher {
+  private back: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly policy: GatewayPolicy,
     private readonly assign: (url: string) => void = (url) => window.location.assign(url),
+    private readonly visibility: PageVisibility = webVisibility(),
   ) {}
 
   async launch(address: string): Promise<boolean> {
     const url = gatewayUrl(address, this.policy);
     if (!url) return false;
+    // Watched from before the assignment, so a quick return is not missed.
+    const stop = this.watchReturn();
     try {
       this.assign(url.href);
       return true;
     } catch {
+      stop();
       return false;
     }
+  }
+
+  shownAgain(timeoutMs: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<void>((done) => {
+      timer = setTimeout(done, timeoutMs);
+    });
+    return Promise.race([this.back, expired]).finally(() => clearTimeout(timer));
+  }
+
+  /** `back` resolves at a pageshow from the cache, or when the page turns visible after being hidden. */
+  private watchReturn(): () => void {
+    const visibility = this.visibility;
+    let wasHidden = visibility.hidden;
+    let stop = () => {};
+    this.back = new Promise<void>((done) => {
+      const onShow = (event: Event) => {
+        if ((event as PageTransitionEvent).persisted) finish();
+      };
+      const onVisibility = () => {
+        if (visibility.hidden) wasHidden = true;
+        else if (wasHidden) finish();
+      };
+      const finish = () => {
+        stop();
+        done();
+      };
+      stop = () => {
+        visibility.removeEventListener('pageshow', onShow);
+        visibility.removeEventListener('visibilitychange', onVisibility);
+      };
+      visibility.addEventListener('pageshow', onShow);
+      visibility.addEventListener('visibilitychange', onVisibility);
+    });
+    return () => stop();
   }
 }
 
@@ -99,6 +161,9 @@ export class WebGatewayLauncher implements GatewayLauncher {
 export class RecordingGatewayLauncher implements GatewayLauncher {
   readonly launched: string[] = [];
   readonly refused: string[] = [];
+  /** The timeouts of the waits for the page to be shown again, in order. */
+  readonly waits: number[] = [];
+  private returns: Array<() => void> = [];
 
   constructor(private readonly policy: GatewayPolicy = {}) {}
 
@@ -110,5 +175,17 @@ export class RecordingGatewayLauncher implements GatewayLauncher {
     }
     this.launched.push(url.href);
     return true;
+  }
+
+  shownAgain(timeoutMs: number): Promise<void> {
+    this.waits.push(timeoutMs);
+    return new Promise<void>((done) => this.returns.push(done));
+  }
+
+  /** As if the tab came back to this page (or the wait timed out): every pending wait ends. */
+  showAgain(): void {
+    const returns = this.returns;
+    this.returns = [];
+    for (const done of returns) done();
   }
 }

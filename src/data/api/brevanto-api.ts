@@ -58,8 +58,10 @@ export class BrevantoApi {
     senderPostalCode: string,
     receiverPostalCode: string,
     description: string,
+    attempt?: string,
   ): Single<ApiResponseSuccess<WaybillRequestParentRemoteModel>> {
     return this.jsonApi.call(WaybillRequestParentRemoteModel, Method.post, 'v1/user-waybills', 'user-waybills', {
+      idempotencyKey: attempt,
       attributes: {
         sourceCity: sourceCity ?? 0,
         destinationCity: destinationCity ?? 0,

@@ -86,8 +86,10 @@ export class CargoApi {
     cargoDetailId?: string,
     receiverId?: string,
     subTruckId?: string,
+    attempt?: string,
   ): Single<ApiResponseSuccess<CallParentRemoteModel>> {
     return this.jsonApi.call(CallParentRemoteModel, Method.post, 'v1/calls', 'calls', {
+      idempotencyKey: attempt,
       includes: ['receiver'],
       attributes: { gateway: 'app' },
       relationships: [

@@ -53,14 +53,12 @@ export class SubscriptionApi {
     planId: string,
     useWallet: boolean,
     code: string,
+    attempt?: string,
   ): Single<ApiResponseSuccess<SubscriptionParentRemoteModel>> {
-    return this.jsonApi.call(
-      SubscriptionParentRemoteModel,
-      Method.post,
-      'v1/subscriptions',
-      'subscriptions',
-      purchaseBody(planId, useWallet, code),
-    );
+    return this.jsonApi.call(SubscriptionParentRemoteModel, Method.post, 'v1/subscriptions', 'subscriptions', {
+      ...purchaseBody(planId, useWallet, code),
+      idempotencyKey: attempt,
+    });
   }
 }
 

@@ -29,8 +29,13 @@ export class SupportApi {
   }
 
   /** The ticket's text travels as the meta of its first message. */
-  storeTicket(categoryId: string, message: string): Single<ApiResponseSuccess<TicketParentRemoteModel>> {
+  storeTicket(
+    categoryId: string,
+    message: string,
+    attempt?: string,
+  ): Single<ApiResponseSuccess<TicketParentRemoteModel>> {
     return this.jsonApi.call(TicketParentRemoteModel, Method.post, 'v1/tickets', 'tickets', {
+      idempotencyKey: attempt,
       meta: { type: 'messages', attributes: { message } },
       relationships: [{ name: 'category', type: 'categories', id: categoryId }],
     });

@@ -29,7 +29,10 @@ export class WalletApi {
     );
   }
 
-  wallets(amount: number): Single<ApiResponseSuccess<WalletParentRemoteModel>> {
-    return this.jsonApi.call(WalletParentRemoteModel, Method.post, 'v1/wallets', 'wallets', { attributes: { amount } });
+  wallets(amount: number, attempt?: string): Single<ApiResponseSuccess<WalletParentRemoteModel>> {
+    return this.jsonApi.call(WalletParentRemoteModel, Method.post, 'v1/wallets', 'wallets', {
+      attributes: { amount },
+      idempotencyKey: attempt,
+    });
   }
 }

@@ -4,7 +4,10 @@ import {
   ApiResponseError,
   EMPTY_FILE_TEXT,
   GENERAL_ERROR_TEXT,
+  NO_NETWORK,
   NO_NETWORK_TEXT,
+  UNKNOWN_OUTCOME,
+  UNKNOWN_OUTCOME_TEXT,
 } from '../../core/api-exception';
 import { StateError } from '../../core/single';
 import { any, int, list, obj, type RecordOf, record, text } from '../../domain/model/base/codec';
@@ -245,6 +248,33 @@ describe('connection check and laziness', () => {
   });
 });
 
+const lostAnswer = new ApiException(UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT);
+
+describe('an answer lost after sending', () => {
+  // A transport failure once the request is out: a change may have reached the server, a read has not changed anything.
+  it.each<[Method, ApiException]>([
+    [Method.post, lostAnswer],
+    [Method.patch, lostAnswer],
+    [Method.delete, lostAnswer],
+    [Method.multiPart, ApiException.local()],
+  ])('%s: a reset connection fails as %o', async (method, expected) => {
+    fakes.http.handler = () => Promise.reject(new TypeError('network error: connection reset'));
+    const file = new File(['x'], 'IMG_1.jpg');
+    expect(await failure(api.call(LoadParent, method, 'v1/loads', 'loads', { file }))).toEqual(expected);
+  });
+
+  it('a failure before sending (no network) is not an unknown outcome', async () => {
+    fakes.connectivity.kind = 'none';
+    expect((await failure(api.call(LoadParent, Method.post, 'v1/loads', 'loads'))).statusCode).toBe(NO_NETWORK);
+  });
+
+  it('sends the attempt\'s key as "Idempotency-Key" on a change, and no such header without one', async () => {
+    await api.call(LoadParent, Method.post, 'v1/loads', 'loads', { idempotencyKey: 'attempt-1' }).toPromise();
+    await api.call(LoadParent, Method.post, 'v1/loads', 'loads').toPromise();
+    expect(fakes.http.requests.map((r) => r.headers.get('Idempotency-Key'))).toEqual(['attempt-1', null]);
+  });
+});
+
 describe('deadlines', () => {
   const hangs = () => new Promise<Response>(() => {});
   const stalls = () => {
@@ -265,8 +295,8 @@ describe('deadlines', () => {
       new ApiException(10002, NO_NETWORK_TEXT),
     ],
     ['a read whose body stops arriving', Method.get, stalls, 30_000, new ApiException(10002, NO_NETWORK_TEXT)],
-    ['a purchase without an answer fails without a retry', Method.post, hangs, 30_000, ApiException.local()],
-    ['a change whose body stops arriving', Method.patch, stalls, 30_000, ApiException.local()],
+    ['a purchase without an answer has an unknown outcome', Method.post, hangs, 30_000, lostAnswer],
+    ['a change whose body stops arriving has an unknown outcome', Method.patch, stalls, 30_000, lostAnswer],
     ['an upload gets longer', Method.multiPart, hangs, 120_000, ApiException.local()],
   ])('%s', async (_, method, handler, deadline, expected) => {
     vi.useFakeTimers();

@@ -10,6 +10,8 @@ import {
   LOCAL_FAILURE,
   NO_NETWORK,
   NO_NETWORK_TEXT,
+  UNKNOWN_OUTCOME,
+  UNKNOWN_OUTCOME_TEXT,
 } from '../../core/api-exception';
 import { devLog } from '../../core/dev-log';
 import { isServerAddress } from '../../core/server-address';
@@ -56,6 +58,8 @@ export interface CallOptions {
   pageNumber?: number;
   relationships?: Relationship[];
   sort?: string;
+  /** Sent as "Idempotency-Key": one per attempt, the same when the very same attempt is sent again. */
+  idempotencyKey?: string;
 }
 
 const JSON_API = 'application/vnd.api+json';
@@ -67,6 +71,7 @@ export const UPLOAD_DEADLINE_MS = 120_000;
 class DeadlineError extends Error {
   override name = 'DeadlineError';
 }
+
 
 const HTTP_METHOD: Record<Exclude<Method, Method.multiPart>, string> = {
   [Method.get]: 'GET',
@@ -220,6 +225,7 @@ export class JsonApi {
       throw this.failure(failure);
     }
 
+    const sending = { started: false, answered: false };
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
@@ -241,19 +247,23 @@ export class JsonApi {
       devLog(`url:${url.pathname}`);
       const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
-      const answered = (async () => this.judge(responseModel, request, await platform.http.send(request)))();
+      const answered = (async () => {
+        sending.started = true;
+        const response = await platform.http.send(request);
+        sending.answered = true;
+        return this.judge(responseModel, request, response);
+      })();
       // The sending (or reading) side may still fail after the deadline has decided.
       answered.catch(() => {});
       return await Promise.race([answered, expired]);
     } catch (failure) {
       if (failure instanceof DeadlineError) {
         devLog(`past the deadline: ${path}`);
-        // A read that got no answer is safe to ask again; anything else may have reached the
-        // server, so it must not offer the retry that would send it twice.
-        throw new ApiResponseError(
-          method === Method.get ? new ApiException(NO_NETWORK, NO_NETWORK_TEXT) : ApiException.local(),
-        );
+        // A read that got no answer is safe to ask again.
+        if (method === Method.get) throw new ApiResponseError(new ApiException(NO_NETWORK, NO_NETWORK_TEXT));
       }
+      const lost = lostAnswer(method, failure, sending);
+      if (lost) throw lost;
       throw this.failure(failure);
     } finally {
       clearTimeout(timer);
@@ -268,9 +278,10 @@ export class JsonApi {
     if (method === Method.get) return new Request(url, { method: 'GET', headers: { ...this.headers }, signal });
     const body = JSON.stringify(convertAttributes(type, options));
     devLog(`bodySend=${body}`);
+    const attempt: Record<string, string> = options.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {};
     return new Request(url, {
       method: HTTP_METHOD[method],
-      headers: { ...this.headers, 'content-type': `${JSON_API}; charset=utf-8` },
+      headers: { ...this.headers, 'content-type': `${JSON_API}; charset=utf-8`, ...attempt },
       body,
       signal,
     });
@@ -335,6 +346,23 @@ export class JsonApi {
     devLog(`request failed: ${failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)}`);
     return new ApiResponseError(ApiException.local());
   }
+}
+
+/**
+ * A request that changes something, sent but left without an answer (the transport failed after sending
+ * began, or the deadline passed): the server may have acted, so this is neither "no network" nor a plain
+ * error, and the screen must find out before offering it again. Reads are judged elsewhere.
+ */
+function lostAnswer(
+  method: Method,
+  failure: unknown,
+  sending: { started: boolean; answered: boolean },
+): ApiResponseError | undefined {
+  if (method === Method.get || method === Method.multiPart || !sending.started) return undefined;
+  // A failure after the answer arrived (an unreadable document) is the answer's own, unless time ran out.
+  if (sending.answered && !(failure instanceof DeadlineError)) return undefined;
+  devLog(`answer lost: ${failure instanceof Error ? failure.name : String(failure)}`);
+  return new ApiResponseError(new ApiException(UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT));
 }
 
 /** The failure an error document describes, under `status`. */

@@ -78,6 +78,7 @@ export class BrevantoRepositoryImpl implements BrevantoRepository {
     senderPostalCode: string,
     receiverPostalCode: string,
     description: string,
+    attempt?: string,
   ): Single<WaybillRequestRepoModel> {
     return remoteCall(
       () =>
@@ -89,6 +90,7 @@ export class BrevantoRepositoryImpl implements BrevantoRepository {
           senderPostalCode,
           receiverPostalCode,
           description,
+          attempt,
         ),
       (document) => this.waybillRequestMapper.map(document),
     );

@@ -71,9 +71,9 @@ export class CargoRepositoryImpl implements CargoRepository {
     );
   }
 
-  call(cargoDetailId?: string, receiverId?: string, subTruckId?: string): Single<CallRepoModel> {
+  call(cargoDetailId?: string, receiverId?: string, subTruckId?: string, attempt?: string): Single<CallRepoModel> {
     return remoteCall(
-      () => this.api.call(cargoDetailId, receiverId, subTruckId),
+      () => this.api.call(cargoDetailId, receiverId, subTruckId, attempt),
       (document) => this.callMapper.map(document),
     );
   }

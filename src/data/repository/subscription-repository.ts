@@ -62,9 +62,9 @@ export class SubscriptionRepositoryImpl implements SubscriptionRepository {
     );
   }
 
-  subscription(planId: string, useWallet: boolean, code: string): Single<SubscriptionRepoModel> {
+  subscription(planId: string, useWallet: boolean, code: string, attempt?: string): Single<SubscriptionRepoModel> {
     return remoteCall(
-      () => this.api.subscription(planId, useWallet, code),
+      () => this.api.subscription(planId, useWallet, code, attempt),
       (document) => this.subscriptionMapper.map(document),
     );
   }

@@ -45,9 +45,9 @@ export class SupportRepositoryImpl implements SupportRepository {
     );
   }
 
-  storeTicket(categoryId: string, message: string): Single<TicketRepoModel> {
+  storeTicket(categoryId: string, message: string, attempt?: string): Single<TicketRepoModel> {
     return remoteCall(
-      () => this.api.storeTicket(categoryId, message),
+      () => this.api.storeTicket(categoryId, message, attempt),
       (document) => this.ticketMapper.map(document),
     );
   }

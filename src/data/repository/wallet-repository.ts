@@ -45,9 +45,9 @@ export class WalletRepositoryImpl implements WalletRepository {
     );
   }
 
-  wallet(amount: number): Single<WalletRepoModel> {
+  wallet(amount: number, attempt?: string): Single<WalletRepoModel> {
     return remoteCall(
-      () => this.api.wallets(amount),
+      () => this.api.wallets(amount, attempt),
       (document) => this.walletMapper.map(document),
     );
   }

@@ -28,6 +28,7 @@ export interface BrevantoRepository {
     senderPostalCode: string,
     receiverPostalCode: string,
     description: string,
+    attempt?: string,
   ): Single<WaybillRequestRepoModel>;
 }
 export const BrevantoRepository = token<BrevantoRepository>('BrevantoRepository');

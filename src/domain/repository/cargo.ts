@@ -17,7 +17,7 @@ export interface CargoRepository {
   driverCargo(query: DriverCargoQuery): Single<DriverCargoParentRepoModel>;
   getFeedback(): Single<FeedbackRepoModel[]>;
   getReport(): Single<ReportRepoModel[]>;
-  call(cargoDetailId?: string, receiverId?: string, subTruckId?: string): Single<CallRepoModel>;
+  call(cargoDetailId?: string, receiverId?: string, subTruckId?: string, attempt?: string): Single<CallRepoModel>;
   carried(id: string): Single<CargoDetailRepoModel>;
   share(id: string | undefined, truckId: string): Single<CargoDetailRepoModel>;
   storeFeedback(

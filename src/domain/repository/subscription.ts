@@ -15,6 +15,7 @@ export interface SubscriptionRepository {
   /** The accepted code, or the empty text. */
   voucher(code: string): Single<string>;
   preInvoice(planId: string, useWallet: boolean, code: string): Single<PreInvoiceRepoModel>;
-  subscription(planId: string, useWallet: boolean, code: string): Single<SubscriptionRepoModel>;
+  /** `attempt`: the purchase's idempotency key. */
+  subscription(planId: string, useWallet: boolean, code: string, attempt?: string): Single<SubscriptionRepoModel>;
 }
 export const SubscriptionRepository = token<SubscriptionRepository>('SubscriptionRepository');

@@ -11,6 +11,6 @@ export interface SupportRepository {
   getCategory(): Single<CategoryRepoModel[]>;
   faqs(page: number, parent: number, parentId: string): Single<FaqParentRepoModel>;
   ticketList(page: number): Single<TicketListParentRepoModel>;
-  storeTicket(categoryId: string, message: string): Single<TicketRepoModel>;
+  storeTicket(categoryId: string, message: string, attempt?: string): Single<TicketRepoModel>;
 }
 export const SupportRepository = token<SupportRepository>('SupportRepository');

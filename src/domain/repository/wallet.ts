@@ -12,6 +12,6 @@ export interface WalletRepository {
   transactionList(page: number): Single<TransactionListParentRepoModel>;
   transaction(id: string): Single<TransactionRepoModel>;
   /** Asks for a gateway page that charges the wallet by `amount` rials. */
-  wallet(amount: number): Single<WalletRepoModel>;
+  wallet(amount: number, attempt?: string): Single<WalletRepoModel>;
 }
 export const WalletRepository = token<WalletRepository>('WalletRepository');

@@ -54,7 +54,8 @@ export class WaybillCalculateUseCase implements UseCase<WaybillCalculateBodyRepo
 
 export class WaybillRequestUseCase implements UseCase<WaybillRequestBodyRepoModel, WaybillRequestRepoModel> {
   constructor(private readonly repository: BrevantoRepository) {}
-  get(input: WaybillRequestBodyRepoModel): Single<WaybillRequestRepoModel> {
+  /** `attempt`: the request's idempotency key. */
+  get(input: WaybillRequestBodyRepoModel, attempt?: string): Single<WaybillRequestRepoModel> {
     return this.repository.waybillRequest(
       input.sourceCity,
       input.destinationCity,
@@ -63,6 +64,7 @@ export class WaybillRequestUseCase implements UseCase<WaybillRequestBodyRepoMode
       input.senderPostalCode,
       input.receiverPostalCode,
       input.description,
+      attempt,
     );
   }
 }

@@ -72,8 +72,9 @@ export class SeenUseCase extends CargoUseCase<SeenBodyRepoModel, string> {
 }
 
 export class CallUseCase extends CargoUseCase<CallBodyRepoModel, CallRepoModel> {
-  get(body: CallBodyRepoModel): Single<CallRepoModel> {
-    return this.repository.call(body.cargoDetailId, body.receiverId, body.subTruckId);
+  /** `attempt`: the call's idempotency key. */
+  get(body: CallBodyRepoModel, attempt?: string): Single<CallRepoModel> {
+    return this.repository.call(body.cargoDetailId, body.receiverId, body.subTruckId, attempt);
   }
 }
 

@@ -29,8 +29,9 @@ export class PreInvoiceUseCase implements UseCase<PreInvoiceBodyRepoModel, PreIn
 
 export class SubscriptionUseCase implements UseCase<SubscriptionBodyRepoModel, SubscriptionRepoModel> {
   constructor(private readonly repository: SubscriptionRepository) {}
-  get(input: SubscriptionBodyRepoModel): Single<SubscriptionRepoModel> {
-    return this.repository.subscription(input.planId, input.useWallet, input.code);
+  /** `attempt`: the purchase's idempotency key. */
+  get(input: SubscriptionBodyRepoModel, attempt?: string): Single<SubscriptionRepoModel> {
+    return this.repository.subscription(input.planId, input.useWallet, input.code, attempt);
   }
 }
 

@@ -33,7 +33,8 @@ export class TicketListUseCase implements UseCase<number, TicketListParentRepoMo
 
 export class StoreTicketUseCase implements UseCase<TicketBodyRepoModel, TicketRepoModel> {
   constructor(private readonly repository: SupportRepository) {}
-  get(input: TicketBodyRepoModel): Single<TicketRepoModel> {
-    return this.repository.storeTicket(input.categoryId, input.message);
+  /** `attempt`: the ticket's idempotency key. */
+  get(input: TicketBodyRepoModel, attempt?: string): Single<TicketRepoModel> {
+    return this.repository.storeTicket(input.categoryId, input.message, attempt);
   }
 }

@@ -18,8 +18,9 @@ export class WalletBalanceUseCase implements UseCase<string, WalletBalanceRepoMo
 /** Input: the charge amount in rials. */
 export class WalletUseCase implements UseCase<number, WalletRepoModel> {
   constructor(private readonly repository: WalletRepository) {}
-  get(amount: number): Single<WalletRepoModel> {
-    return this.repository.wallet(amount);
+  /** `attempt`: the charge's idempotency key. */
+  get(amount: number, attempt?: string): Single<WalletRepoModel> {
+    return this.repository.wallet(amount, attempt);
   }
 }
 

@@ -122,7 +122,8 @@ export class ProfileViewModel extends BaseViewModel {
       () => {
         Utils.platform.analytics.webEngage.logout();
         this.changeLoading(false);
-        void endSignedInRun();
+        // Busy until the signed-in run has ended: a second tap meanwhile logs out nothing more.
+        return endSignedInRun();
       },
       (failure) => {
         this.error(dialogContext.mounted ? dialogContext : this.shown(), failure);

@@ -187,6 +187,19 @@ describe('the owner call', () => {
     expect(call.inputs).toHaveLength(2);
   });
 
+  it('a tap right after the answer, while the dialler opens, counts no second call', async () => {
+    const vm = shown(cargoDetail());
+    vm.call(false);
+    call.answer({ receiverMobile: '09121234567', appRating: false });
+    vm.call(false);
+    vm.call(false);
+    expect(call.inputs).toHaveLength(1);
+    await settle();
+    expect(screen.dialler.dialled).toEqual(['tel:09121234567']);
+    vm.call(false);
+    expect(call.inputs).toHaveLength(2);
+  });
+
   it('shows an error when the dialler refuses the number of a counted call', async () => {
     const vm = shown(cargoDetail());
     vm.call(false);

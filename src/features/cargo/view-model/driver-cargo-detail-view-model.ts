@@ -4,6 +4,7 @@
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
+import { AttemptKey } from '../../../core/attempt-key';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
@@ -96,6 +97,7 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
   isGuaranteed = false;
   isSpecial = false;
   private readonly lock = new ActionLock();
+  private readonly attempts = new AttemptKey();
 
   constructor(
     public context: ScreenContext,
@@ -188,20 +190,25 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
     if (this.lock.isBusy('call')) return;
     for (const event of callEvents(hasActiveSubscription, this)) Utils.newEvent(event);
     this.changeLoading(true);
+    const body = this.callBody();
+    const attempt = this.attempts.keyFor(body);
     this.lock.listen(
       'call',
-      () => this.callUseCase.get(this.callBody()),
+      () => this.callUseCase.get(body, attempt),
       (answer) => {
-        // The server has counted the call: it dials even when the page has closed meanwhile.
-        void this.dial(answer.receiverMobile);
+        this.attempts.answered();
+        // The server has counted the call: it dials even when the page has closed meanwhile. The call
+        // stays busy until the dialler has opened, so a tap meanwhile counts no second call.
+        const dialled = this.dial(answer.receiverMobile);
         if (answer.appRating && this.context.mounted) {
           new MyInAppReviewProvider(this.context, this.appRaitingUseCase)
             .showMyInAppReview()
             .catch((error: unknown) => devLog('rating prompt failed', error));
         }
-        this.changeLoading(false);
+        return dialled.finally(() => this.changeLoading(false));
       },
       (failure) => {
+        this.attempts.answered(failure);
         Utils.newEvent(AppAnalyticsEvent.callInDetailLoad);
         this.show(failure, () => this.call(hasActiveSubscription));
         this.changeLoading(false);

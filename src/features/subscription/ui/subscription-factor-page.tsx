@@ -45,7 +45,7 @@ const FALLBACK: PageComponentRepoModel[] = [
 
 export function SubscriptionFactor({ preInvoice, useWallet, planId, discount }: SubscriptionFactorProps) {
   const viewModel = useViewModel(SubscriptionFactorViewModel);
-  useOpening((context) => viewModel.open(context, discount));
+  useOpening((context) => viewModel.open(context, discount, preInvoice));
   const lines = useMemo(() => factorLines(preInvoice), [preInvoice]);
   const total = safeInt(preInvoice.finalAmount);
   const components = describedComponents(viewModel, FALLBACK);

@@ -1,11 +1,18 @@
 // Pre-invoice and payment: the purchase, then the landing (paid in full) or the bank gateway.
+import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { isUnknownOutcome } from '../../../core/api-exception';
+import { AttemptKey } from '../../../core/attempt-key';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import { launchGateway } from '../../../core/platform-actions';
+import { handOffToGateway } from '../../../core/platform-actions';
 import type { AppNavigator, ScreenContext } from '../../../core/screen-context';
+import type { Single } from '../../../core/single';
 import { Utils } from '../../../core/utils';
-import type { SubscriptionUseCase } from '../../../domain/use-case/subscription';
+import type { PreInvoiceRepoModel, SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
+import type { WalletBalanceRepoModel } from '../../../domain/model/repo/wallet';
+import type { MySubscriptionUseCase, SubscriptionUseCase } from '../../../domain/use-case/subscription';
+import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { PAGE_KEYS, PURCHASE_LANDINGS, SUBSCRIPTION_ROUTES } from '../subscription-routes';
 import { DescribedViewModel } from './described-view-model';
@@ -24,27 +31,69 @@ export function landAfterPurchase(navigator: AppNavigator): void {
   if (top === undefined || !PURCHASE_LANDINGS.includes(top)) navigator.go(SUBSCRIPTION_ROUTES.home);
 }
 
+/** What the server says of the driver's money and plan; a part it could not tell stays absent. */
+export interface PurchaseState {
+  subscription?: SubscriptionRepoModel | null;
+  balance?: number;
+}
+
+/**
+ * Whether the state read after a purchase whose answer was lost shows that purchase done, compared with
+ * the state read before it: a plan in force that was not in force before, or, for a purchase paid from
+ * the wallet in full, the wallet short of at least the part it pays. Unknown parts prove nothing.
+ */
+export function purchaseWentThrough(
+  before: PurchaseState,
+  after: PurchaseState,
+  useWallet: boolean,
+  preInvoice: PreInvoiceRepoModel | undefined,
+): boolean {
+  const now = after.subscription;
+  if (now?.isActive === true && before.subscription !== undefined) {
+    const was = before.subscription;
+    if (was?.isActive !== true || was.startedAt !== now.startedAt || was.endedAt !== now.endedAt) return true;
+  }
+  const used = preInvoice?.usedWalletAmount ?? 0;
+  const paidInFull = preInvoice?.finalAmount === 0;
+  if (!useWallet || !paidInFull || used <= 0) return false;
+  if (before.balance === undefined || after.balance === undefined) return false;
+  return after.balance <= before.balance - used;
+}
+
+const PURCHASE = 'purchase';
+
 export class SubscriptionFactorViewModel extends DescribedViewModel {
   static readonly providerName = 'SubscriptionFactorViewModel';
   protected readonly pageKey = PAGE_KEYS.factor;
 
   /** The voucher code the purchase carries; replaced at every opening. */
   discountCode = '';
-  private purchaseInFlight = false;
+  private preInvoice?: PreInvoiceRepoModel;
+  /** The state read at the opening, to compare with when a purchase's answer is lost. */
+  private before: PurchaseState = {};
+  private readonly lock = new ActionLock();
+  private readonly attempts = new AttemptKey();
 
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly subscriptionUseCase: SubscriptionUseCase,
+    readonly mySubscriptionUseCase?: MySubscriptionUseCase,
+    readonly walletBalanceUseCase?: WalletBalanceUseCase,
   ) {
     super();
   }
 
-  /** The page's opening: the code it was opened with, then the description. */
-  open(context: ScreenContext, discount: string): void {
+  /** The page's opening: the code it was opened with, then the description and the state before paying. */
+  open(context: ScreenContext, discount: string, preInvoice?: PreInvoiceRepoModel): void {
     this.context = context;
     this.discountCode = discount;
+    this.preInvoice = preInvoice;
     this.clearErrors();
     this.getPage();
+    this.before = {};
+    void this.readState().then((state) => {
+      this.before = state;
+    });
   }
 
   retryLoads(): void {
@@ -52,36 +101,76 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
     this.getPage();
   }
 
-  /** "پرداخت": the events, then the purchase; a tap while one is in flight does nothing. */
+  /** "پرداخت": the events, then the purchase; a tap while one is busy does nothing. */
   pay(useWallet: boolean, planId: string): void {
-    if (this.purchaseInFlight) return;
+    if (this.lock.isBusy(PURCHASE)) return;
     Utils.newEvent(AppAnalyticsEvent.buyQuillet);
     if (useWallet) Utils.newEvent(AppAnalyticsEvent.buyPackageDriverSubscriptionWallet);
     this.subscription(useWallet, planId);
   }
 
+  /**
+   * Sends the purchase. The action stays busy, loader up, until its effect is over: the landing, or the
+   * hand-off to the bank until this page is left or shown again; after a lost answer, until the server's
+   * state has been read again.
+   */
   subscription(useWallet: boolean, planId: string): void {
-    if (this.purchaseInFlight) return;
-    this.purchaseInFlight = true;
+    if (this.lock.isBusy(PURCHASE)) return;
     const context = this.context;
+    const body = { useWallet, planId, code: this.discountCode };
+    const attempt = this.attempts.keyFor(body);
     this.changeLoading(true);
-    this.subscriptionUseCase.get({ useWallet, planId, code: this.discountCode }).listen(
+    this.lock.listen(
+      PURCHASE,
+      () => this.subscriptionUseCase.get(body, attempt),
       (answer) => {
-        this.purchaseInFlight = false;
-        if (answer.isActive === true) {
-          if (context?.mounted) landAfterPurchase(context.navigator);
-        } else {
-          Utils.newEvent(AppAnalyticsEvent.buyPackageDriverSubscription);
-          // The payment exists on the server now: hand it to the bank even if the page has closed.
-          if (context) void launchGateway(context, answer.url ?? '');
+        this.attempts.answered();
+        return this.purchased(context, answer).finally(() => this.changeLoading(false));
+      },
+      (failure) => {
+        this.attempts.answered(failure);
+        if (context?.mounted) ExceptionHandler.show(context, failure, () => this.subscription(useWallet, planId));
+        if (isUnknownOutcome(failure)) {
+          void this.lock.run(PURCHASE, () => this.checkPurchase(context, useWallet));
+          return;
         }
         this.changeLoading(false);
       },
-      (failure) => {
-        this.purchaseInFlight = false;
-        if (context?.mounted) ExceptionHandler.show(context, failure, () => this.subscription(useWallet, planId));
-        this.changeLoading(false);
-      },
     );
+  }
+
+  /** The answer's effect: the landing when paid in full, else the bank's page. */
+  private async purchased(context: ScreenContext | undefined, answer: SubscriptionRepoModel): Promise<void> {
+    if (answer.isActive === true) {
+      if (context?.mounted) landAfterPurchase(context.navigator);
+      return;
+    }
+    Utils.newEvent(AppAnalyticsEvent.buyPackageDriverSubscription);
+    // The payment exists on the server now: hand it to the bank even if the page has closed.
+    if (context) await handOffToGateway(context, answer.url ?? '');
+  }
+
+  /** After a lost answer: reads the plan and the balance again, and lands when they show the purchase. */
+  private async checkPurchase(context: ScreenContext | undefined, useWallet: boolean): Promise<void> {
+    try {
+      const after = await this.readState();
+      if (purchaseWentThrough(this.before, after, useWallet, this.preInvoice)) {
+        devLog('the purchase whose answer was lost went through');
+        if (context?.mounted) landAfterPurchase(context.navigator);
+      }
+    } finally {
+      this.changeLoading(false);
+    }
+  }
+
+  /** The driver's plan in force and wallet balance, each absent when it could not be read. */
+  private async readState(): Promise<PurchaseState> {
+    const read = <T>(single: Single<T> | undefined) =>
+      single ? single.toPromise().catch(() => undefined) : Promise.resolve(undefined);
+    const [subscription, wallet] = await Promise.all([
+      read(this.mySubscriptionUseCase?.get('')),
+      read<WalletBalanceRepoModel>(this.walletBalanceUseCase?.get('')),
+    ]);
+    return { subscription, balance: wallet?.balance };
   }
 }

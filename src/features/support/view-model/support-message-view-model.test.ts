@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiException } from '../../../core/api-exception';
+import { ApiException, UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT } from '../../../core/api-exception';
 import { ExceptionHandler, type FailureNotice } from '../../../core/exception-handler';
 import { Single } from '../../../core/single';
 import { showFailureNotice } from '../../../design-system/dialogs/failure-dialogs';
@@ -11,10 +11,12 @@ import { EMPTY_MESSAGE_TEXT, MESSAGE_SENT_TEXT, SupportMessageViewModel } from '
 
 function form(answers: Array<TicketRepoModel | Error | 'never'>) {
   const sent: TicketBodyRepoModel[] = [];
+  const keys: Array<string | undefined> = [];
   const storeTicketUseCase = {
-    get: (body: TicketBodyRepoModel) =>
+    get: (body: TicketBodyRepoModel, key?: string) =>
       new Single<TicketRepoModel>((emit) => {
         sent.push(body);
+        keys.push(key);
         const answer = answers.shift() ?? {};
         if (answer === 'never') return;
         if (answer instanceof Error) emit.error(answer);
@@ -28,7 +30,7 @@ function form(answers: Array<TicketRepoModel | Error | 'never'>) {
   ExceptionHandler.installPresenter((_context, notice) => notices.push(notice));
   const dialogs: string[] = [];
   const send = () => vm.storeTicket((detail) => dialogs.push(detail));
-  return { vm, sent, notices, dialogs, send };
+  return { vm, sent, keys, notices, dialogs, send };
 }
 
 // The test set-up installs the app's failure dialogs; later files rely on them.
@@ -73,6 +75,20 @@ describe('sending a ticket', () => {
     t.send();
     expect(t.notices).toEqual([{ kind: 'error', message: 'متن پیام حداکثر ۲۰۰۰ حرف است' }]);
     expect(t.vm.messageController.text).toBe('x');
+  });
+
+  it('a lost answer says the result is not known; sending the same text again repeats the same attempt', () => {
+    const lost = new ApiException(UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT);
+    const t = form([lost, new ApiException(500, 'خطا'), {}]);
+    t.vm.messageController.text = 'سلام';
+    t.send();
+    expect(t.notices).toEqual([{ kind: 'error', message: UNKNOWN_OUTCOME_TEXT }]);
+    t.send();
+    // The server answered that one: the next send is a new attempt.
+    t.send();
+    expect(t.keys[1]).toBe(t.keys[0]);
+    expect(t.keys[2]).not.toBe(t.keys[1]);
+    expect(t.dialogs).toEqual([MESSAGE_SENT_TEXT]);
   });
 
   it('sends one request at a time', () => {

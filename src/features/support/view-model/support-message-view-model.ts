@@ -1,6 +1,7 @@
 // New support ticket: the message typed, the unit list, and the send.
 import { ActionLock } from '../../../core/action-lock';
 import { ApiException } from '../../../core/api-exception';
+import { AttemptKey } from '../../../core/attempt-key';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { isBlankText } from '../../../core/typed-text';
 import { TextController } from '../../../design-system/text-field/text-controller';
@@ -24,6 +25,7 @@ export class SupportMessageViewModel extends DescribedViewModel {
   /** Every ticket goes to general support, whatever unit the card shows. */
   readonly categoryId = '3';
   private readonly actions = new ActionLock();
+  private readonly attempts = new AttemptKey();
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -60,16 +62,20 @@ export class SupportMessageViewModel extends DescribedViewModel {
     }
     if (this.actions.isBusy('store')) return;
     this.changeLoading(true);
+    const ticket = { categoryId: this.categoryId, message };
+    const attempt = this.attempts.keyFor(ticket);
     this.actions.listen(
       'store',
-      () => this.storeTicketUseCase.get({ categoryId: this.categoryId, message }),
+      () => this.storeTicketUseCase.get(ticket, attempt),
       () => {
+        this.attempts.answered();
         this.changeLoading(false);
         // Sent: a second tap (the dialog closed by a tap outside) must not send it again.
         this.messageController.text = '';
         if (this.context?.mounted) sent(MESSAGE_SENT_TEXT);
       },
       (error) => {
+        this.attempts.answered(error);
         this.changeLoading(false);
         const current = this.context;
         if (current?.mounted) ExceptionHandler.show(current, error, () => this.storeTicket(sent));

@@ -82,11 +82,13 @@ export function IncreaseWalletPage() {
   const context = useScreenContext();
   const viewModel = useViewModel(IncreaseWalletViewModel, { listen: false });
   useListenable(viewModel);
+  const wallet = useViewModel(WalletViewModel, { listen: false });
   useEffect(() => {
     viewModel.context = context;
+    viewModel.readBalance = () => wallet.rereadBalance();
     Utils.newEvent(AppAnalyticsEvent.wallet);
     viewModel.getPage();
-  }, [viewModel, context]);
+  }, [viewModel, context, wallet]);
   const pay = () => {
     Utils.newEvent(AppAnalyticsEvent.walletCharge);
     viewModel.wallet();

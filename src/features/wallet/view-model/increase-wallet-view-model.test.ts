@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../core/api-exception';
+import { ApiException, ApiResponseError, UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT } from '../../../core/api-exception';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Single } from '../../../core/single';
@@ -116,6 +116,55 @@ describe('IncreaseWalletViewModel', () => {
       expect(model.isLoading).toBe(false);
       retry();
       expect(sent).toEqual([5_000, 5_000]);
+    });
+
+    it('stays locked, loader up, while the tab is on its way to the bank, until the page shows again', async () => {
+      const model = viewModel();
+      model.amountController.text = '۱۰۱٬۰۰۰';
+      model.wallet();
+      await vi.waitFor(() => expect(fakes.gateway.launched).toEqual([GATEWAY]));
+      model.wallet();
+      model.wallet();
+      expect(sent).toEqual([101_000]);
+      expect(model.isLoading).toBe(true);
+      fakes.gateway.showAgain();
+      await vi.waitFor(() => expect(model.isLoading).toBe(false));
+      model.wallet();
+      expect(sent).toEqual([101_000, 101_000]);
+    });
+
+    it('a lost answer: the balance is read again before "پرداخت" is offered, and the same attempt is repeated', async () => {
+      const keys: Array<string | undefined> = [];
+      let fail = true;
+      const model = new IncreaseWalletViewModel(
+        {} as PageUseCase,
+        {
+          get: (amount: number, key?: string) => {
+            sent.push(amount);
+            keys.push(key);
+            if (!fail) return Single.value({ url: GATEWAY } as WalletRepoModel);
+            fail = false;
+            return Single.error(new ApiResponseError(new ApiException(UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT)));
+          },
+        } as unknown as WalletUseCase,
+      );
+      model.context = { mounted: true } as unknown as ScreenContext;
+      let balanceRead = () => {};
+      model.readBalance = () =>
+        new Promise<void>((done) => {
+          balanceRead = done;
+        });
+      model.amountController.text = '۵۰٬۰۰۰';
+      model.wallet();
+      expect(shown).toEqual([new ApiResponseError(new ApiException(UNKNOWN_OUTCOME, UNKNOWN_OUTCOME_TEXT))]);
+      model.wallet();
+      expect(sent).toEqual([50_000]);
+      expect(model.isLoading).toBe(true);
+      balanceRead();
+      await vi.waitFor(() => expect(model.isLoading).toBe(false));
+      model.wallet();
+      expect(sent).toEqual([50_000, 50_000]);
+      expect(keys[1]).toBe(keys[0]);
     });
 
     it('closing the wallet resets the balance but leaves the view model live', async () => {

@@ -1,6 +1,7 @@
 // Wallet charge.
 import { ActionLock } from '../../../core/action-lock';
-import { ApiException } from '../../../core/api-exception';
+import { ApiException, isUnknownOutcome } from '../../../core/api-exception';
+import { AttemptKey } from '../../../core/attempt-key';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
@@ -19,6 +20,8 @@ export function chargeAmount(text: string): number | undefined {
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
+const CHARGE = 'charge';
+
 export class IncreaseWalletViewModel extends BaseViewModel {
   static readonly providerName = 'IncreaseWalletViewModel';
 
@@ -27,9 +30,15 @@ export class IncreaseWalletViewModel extends BaseViewModel {
   readonly amountController = new TextController();
   components: PageComponentRepoModel[] = [];
   private readonly lock = new ActionLock();
-  /** The hand-off to the bank gateway; its code loads with the first answer, off the start-up path. */
+  private readonly attempts = new AttemptKey();
+  /**
+   * The hand-off to the bank gateway, over once the page is shown again without having been left; its
+   * code loads with the first answer, off the start-up path.
+   */
   launch = (context: ScreenContext, address: string): Promise<boolean> =>
-    import('../../../core/platform-actions').then(({ launchGateway }) => launchGateway(context, address));
+    import('../../../core/platform-actions').then(({ handOffToGateway }) => handOffToGateway(context, address));
+  /** Reads the balance the wallet screen shows again; set by that screen. */
+  readBalance: () => Promise<void> = async () => {};
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -56,7 +65,11 @@ export class IncreaseWalletViewModel extends BaseViewModel {
     );
   }
 
-  /** Sends the charge, one at a time; an empty, zero or unreadable amount is not sent. */
+  /**
+   * Sends the charge, one at a time; an empty, zero or unreadable amount is not sent. The action stays busy,
+   * loader up, until the tab has left for the bank (or this page is shown again); after a lost answer,
+   * until the balance has been read again.
+   */
   wallet(): void {
     const context = this.context;
     const amount = chargeAmount(this.amountController.text);
@@ -64,18 +77,28 @@ export class IncreaseWalletViewModel extends BaseViewModel {
       if (context) ExceptionHandler.show(context, new ApiException(-1, EMPTY_AMOUNT_TEXT), () => {});
       return;
     }
-    if (this.lock.isBusy('charge')) return;
+    if (this.lock.isBusy(CHARGE)) return;
+    const attempt = this.attempts.keyFor({ amount });
     this.changeLoading(true);
     this.lock.listen(
-      'charge',
-      () => this.walletUseCase.get(amount),
-      (answer) => {
-        this.changeLoading(false);
+      CHARGE,
+      () => this.walletUseCase.get(amount, attempt),
+      async (answer) => {
+        this.attempts.answered();
         // The payment exists on the server now: hand over even if the screen closed meanwhile.
-        if (context) if (context) void this.launch(context, answer.url);
+        try {
+          if (context) await this.launch(context, answer.url);
+        } finally {
+          this.changeLoading(false);
+        }
       },
       (failure) => {
+        this.attempts.answered(failure);
         if (context) ExceptionHandler.show(context, failure, () => this.wallet());
+        if (isUnknownOutcome(failure)) {
+          void this.lock.run(CHARGE, () => this.readBalance().finally(() => this.changeLoading(false)));
+          return;
+        }
         this.changeLoading(false);
       },
     );

@@ -27,6 +27,17 @@ export class WalletViewModel extends BaseViewModel {
     );
   }
 
+  /** Reads the balance again, quietly (after a charge whose answer was lost); a failure keeps the old one. */
+  async rereadBalance(): Promise<void> {
+    try {
+      const answer = await this.walletBalanceUseCase.get().toPromise();
+      if (Number.isFinite(answer.balance)) this.balance = answer.balance;
+      this.notifyListeners();
+    } catch {
+      // The figure shown stays; the charge is offered again either way.
+    }
+  }
+
   /** Closing the wallet: the next opening shows 0 until its balance arrives. The view model stays live. */
   reset(): void {
     this.balance = 0;

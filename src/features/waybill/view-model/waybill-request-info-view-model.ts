@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { ActionLock } from '../../../core/action-lock';
 import { exceptionOf } from '../../../core/api-exception';
+import { AttemptKey } from '../../../core/attempt-key';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { NumberParsing } from '../../../core/number-parsing';
@@ -69,6 +70,7 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
   destinationProvince?: ProvinceRepoModel;
 
   private readonly lock = new ActionLock();
+  private readonly attempts = new AttemptKey();
 
   constructor(
     readonly pageUseCase: PageUseCase,
@@ -179,14 +181,17 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
     this.emptyErrorMessage();
     this.changeLoading(true);
     const body = this.body();
+    const attempt = this.attempts.keyFor(body);
     this.lock.listen(
       'request',
-      () => this.waybillRequestUseCase.get(body),
+      () => this.waybillRequestUseCase.get(body, attempt),
       () => {
+        this.attempts.answered();
         this.changeLoading(false);
         if (context?.mounted) this.showSent(context);
       },
       (failure) => {
+        this.attempts.answered(failure);
         const messages = fieldMessages(failure, REQUEST_FIELDS);
         if (messages) {
           this.errors = messages;
