@@ -72,7 +72,6 @@ class DeadlineError extends Error {
   override name = 'DeadlineError';
 }
 
-
 const HTTP_METHOD: Record<Exclude<Method, Method.multiPart>, string> = {
   [Method.get]: 'GET',
   [Method.post]: 'POST',
