@@ -71,8 +71,13 @@ export async function smallTargets(page: Page): Promise<string[]> {
         [diagonal, -diagonal],
         [-diagonal, -diagonal],
       ];
-      const missed = points.some(([dx, dy]) => !owns(element, document.elementFromPoint(x + dx!, y + dy!)));
-      if (missed) reported.push(`${name(element)} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      const missed = points.find(([dx, dy]) => !owns(element, document.elementFromPoint(x + dx!, y + dy!)));
+      if (missed) {
+        const [dx, dy] = missed;
+        const hit = document.elementFromPoint(x + dx!, y + dy!);
+        const where = hit ? `${hit.tagName.toLowerCase()}.${String(hit.className).split(' ')[0]}` : 'nothing';
+        reported.push(`${name(element)} ${Math.round(box.width)}x${Math.round(box.height)} (${dx},${dy} hits ${where})`);
+      }
     }
     window.scrollTo(0, 0);
     return reported;
