@@ -75,7 +75,8 @@ const SCREENS: Record<string, (walk: Walk) => Promise<void>> = {
     await expect(screen(page, 'BrevatoPage').locator('[data-layer="loading"]')).toHaveCount(0);
     // A tile names its icon by key; a key the app does not know leaves the icon box empty.
     const tiles = screen(page, 'BrevatoPage').getByRole('list', { name: 'خدمات برونتو' }).getByRole('listitem');
-    for (const tile of await tiles.all()) await expect(tile.locator('[data-icon]'), await tile.innerText()).toHaveCount(1);
+    for (const tile of await tiles.all())
+      await expect(tile.locator('[data-icon]'), await tile.innerText()).toHaveCount(1);
   },
   'waybill calculator': async ({ page }) => {
     await openCalculator(page);

@@ -76,7 +76,9 @@ export async function smallTargets(page: Page): Promise<string[]> {
         const [dx, dy] = missed;
         const hit = document.elementFromPoint(x + dx!, y + dy!);
         const where = hit ? `${hit.tagName.toLowerCase()}.${String(hit.className).split(' ')[0]}` : 'nothing';
-        reported.push(`${name(element)} ${Math.round(box.width)}x${Math.round(box.height)} (${dx},${dy} hits ${where})`);
+        reported.push(
+          `${name(element)} ${Math.round(box.width)}x${Math.round(box.height)} (${dx},${dy} hits ${where})`,
+        );
       }
     }
     window.scrollTo(0, 0);
