@@ -171,5 +171,7 @@ for (const [name, open] of Object.entries(SCREENS)) {
     await page.screenshot({ path: `e2e/screenshots/walk-${name.replaceAll(' ', '-')}.png` });
     expect.soft(await blankPictures(page), 'pictures that draw nothing').toEqual([]);
     expect.soft(await smallTargets(page), 'tappables under 44 by 44 px').toEqual([]);
+    // The areas around tappables at the edges must not make the screen scroll sideways.
+    expect.soft(await page.evaluate(() => document.documentElement.scrollWidth), 'page width').toBe(390);
   });
 }
