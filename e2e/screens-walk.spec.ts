@@ -14,23 +14,30 @@ interface Walk {
   driver: Driver;
 }
 
-/** Sends the driver's personal details, so the verification wizard can go on to the documents. */
-async function sendDetails({ request, driver }: Walk): Promise<void> {
-  const post = (path: string, data: unknown) =>
-    request.post(`/api/${path}`, {
-      headers: {
-        Authorization: `Bearer ${driver.accessToken}`,
-        'content-type': 'application/vnd.api+json',
-        accept: 'application/vnd.api+json',
-      },
-      data: JSON.stringify({ data }),
-    });
-  const identified = await post('v1/profile-verifications/identification', {
+/** Posts a JSON:API document for the walk's driver, as the app's forms do. */
+async function post({ request, driver }: Walk, path: string, data: unknown): Promise<void> {
+  const answer = await request.post(`/api/${path}`, {
+    headers: {
+      Authorization: `Bearer ${driver.accessToken}`,
+      'content-type': 'application/vnd.api+json',
+      accept: 'application/vnd.api+json',
+    },
+    data: JSON.stringify({ data }),
+  });
+  expect(answer.status(), path).toBe(200);
+}
+
+/** The national code accepted, as personal information's dialog leaves it. */
+const identify = (walk: Walk) =>
+  post(walk, 'v1/profile-verifications/identification', {
     type: 'verifications/identification',
     attributes: { nationalCode: '0012345679' },
   });
-  expect(identified.status()).toBe(200);
-  const details = await post('v2/profile-verifications/information', {
+
+/** Sends the driver's personal details, so the verification wizard can go on to the documents. */
+async function sendDetails(walk: Walk): Promise<void> {
+  await identify(walk);
+  await post(walk, 'v2/profile-verifications/information', {
     type: 'profile-verifications',
     attributes: {
       name: 'حسین کریمی',
@@ -48,7 +55,6 @@ async function sendDetails({ request, driver }: Walk): Promise<void> {
     },
     relationships: { userCity: { data: { type: 'user-cities', id: '501' } } },
   });
-  expect(details.status()).toBe(200);
 }
 
 async function openCalculator(page: Page) {
@@ -143,6 +149,47 @@ const SCREENS: Record<string, (walk: Walk) => Promise<void>> = {
   about: async ({ page }) => {
     await page.goto('/home/about');
     await expect(screen(page, 'AboutPage').locator('img').first()).toBeVisible();
+  },
+  'waybill request': async ({ page }) => {
+    await page.goto('/home/brevanto-page');
+    await screen(page, 'BrevatoPage').getByRole('button', { name: 'درخواست بارنامه' }).click();
+    await expect(screen(page, 'WaybillRequestPage').getByRole('button', { name: 'تهران' })).toBeVisible();
+  },
+  'waybill request form': async ({ page }) => {
+    await page.goto('/home/brevanto-page');
+    await screen(page, 'BrevatoPage').getByRole('button', { name: 'درخواست بارنامه' }).click();
+    const origin = screen(page, 'WaybillRequestPage');
+    await origin.getByRole('button', { name: 'تهران' }).click();
+    await origin.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await expect(page.getByLabel('استان مبدا', { exact: true })).toHaveValue('تهران');
+  },
+  'wallet transactions': async ({ page }) => {
+    await page.goto('/home/wallet');
+    await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+    await expect(page.getByRole('tab', { name: 'لیست تراکنش ها' })).toHaveAttribute('aria-selected', 'true');
+    await expect(screen(page, 'HistoryWalletPage').getByRole('button').first()).toBeVisible();
+  },
+  'support chat': async ({ page }) => {
+    await page.goto('/home/support');
+    await screen(page, 'SupportPage')
+      .getByRole('button', { name: /چت با پشتیبانی/ })
+      .click();
+    await expect(screen(page, 'SupportMessagePage').getByLabel('متن پیام:')).toBeVisible();
+  },
+  'verification state': async (walk) => {
+    const { page, driver } = walk;
+    await identify(walk);
+    await driver.setVerification('pending');
+    await page.goto('/home/information');
+    await screen(page, 'UserInformationPage')
+      .getByRole('button', { name: /احراز هویت کنید/ })
+      .last()
+      .click();
+    await expect(screen(page, 'VerificationStatePage')).toBeVisible();
+  },
+  invite: async ({ page }) => {
+    await page.goto('/home/referral');
+    await expect(screen(page, 'PeopleSharePage').getByRole('button').last()).toBeVisible();
   },
   'photo tutorial': async (walk) => {
     const { page } = walk;
