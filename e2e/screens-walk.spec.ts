@@ -127,6 +127,15 @@ const SCREENS: Record<string, (walk: Walk) => Promise<void>> = {
     await plans.getByRole('button', { name: 'خرید پکیج' }).click();
     await expect(screen(page, 'BuySubscription').getByText('1,395,000')).toBeVisible();
   },
+  'payment result after a charge': async ({ page, request, driver }) => {
+    const charge = await request.post('/api/v1/wallets', {
+      headers: { Authorization: `Bearer ${driver.accessToken}`, 'content-type': 'application/vnd.api+json' },
+      data: JSON.stringify({ data: { type: 'wallets', attributes: { amount: 300_000 } } }),
+    });
+    await page.goto((await charge.json()).data.attributes.url);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await expect(screen(page, 'PaymentStatusPage').locator('[data-icon="iconSuccessPayment"]')).toBeVisible();
+  },
   'payment result': async ({ page }) => {
     await page.goto('/home/payment');
     await expect(screen(page, 'PaymentStatusPage').getByRole('button').first()).toBeVisible();
