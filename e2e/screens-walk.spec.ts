@@ -2,7 +2,7 @@
 // them: a tappable thing under 44 by 44 px to the touch, and a picture that draws nothing.
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { type Driver, expect, test } from './driver-kit';
-import { openHome } from './home-kit';
+import { home, openHome, originButton, truckSelector } from './home-kit';
 import { blankPictures, smallTargets } from './walk-kit';
 
 const screen = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -70,6 +70,26 @@ const SCREENS: Record<string, (walk: Walk) => Promise<void>> = {
   'home list': async ({ page, context, request, driver }) => {
     await openHome(page, context, request, driver);
     await expect(screen(page, 'DriverAllCargoList').locator('[data-icon="iconLogoWhite"]')).toBeVisible();
+  },
+  'home filter': async ({ page, context, request, driver }) => {
+    await openHome(page, context, request, driver);
+    await home(page).getByRole('button', { name: 'فیلتر بارها', exact: true }).first().click();
+    await expect(page.getByTestId('driver-cargo-filter').getByRole('button', { name: 'اعمال فیلتر' })).toBeVisible();
+  },
+  'home sort': async ({ page, context, request, driver }) => {
+    await openHome(page, context, request, driver);
+    await home(page).getByRole('button', { name: 'مرتب‌سازی' }).click();
+    await expect(page.getByTestId('driver-cargo-sort').getByRole('radio', { name: 'جدیدترین' })).toBeChecked();
+  },
+  'fleet picker': async ({ page, context, request, driver }) => {
+    await openHome(page, context, request, driver);
+    await truckSelector(page).click();
+    await expect(screen(page, 'GeneralTruckPage').getByText('تریلی')).toBeVisible();
+  },
+  'province picker': async ({ page, context, request, driver }) => {
+    await openHome(page, context, request, driver);
+    await originButton(page).click();
+    await expect(screen(page, 'SingleProvincePage').locator('ul button').first()).toBeVisible();
   },
   'load detail': async ({ page }) => {
     await page.goto('/home/cargo-detail?id=1013&truckId=22');
