@@ -40,6 +40,7 @@ const art = {
   ic_want_user: picture('user-question', P),
   ic_bell_home: plain('bell', G),
   ic_logo: { kind: 'logo', color: P, size: 32 },
+  ic_logo_white: { kind: 'logo', color: P, size: 32 },
   ic_gem: plain('diamond', PL),
   ic_search_primary: plain('search', P),
   ic_arrow_bottom: plain('chevron-down', G),
@@ -309,10 +310,21 @@ if (missingArt.length > 0) {
   process.exit(1);
 }
 
+// Our own drawn art, which even --force keeps.
+const drawn = new Set([
+  'ic_logo',
+  'ic_logo_white',
+  'ic_tovilan_logo',
+  'ic_tovilan_logo_primary',
+  'ic_about_tovilan_logo',
+  'ic_driver_logo',
+  'ic_credit_card',
+]);
+
 let written = 0;
 for (const stem of stems) {
   const target = join(assets, `${stem}.svg`);
-  if (!force && existsSync(target)) continue;
+  if (existsSync(target) && (!force || drawn.has(stem))) continue;
   writeFileSync(target, render(art[stem]));
   written++;
 }

@@ -24,7 +24,7 @@ export default definePage('brevato', 'برونتو', [
   tile(5, 'technicalInquiry', 'استعلام معاینه فنی', 'iconTechnicalInquiry', 'FFFDECEA'),
   tile(6, 'intelligenceInquiry', 'استعلام کارت هوشمند', 'iconIntelligenceCard', 'FFEDE7F6'),
   tile(7, 'healthInquiry', 'استعلام کارت سلامت', 'iconHealth', 'FFE6F4EC'),
-  tile(8, 'fuelQuota', 'سهمیه سوخت', 'iconFuelQuota', 'FFF1F3F4'),
+  tile(8, 'fuelQuota', 'سهمیه سوخت', 'iconCreditCard', 'FFF1F3F4'),
 ]);
 
 export const brevantoDetail = definePage('brevantoDetail', 'نتیجه استعلام برونتو', [

@@ -1,4 +1,5 @@
 import './fonts.css';
+import '../design-system/base/touch-targets.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { webErrorReporter } from '../platform/error-reporter';

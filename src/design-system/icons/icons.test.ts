@@ -56,15 +56,16 @@ describe('findIcon', () => {
 });
 
 describe('the registry', () => {
-  it('has 230 icons over 177 files, 211 of them keyed', () => {
+  // The white logo is art of its own: a white tint of the two-colour logo is a blank square.
+  it('has 230 icons over 178 files, 211 of them keyed', () => {
     expect(iconNames).toHaveLength(230);
     expect(new Set(iconNames).size).toBe(230);
     expect(keyedIconNames).toHaveLength(211);
-    expect(new Set(iconNames.map((name) => Icons[name].file)).size).toBe(177);
+    expect(new Set(iconNames.map((name) => Icons[name].file)).size).toBe(178);
   });
 
   it('gives the unkeyed icons by name only', () => {
-    expect(Icons.iconLogoWhite).toMatchObject({ file: 'ic_logo', tint: 0xffffffff });
+    expect(Icons.iconLogoWhite).toMatchObject({ file: 'ic_logo_white', tint: undefined });
     expect(Icons.iranFlag).toMatchObject({ file: 'iran_flag', size: 20 });
     expect(Icons.lockIcon.file).toBe('lock');
   });

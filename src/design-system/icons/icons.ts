@@ -243,7 +243,7 @@ const UNKEYED = [
   { name: 'unlockIcon', file: 'unlock' },
   { name: 'iconFilterDisable', file: 'ic_filter', tint: 0xffdcddde },
   { name: 'iconGemWhite', file: 'ic_gem', tint: 0xffffffff },
-  { name: 'iconLogoWhite', file: 'ic_logo', tint: 0xffffffff },
+  { name: 'iconLogoWhite', file: 'ic_logo_white' },
   { name: 'iconBellHomeWhite', file: 'ic_bell_home', tint: 0xffffffff },
   { name: 'locationPermissionErrorIcon', file: 'location_permission_error' },
   { name: 'iranFlag', file: 'iran_flag', size: 20 },
