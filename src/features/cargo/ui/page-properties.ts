@@ -1,3 +1,4 @@
+// Reading a page component's properties for a view: absent or unreadable values leave the view's default.
 import { color } from '../../../design-system/described/properties';
 import { findIcon, type Icon } from '../../../design-system/icons/icons';
 

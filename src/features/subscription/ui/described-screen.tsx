@@ -3,11 +3,11 @@
 // blocking loader makes it inert while a request runs).
 import { Fragment, type ReactNode } from 'react';
 import { BasePage, type BasePageState } from '../../../design-system/base/base-page';
-/** A colour property through the palette's reader; absent or unreadable keeps the view's default. */
 import { color as colorOf } from '../../../design-system/described/properties';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import styles from './subscription-pages.module.css';
 
+/** A colour property through the palette's reader; absent or unreadable keeps the view's default. */
 export { colorOf };
 /** A size property; absent keeps the view's default. */
 export const sizeOf = (value: number | null): number | undefined => value ?? undefined;

@@ -1,13 +1,12 @@
 // What the waybill screens share: the property readers, the component column and the two-button bar.
 import { Fragment, type ReactNode } from 'react';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-/** A colour property through the palette's reader; absent or unreadable keeps the view's default. */
 import { color as colorOf, opt } from '../../../design-system/described/properties';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import styles from './waybill-pages.module.css';
 
+/** The property readers: a colour (absent or unreadable keeps the view's default), a size or text. */
 export { colorOf, opt };
-/** A size or text property; absent keeps the view's default. */
 
 export interface ButtonBarProps {
   onCancel: () => void;
