@@ -343,5 +343,9 @@ test('no on a card question opens the feedback pop-up and its reason fills the c
   await expect(page.locator('[data-page="DriverCargoDetail"]')).toBeVisible();
   const check = sent.find((r) => r.method === 'GET' && r.path === `v1/cargo-details/${firstId}`);
   expect(check?.params.get('filter[truck_id]')).toBe('12');
+  // The detail shows the load the access check read: it is asked for once, and the detail still records its seen.
+  await expect(page.locator('[data-page="DriverCargoDetail"]').getByText('نام صاحب بار:')).toBeVisible();
+  await expect.poll(() => sent.filter((r) => r.method === 'POST' && r.path === 'v1/seens').length).toBe(1);
+  expect(sent.filter((r) => r.method === 'GET' && r.path === `v1/cargo-details/${firstId}`)).toHaveLength(1);
   await page.screenshot({ path: `${shots}/detail-from-card.png` });
 });

@@ -51,14 +51,16 @@ test("the owner's list opens from the detail with owner, origin city, truck and 
   expect(sent.find('GET', 'v1/pages').map((r) => r.params.get('filter[slug]') ?? r.query)).toHaveLength(1);
   await page.screenshot({ path: `${shots}/owner.png` });
 
-  // A card's tap fetches the load (the access check) with the list's truck, then opens its detail.
+  // A card's tap fetches the load (the access check) with the list's truck, then opens its detail, which
+  // shows that answer instead of asking again.
   sent.all.length = 0;
   await cards(list)
     .nth(1)
     .click({ position: { x: 60, y: 30 } });
   await expect(detail(page)).toHaveCount(2);
+  await expect(detail(page).nth(1).getByText('نام صاحب بار:')).toBeVisible();
   const checks = sent.all.filter((r) => r.method === 'GET' && /^v1\/cargo-details\/\d+$/.test(r.path));
-  expect(checks.length).toBeGreaterThanOrEqual(2);
+  expect(checks).toHaveLength(1);
   expect(checks[0]?.params.get('filter[truck_id]')).toBe('22');
 });
 

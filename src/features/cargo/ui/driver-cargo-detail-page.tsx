@@ -10,6 +10,7 @@ import { CargoDetailAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import type { CargoDetailRepoModel } from '../../../domain/model/repo/cargo';
 import {
   CallUseCase,
   CarriedUseCase,
@@ -34,9 +35,11 @@ export interface DriverCargoDetailProps {
   truckId?: string;
   /** Only picks analytics events. */
   hasActiveSubscription?: boolean;
+  /** The load as the list that opens the page has just read it (its access check): shown without asking again. */
+  load?: CargoDetailRepoModel;
 }
 
-export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: DriverCargoDetailProps) {
+export function DriverCargoDetail({ id, truckId, hasActiveSubscription, load }: DriverCargoDetailProps) {
   const context = useScreenContext();
   const viewModel = useScreenViewModel(
     () =>
@@ -58,9 +61,9 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription }: Driver
     opened.current = true;
     viewModel.open(id, truckId, hasActiveSubscription);
     viewModel.getPage();
-    viewModel.getCargoDetail();
+    viewModel.getCargoDetail(load);
     viewModel.seen();
-  }, [viewModel, id, truckId, hasActiveSubscription]);
+  }, [viewModel, id, truckId, hasActiveSubscription, load]);
 
   const call = () => viewModel.call(hasActiveSubscription ?? false);
   const actions: DetailActions = {

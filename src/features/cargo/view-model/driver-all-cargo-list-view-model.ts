@@ -12,6 +12,7 @@ import { readId, safeDaysBetween } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils, type UtilsPlatform } from '../../../core/utils';
 import {
+  type CargoDetailRepoModel,
   DriverCargoBodyRepoModel,
   type DriverCargoParentRepoModel,
   type DriverCargoRepoModel,
@@ -87,7 +88,10 @@ export interface TruckChoiceOptions {
 
 /** The pages and pop-ups the home list opens; the page gives the real ones, tests give recorders. */
 export interface HomeOpeners {
-  detail(context: ScreenContext, props: { id: string; truckId?: string; hasActiveSubscription?: boolean }): void;
+  detail(
+    context: ScreenContext,
+    props: { id: string; truckId?: string; hasActiveSubscription?: boolean; load?: CargoDetailRepoModel },
+  ): void;
   feedback(context: ScreenContext, cargoId: string, onDone: (title: string) => void): void;
   truckChoice(context: ScreenContext, options: TruckChoiceOptions): void;
   truckPicker(context: ScreenContext, onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void): void;
@@ -634,7 +638,8 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
       },
       (detail) => {
         this.callCount = detail.callCount;
-        if (this.context.mounted) this.openers.detail(this.context, { id, truckId });
+        // The detail shows the load just read rather than asking for it again.
+        if (this.context.mounted) this.openers.detail(this.context, { id, truckId, load: detail });
         this.changeLoading(false);
       },
       (error) => {

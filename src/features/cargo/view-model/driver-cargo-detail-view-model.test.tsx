@@ -95,6 +95,21 @@ describe('opening', () => {
     expect(vm.errorMessage).toBe(INVALID_ID_TEXT);
   });
 
+  it('shows the load the opening list just read without asking again; the seen record still goes', () => {
+    const load = cargoDetail({ labels: [{ slug: 'guaranteed' }] } as Partial<CargoDetailRepoModel>);
+    const vm = viewModel();
+    vm.open('1013', '22', undefined);
+    vm.getCargoDetail(load);
+    vm.seen();
+    expect(detail.inputs).toEqual([]);
+    expect(seen.inputs).toEqual([{ cargoDetailId: '1013', subTruckId: '22' }]);
+    expect([vm.cargoDetail, vm.isGuaranteed, vm.isLoading]).toEqual([load, true, false]);
+    expect(screen.events()).toContain('LoadDetailsSpecial');
+    // A later read (a retry) asks the server.
+    vm.getCargoDetail();
+    expect(detail.inputs).toEqual([{ id: '1013', truckId: '22' }]);
+  });
+
   it('reads Persian digits of a link id as the same id', () => {
     const vm = viewModel();
     vm.open('۱۰۱۳', undefined, undefined);

@@ -142,22 +142,31 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
     );
   }
 
-  getCargoDetail(): void {
+  /** Reads the load, or shows `known` (the list's answer for the same tap) without asking again. */
+  getCargoDetail(known?: CargoDetailRepoModel): void {
     const id = readLoadId(this.id);
     if (id === undefined) {
       this.error(this.context, ApiException.local(INVALID_ID_TEXT));
       return;
     }
+    const arrived = (load: CargoDetailRepoModel) => {
+      for (const label of load.labels) {
+        if (label.slug === 'guaranteed') this.isGuaranteed = true;
+        if (label.slug === 'special') this.isSpecial = true;
+      }
+      if (this.isGuaranteed) Utils.newEvent(AppAnalyticsEvent.loadDetailsSpecial);
+      this.status = load.status;
+      this.cargoDetail = load;
+    };
+    if (known) {
+      arrived(known);
+      this.notifyListeners();
+      return;
+    }
     this.changeLoading(true);
     this.getCargoDetailUseCase.get({ id, truckId: this.truckId }).listen(
       (load) => {
-        for (const label of load.labels) {
-          if (label.slug === 'guaranteed') this.isGuaranteed = true;
-          if (label.slug === 'special') this.isSpecial = true;
-        }
-        if (this.isGuaranteed) Utils.newEvent(AppAnalyticsEvent.loadDetailsSpecial);
-        this.status = load.status;
-        this.cargoDetail = load;
+        arrived(load);
         this.changeLoading(false);
       },
       (failure) => {

@@ -11,6 +11,7 @@ import { PagingController } from '../../../core/paging-controller';
 import { readId } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import {
+  type CargoDetailRepoModel,
   DriverCargoBodyRepoModel,
   type DriverCargoParentRepoModel,
   type DriverCargoRepoModel,
@@ -22,7 +23,10 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 /** The pages and pop-ups a load list opens; the pages give the real ones, tests give recorders. */
 export interface LoadListOpeners {
-  detail(context: ScreenContext, props: { id: string; truckId?: string; hasActiveSubscription?: boolean }): void;
+  detail(
+    context: ScreenContext,
+    props: { id: string; truckId?: string; hasActiveSubscription?: boolean; load?: CargoDetailRepoModel },
+  ): void;
   feedback(context: ScreenContext, cargoId: string, onDone: (title: string) => void): void;
   filter(
     context: ScreenContext,
@@ -189,7 +193,8 @@ export abstract class LoadListViewModel extends BaseViewModel {
       },
       (detail) => {
         this.detailFetched(run, detail.callCount);
-        if (run.context.mounted) this.openers?.detail(run.context, { id, truckId });
+        // The detail shows the load just read rather than asking for it again.
+        if (run.context.mounted) this.openers?.detail(run.context, { id, truckId, load: detail });
         this.changeLoading(false);
       },
       (failure) => {
