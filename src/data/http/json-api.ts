@@ -241,7 +241,7 @@ export class JsonApi {
       devLog(`url:${url.pathname}`);
       const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
-      const answered = (async () => this.judge(responseModel, request, await platform.http.send(request)))();
+      const answered = (async () => this.judge(responseModel, request, await this.send(method, request)))();
       // The sending (or reading) side may still fail after the deadline has decided.
       answered.catch(() => {});
       return await Promise.race([answered, expired]);
@@ -257,6 +257,17 @@ export class JsonApi {
       throw this.failure(failure);
     } finally {
       clearTimeout(timer);
+    }
+  }
+
+  /** A read whose fetch itself failed (refused, reset, no route) is safe to ask again: no network. */
+  private async send(method: Method, request: Request): Promise<Response> {
+    try {
+      return await platform.http.send(request);
+    } catch (failure) {
+      if (method !== Method.get) throw failure;
+      devLog(`no answer: ${failure instanceof Error ? failure.message : String(failure)}`);
+      throw new ApiException(NO_NETWORK, NO_NETWORK_TEXT);
     }
   }
 
