@@ -6,7 +6,9 @@ import { home, openHome } from './home-kit';
 
 const CHUNK = '**/assets/notification-page-*.js';
 
-const cases: Array<{ name: string; cut: (page: Page, context: BrowserContext) => Promise<void>; mend: typeof cut }> = [
+type Step = (page: Page, context: BrowserContext) => Promise<unknown>;
+
+const cases: Array<{ name: string; cut: Step; mend: Step }> = [
   {
     name: 'offline',
     cut: (_page, context) => context.setOffline(true),

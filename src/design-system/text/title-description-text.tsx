@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type Color, cssColor } from '../colors/colors';
+import { breakable } from './breakable';
 import styles from './text.module.css';
 
 export interface TitleDescriptionTextProps {
@@ -53,7 +54,7 @@ export function TitleDescriptionText({
         className={`${styles.text} ${styles.shrinkStart}`}
         style={{ color: cssColor(titleColor), fontSize: titleTextSize, textAlign: 'end' }}
       >
-        {title}
+        {breakable(title)}
       </p>
       <p
         dir="rtl"
