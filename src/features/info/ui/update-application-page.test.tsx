@@ -97,8 +97,8 @@ describe('UpdateApplicationPage buttons', () => {
 
   // A forced update on the web with nothing to download from says what to do instead of leaving nothing to tap.
   it.each<[string, AppVersionRepoModel, string, string[]]>([
-    ['with a support phone', { isForce: true }, '021-41234567', ['تماس با پشتیبانی']],
-    ['without one', { isForce: true }, '', []],
+    ['with a support phone', { isForce: true, isRegular: false }, '021-41234567', ['تماس با پشتیبانی']],
+    ['without one', { isForce: true, isRegular: false }, '', []],
   ])('a forced web update without a direct link, %s', async (_case, version, phone, expected) => {
     show(version, 'web', 'google', false, phone);
     expect(await screen.findByText(/با پشتیبانی تماس بگیرید/)).toBeVisible();
@@ -112,7 +112,7 @@ describe('UpdateApplicationPage buttons', () => {
   it.each<['android' | 'web', AppVersionRepoModel]>([
     ['web', { ...LINKS, isForce: true }],
     ['web', { isForce: false, isRegular: true }],
-    ['android', { isForce: true }],
+    ['android', { isForce: true, isRegular: false }],
   ])('%s with a way forward (%j) adds no support text', (platform, version) => {
     show(version, platform, 'cafe', false, '021-41234567');
     expect(screen.queryByText(/با پشتیبانی تماس بگیرید/)).toBeNull();
