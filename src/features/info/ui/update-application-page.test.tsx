@@ -6,7 +6,6 @@ import { PageController, type PageData } from '../../../core/page-controller';
 import { Registry } from '../../../core/registry';
 import { Single } from '../../../core/single';
 import { ScreenContextProvider } from '../../../core/use-screen-context';
-import { Utils } from '../../../core/utils';
 import { PageControllerKey, providerRow, ViewModelStore, ViewModelStoreContext } from '../../../core/view-model-store';
 import type { AppVersionRepoModel } from '../../../domain/model/repo/core';
 import type { AppSettingRepository } from '../../../domain/repository/app-setting';
