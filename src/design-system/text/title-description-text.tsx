@@ -61,9 +61,9 @@ export function TitleDescriptionText({
         className={`${styles.text} ${styles.description}`}
         style={{ color: cssColor(descriptionColor), fontSize: descriptionTextSize }}
       >
-        {parts.before}
-        {highlighted !== undefined && <bdi style={{ color: cssColor(highlightColor) }}>{highlighted}</bdi>}
-        {parts.after}
+        {breakable(parts.before)}
+        {highlighted !== undefined && <bdi style={{ color: cssColor(highlightColor) }}>{breakable(highlighted)}</bdi>}
+        {breakable(parts.after)}
       </p>
     </div>
   );
