@@ -1,5 +1,5 @@
 // The home list of loads against the sample marketplace: what goes over the wire, what the driver sees.
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { type Driver, expect, test } from './driver-kit';
 import { allowPosition, giveTruck, home, openHome, originButton, TEHRAN, truckSelector } from './home-kit';
 
@@ -348,4 +348,39 @@ test('no on a card question opens the feedback pop-up and its reason fills the c
   await expect.poll(() => sent.filter((r) => r.method === 'POST' && r.path === 'v1/seens').length).toBe(1);
   expect(sent.filter((r) => r.method === 'GET' && r.path === `v1/cargo-details/${firstId}`)).toHaveLength(1);
   await page.screenshot({ path: `${shots}/detail-from-card.png` });
+});
+
+test('two refreshes before the first page arrives: page 1 once per run, and the cards of the last run', async ({
+  page,
+  context,
+  request,
+  driver,
+}) => {
+  // The list's answers, and the score's, plan's and heads' (whose arrival would redraw the page between the
+  // restarts), wait until the test lets them through.
+  const held: Route[] = [];
+  const others: Route[] = [];
+  await page.route(/\/api\/v1\/(driver-cargos|scores\/my|subscriptions\/my)\b/, (route) => {
+    const url = new URL(route.request().url());
+    const head = url.searchParams.has('filter[carrying]') || url.searchParams.has('filter[reserved]');
+    (url.pathname.endsWith('/driver-cargos') && !head ? held : others).push(route);
+  });
+  await openHome(page, context, request, driver);
+  await expect.poll(() => held.length).toBe(1);
+  const refresh = home(page).getByRole('button', { name: 'به‌روزرسانی', exact: true });
+  await refresh.click();
+  await expect.poll(() => held.length).toBe(2);
+  await expect(refresh).not.toHaveAttribute('aria-busy');
+  await refresh.click();
+  await expect.poll(() => held.length).toBe(3);
+  const list = home(page).locator('section[aria-label="فهرست بارها"]');
+  await expect(list).toHaveAttribute('data-status', 'loadingFirstPage');
+  expect(held.map((route) => new URL(route.request().url()).searchParams.get('page[number]'))).toEqual(['1', '1', '1']);
+  // The newest first: the superseded runs' answers then arrive late and change nothing.
+  for (const route of held.splice(0).reverse()) await route.continue();
+  for (const route of others.splice(0)) await route.continue();
+  await page.unroute(/\/api\/v1\/(driver-cargos|scores\/my|subscriptions\/my)\b/);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(list).not.toHaveAttribute('data-status', 'loadingFirstPage');
+  await page.screenshot({ path: `${shots}/restarted-twice.png` });
 });

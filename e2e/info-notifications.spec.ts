@@ -1,6 +1,6 @@
 // The notifications screen against the sample marketplace: the two tabs and their filters, paging to the
 // end, read-all, and taps that open the pages their links name.
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './driver-kit';
 
 const ROUTE = '/home/notification';
@@ -188,4 +188,47 @@ test('a notifications page over another works on its own; the one below still wo
   await expect(page.locator('[data-page="NotificationPage"]')).toHaveCount(2);
   await newTabLoaded(page);
   await page.screenshot({ path: 'e2e/screenshots/notifications-reopened.png' });
+});
+
+test('restarted twice before its first page arrives (a tab tap and back, then two refreshes): page 1 once per restart, and rows', async ({
+  page,
+  driver,
+}) => {
+  expect(driver.accessToken).not.toBe('');
+  const requests = listRequests(page);
+  // Every list answer waits until the test lets it through.
+  const held: Route[] = [];
+  await page.route(/\/api\/v1\/notifications\?/, (route) => void held.push(route));
+  const release = async (from: number) => {
+    // The newest first: the answers of the superseded restarts then arrive late and must change nothing.
+    for (const route of held.splice(from).reverse()) await route.continue();
+  };
+  await page.goto(ROUTE);
+  await expect.poll(() => held.length).toBe(1);
+  await top(page).getByRole('tab', { name: 'تاریخچه اعلان ها' }).click();
+  await expect.poll(() => held.length).toBe(2);
+  await top(page).getByRole('tab', { name: 'اعلان های جدید' }).click();
+  await expect.poll(() => held.length).toBe(3);
+  await release(0);
+  await expect(list(page)).toHaveAttribute('data-status', 'ongoing');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(top(page).locator('[data-new]').first()).toBeVisible();
+  // Page 2 may follow at once, the rows being in view.
+  expect(requests.filter((r) => r.page === '1')).toEqual([
+    { page: '1', readAt: '1' },
+    { page: '1', readAt: '0' },
+    { page: '1', readAt: '1' },
+  ]);
+
+  // Two refreshes before the answer: the same.
+  const refresh = top(page).getByRole('button', { name: 'به‌روزرسانی', exact: true });
+  const before = held.length;
+  await refresh.click();
+  await refresh.click();
+  await expect.poll(() => held.length).toBe(before + 2);
+  await expect(list(page)).toHaveAttribute('data-status', 'loadingFirstPage');
+  await release(before);
+  await expect(rows(page).first()).toBeVisible();
+  await expect(list(page)).not.toHaveAttribute('data-status', 'loadingFirstPage');
+  await page.screenshot({ path: 'e2e/screenshots/notifications-restarted.png' });
 });

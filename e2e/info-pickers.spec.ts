@@ -73,10 +73,10 @@ test('fleet picker: a failed opening, the no-internet page and its retry, then a
   driver,
 }) => {
   await openHome(page, context, request, driver);
-  // The connection drops under the first opening's requests.
+  // The connection drops under the first opening's requests: a read without an answer is no network.
   await page.route(/\/api\/v1\/(pages|trucks)/, (route) => route.abort('internetdisconnected'));
   await truckSelector(page).click();
-  await expect(picker(page, 'GeneralTruckPage').locator('[data-layer="generalError"]')).toBeVisible();
+  await expect(picker(page, 'GeneralTruckPage').locator('[data-layer="networkError"]')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(picker(page, 'GeneralTruckPage')).toHaveCount(0);
   await page.unroute(/\/api\/v1\/(pages|trucks)/);

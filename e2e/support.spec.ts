@@ -169,3 +169,39 @@ test('a ticket date the app cannot read shows empty and the app stays alive', as
   await expect(detail.getByText('دیروز')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/support-bad-date.png' });
 });
+
+// A word with no break opportunity used to cost the layout time in the square of its length.
+const LONG_WORD = 'س'.repeat(100_000);
+
+test('a 100,000-letter word in a topic and in an answer draws, and the page stays usable', async ({
+  page,
+  driver: _driver,
+}) => {
+  // The first faq of every answer carries the word in its question and its answer.
+  await page.route(/\/api\/v1\/faqs\?/, async (route) => {
+    const answer = await route.fetch();
+    const document = await answer.json();
+    const first = document.data[0];
+    if (first) first.attributes = { ...first.attributes, question: `${LONG_WORD}؟`, answer: LONG_WORD };
+    await route.fulfill({ response: answer, json: document });
+  });
+  await page.addInitScript((phone) => localStorage.setItem('tovilan.supportPhone', phone), PHONE);
+  await page.goto('/home/support');
+  const home = page.locator('[data-page="SupportPage"]');
+  const topic = home.getByRole('button', { name: /^سسس/ }).first();
+  await expect(topic).toBeVisible();
+  await expect(home.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/support-long-word.png' });
+
+  await topic.click();
+  const questions = page.locator('[data-page="SupportQuestionPage"]');
+  const question = questions.getByRole('button', { name: /^سسس/ }).first();
+  await expect(question).toBeVisible();
+  await question.click();
+  // The answer opens under its question, the word whole (drawn with invisible joiner breaks).
+  const answer = questions.locator('[id] p').filter({ hasText: /^س{64}/ });
+  await expect(answer).toBeVisible();
+  expect((await answer.textContent())?.replaceAll('\u200c', '')).toBe(LONG_WORD);
+  await expect(questions.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/support-long-word-answer.png' });
+});

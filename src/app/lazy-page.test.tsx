@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pageWithoutLoginCheck } from './first-page';
 import { lazy } from './lazy-page';
+import { PageErrorBoundary } from './page-error-boundary';
 
 const Greeting = ({ name }: { name: string }) => <h1>سلام {name}</h1>;
 
@@ -48,6 +50,39 @@ describe('a page loaded before it is drawn', () => {
     await Page.load();
     expect(fetches).toBe(2);
   });
+});
+
+describe('a page whose code could not be fetched', () => {
+  it.each([
+    ['loaded first, as the navigator does', true],
+    ['drawn at once', false],
+  ])(
+    '%s: shows the no-network page, whose retry fetches the code again and draws the page',
+    async (_case, loadFirst) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let fetches = 0;
+      const Page = lazy(async () => {
+        fetches += 1;
+        if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: Greeting };
+      });
+      if (loadFirst) await Page.load().catch(() => {});
+      render(
+        <PageErrorBoundary name="Greeting">
+          <Suspense fallback={null}>
+            <Page name="علی" />
+          </Suspense>
+        </PageErrorBoundary>,
+      );
+      expect(await screen.findByText('دسترسی به اینترنت')).toBeInTheDocument();
+      // Drawing again (the failure shown) fetches nothing by itself.
+      expect(fetches).toBe(1);
+      await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      expect(await screen.findByRole('heading', { name: 'سلام علی' })).toBeInTheDocument();
+      expect(fetches).toBe(2);
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('the first page guessed as the entry runs', () => {

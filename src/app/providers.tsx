@@ -122,7 +122,12 @@ import { PageUseCase } from '../page/page-use-case';
 
 export const providerTable: readonly ProviderRow[] = [
   providerRow<typeof LoginViewModel>('LoginViewModel', PageUseCase, PageControllerKey, LoginUseCase),
-  providerRow<typeof UpdateApplicationViewModel>('UpdateApplicationViewModel', PageControllerKey, CheckLoginUseCase),
+  providerRow<typeof UpdateApplicationViewModel>(
+    'UpdateApplicationViewModel',
+    PageControllerKey,
+    CheckLoginUseCase,
+    SupportPhoneUseCase,
+  ),
   providerRow<typeof LoginPasswordViewModel>('LoginPasswordViewModel', PageUseCase),
   providerRow<typeof ForgotPasswordViewModel>('ForgotPasswordViewModel', PageUseCase),
   providerRow<typeof OnBoardingSelectTruckViewModel>(

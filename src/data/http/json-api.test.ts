@@ -242,9 +242,16 @@ describe('connection check and laziness', () => {
     expect(fakes.http.requests).toHaveLength(1);
   });
 
-  it('reports a transport failure as a local failure', async () => {
-    fakes.http.handler = () => Promise.reject(new TypeError('fetch failed'));
-    expect(await failure(api.call(LoadParent, Method.get, 'v1/loads', 'loads'))).toEqual(ApiException.local());
+  // What a tunnel on the highway gives while the phone still claims a network.
+  it.each([
+    ['refused', new TypeError('Failed to fetch')],
+    ['reset', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['no route', new DOMException('Load failed', 'NetworkError')],
+  ])('a read whose fetch fails (%s) is no network, with its retry', async (_, error) => {
+    fakes.http.handler = () => Promise.reject(error);
+    expect(await failure(api.call(LoadParent, Method.get, 'v1/loads', 'loads'))).toEqual(
+      new ApiException(10002, NO_NETWORK_TEXT),
+    );
   });
 });
 

@@ -248,7 +248,7 @@ export class JsonApi {
       devLog('header=', request.headers);
       const answered = (async () => {
         sending.started = true;
-        const response = await platform.http.send(request);
+        const response = await this.send(method, request);
         sending.answered = true;
         return this.judge(responseModel, request, response);
       })();
@@ -266,6 +266,17 @@ export class JsonApi {
       throw this.failure(failure);
     } finally {
       clearTimeout(timer);
+    }
+  }
+
+  /** A read whose fetch itself failed (refused, reset, no route) is safe to ask again: no network. */
+  private async send(method: Method, request: Request): Promise<Response> {
+    try {
+      return await platform.http.send(request);
+    } catch (failure) {
+      if (method !== Method.get) throw failure;
+      devLog(`no answer: ${failure instanceof Error ? failure.message : String(failure)}`);
+      throw new ApiException(NO_NETWORK, NO_NETWORK_TEXT);
     }
   }
 

@@ -3,6 +3,7 @@ import { A11yLabels } from '../a11y-labels';
 import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './app-bar.module.css';
 
 export const PROFILE_APP_BAR_HEIGHT = 150;
@@ -31,7 +32,7 @@ export function UserVerticalRow({ image, name = '', mobile = '' }: UserVerticalR
         )}
       </span>
       <p dir="rtl" className={styles.userName}>
-        {name}
+        {breakable(name)}
       </p>
       <p dir="ltr" className={styles.userMobile}>
         {mobile}

@@ -3,6 +3,7 @@ import { type Color, Colors, cssColor } from '../colors/colors';
 import { DetailRow, type DetailRowValues } from '../general/detail-row';
 import { IconView, type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './brevanto.module.css';
 
 export interface BrevantoItemProps {
@@ -39,7 +40,7 @@ export function BrevantoItem({
         )}
       </div>
       <p dir="rtl" className={styles.title} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
+        {breakable(title)}
       </p>
     </div>
   );

@@ -1,4 +1,5 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
+import { breakable } from '../text/breakable';
 import styles from './detail-row.module.css';
 
 export interface DetailRowValues {
@@ -31,14 +32,14 @@ export function DetailRow({
   return (
     <div className={`${styles.row} ${className ?? ''}`}>
       <p dir="rtl" className={styles.half} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
+        {breakable(title)}
       </p>
       <p
         dir={textDirection}
         className={styles.half}
         style={{ color: cssColor(textColor), fontSize: textSize, textAlign: 'left' }}
       >
-        {text}
+        {breakable(text)}
       </p>
     </div>
   );

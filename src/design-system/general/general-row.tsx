@@ -1,4 +1,5 @@
 import { type Color, cssColor } from '../colors/colors';
+import { breakable } from '../text/breakable';
 import styles from './general.module.css';
 
 export interface GeneralRowProps {
@@ -39,7 +40,7 @@ export function GeneralRow({
           WebkitLineClamp: maxLines,
         }}
       >
-        {value}
+        {breakable(value)}
       </p>
     </div>
   );
@@ -66,14 +67,14 @@ export function GeneralVerticalRow({
   return (
     <div className={styles.columnStart}>
       <p dir="rtl" className={styles.generalValue} style={{ color: cssColor(labelColor), fontSize: labelTextSize }}>
-        {label}
+        {breakable(label)}
       </p>
       <p
         dir="rtl"
         className={styles.generalValue}
         style={{ color: cssColor(valueColor), fontSize: valueTextSize, textAlign: 'right' }}
       >
-        {value}
+        {breakable(value)}
       </p>
     </div>
   );

@@ -1,5 +1,6 @@
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './general.module.css';
 
 /** One line of the change list: a check mark at the right and the change beside it. */
@@ -10,7 +11,7 @@ export function PropertyItem({ text }: { text: string }) {
         <IconView icon={Icons.iconCheckUpdate} width={16} height={16} />
       </span>
       <span dir="rtl" className={styles.changeText}>
-        {text}
+        {breakable(text)}
       </span>
     </li>
   );

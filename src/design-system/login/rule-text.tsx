@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDesignSystemHost } from '../base/design-system-host';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import plain from '../general/plain-button.module.css';
+import { breakable } from '../text/breakable';
 import styles from './login.module.css';
 
 export const RULE_TEXT = 'با ورود به تویلان، شرایط استفاده از آن را پذیرفته اید.';
@@ -47,9 +48,9 @@ export function RuleText({
   const host = useDesignSystemHost();
   const sentence = (
     <>
-      {runs.before}
-      <span style={{ color: cssColor(selectedTextColor) }}>{runs.highlighted}</span>
-      {runs.after}
+      {breakable(runs.before)}
+      <span style={{ color: cssColor(selectedTextColor) }}>{breakable(runs.highlighted)}</span>
+      {breakable(runs.after)}
     </>
   );
   const style = { color: cssColor(textColor), fontSize: textSize };

@@ -1,6 +1,7 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './notification.module.css';
 
 export interface NotificationRowProps {
@@ -45,14 +46,14 @@ export function NotificationRow({
           className={styles.text}
           style={{ color: cssColor(isNew ? selectedTitleColor : titleTextColor), fontSize: titleTextSize }}
         >
-          {title}
+          {breakable(title)}
         </p>
         <p
           dir="rtl"
           className={styles.text}
           style={{ color: cssColor(isNew ? selectedColor : textColor), fontSize: textSize }}
         >
-          {text}
+          {breakable(text)}
         </p>
       </div>
       <span className={styles.bell} style={{ backgroundColor: cssColor(isNew ? 0x3344c8f5 : 0x33dcddde) }}>

@@ -126,6 +126,49 @@ describe('PagedListView', () => {
     expect(asked.map((a) => a.key)).toEqual([1, 1]);
   });
 
+  // A tab tap and back, a refresh and a tab tap, two pulls: each restart before the first answer.
+  describe.each([2, 3])('restarted %i times before the first page arrives', (restarts) => {
+    const restarted = () => {
+      const list = shown();
+      for (let i = 0; i < restarts; i++) act(() => list.paging.refresh());
+      // Page one once per run: the first showing and each restart.
+      expect(list.asked.map((a) => a.key)).toEqual(Array(restarts + 1).fill(1));
+      expect(new Set(list.asked.map((a) => a.tag)).size).toBe(restarts + 1);
+      return list;
+    };
+    const latest = (asked: Array<{ tag: number }>) => asked.at(-1)!.tag;
+
+    it('ends in rows, and the answers of the superseded runs are dropped', () => {
+      const { paging, asked } = restarted();
+      act(() => {
+        for (const { tag } of asked.slice(0, -1)) expect(paging.appendLastPage(loads(90, 2), tag)).toBe(false);
+      });
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      act(() => void paging.appendLastPage(loads(1, 2), latest(asked)));
+      expect(rows()).toEqual(['بار 1', 'بار 2']);
+      // A stale answer arriving after the current one changes nothing.
+      act(() => void paging.appendLastPage(loads(90, 2), asked[0]!.tag));
+      expect(rows()).toEqual(['بار 1', 'بار 2']);
+    });
+
+    it('ends in the empty state', () => {
+      const { paging, asked } = restarted();
+      act(() => void paging.appendLastPage([], latest(asked)));
+      expect(screen.getByText('باری برای مبدا شما یافت نشد.')).toBeInTheDocument();
+    });
+
+    it('ends in the error row, whose retry asks page one again', async () => {
+      const { paging, asked } = restarted();
+      act(() => void paging.setError(new Error('offline'), asked[0]!.tag));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      act(() => void paging.setError(new Error('offline'), latest(asked)));
+      await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      expect(asked).toHaveLength(restarts + 2);
+      act(() => void paging.appendLastPage(loads(1, 1), latest(asked)));
+      expect(rows()).toEqual(['بار 1']);
+    });
+  });
+
   it('an empty last first page shows the no-items slot', () => {
     const { answer } = shown();
     answer([], true);

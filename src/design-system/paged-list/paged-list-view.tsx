@@ -64,7 +64,7 @@ export function PagedListView<T, K>({
   label,
 }: PagedListViewProps<T, K>) {
   useListenable(controller);
-  const { status, isLoading } = controller;
+  const { status, isLoading, tag } = controller;
   const items = controller.itemList ?? [];
   const listRef = useRef<HTMLDivElement>(null);
   const sentinelRef = useRef<HTMLDivElement>(null);
@@ -75,10 +75,12 @@ export function PagedListView<T, K>({
 
   const retry = useCallback(() => (onRetry ? onRetry() : controller.refresh()), [onRetry, controller]);
 
-  // The first page is asked for when the list first shows, and again after each refresh.
+  // The first page is asked for when the list first shows, and again after each refresh. Asking does not
+  // notify, so two restarts in a row render alike: the run's tag tells them apart.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `tag` makes every restart ask once
   useEffect(() => {
     if (status === 'loadingFirstPage' && !isLoading) controller.requestNextPage();
-  }, [controller, status, isLoading]);
+  }, [controller, tag, status, isLoading]);
 
   // The sentinel stands at the row `threshold` places before the end; seen within the overscan, it asks
   // for the next page. Each answer ends the request, so the sentinel is observed anew and asks again if still in view.

@@ -3,6 +3,7 @@
 import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './profile-menu.module.css';
 
 export interface GeneralVerticalRowProps {
@@ -21,7 +22,7 @@ export function GeneralVerticalRow({ icon, title, value, onTap }: GeneralVertica
         {title}
       </span>
       <span dir="rtl" className={styles.columnValue}>
-        {value}
+        {breakable(value)}
       </span>
     </button>
   );

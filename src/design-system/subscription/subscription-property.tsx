@@ -3,6 +3,7 @@ import { CardFrame } from '../general/card-frame';
 import { SpaceComponent } from '../general/layout';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './subscription.module.css';
 
 export interface PropertyItemProps {
@@ -25,7 +26,7 @@ export function PropertyItem({
         {renderPicture(icon)}
       </span>
       <p dir="rtl" className={styles.lineText} style={{ color: cssColor(textColor) }}>
-        {text}
+        {breakable(text)}
       </p>
     </div>
   );

@@ -4,6 +4,7 @@ import { CardFrame } from '../general/card-frame';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RIAL } from '../money';
+import { breakable } from '../text/breakable';
 import styles from './subscription.module.css';
 
 /** A part drawn as a shimmering placeholder while loading; an interactive part stays usable under it. */
@@ -66,7 +67,7 @@ export function UseWalletCard({
         <div className={styles.walletColumn}>
           <ShimmerPart active={isLoading}>
             <p dir="rtl" className={styles.text} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-              {title}
+              {breakable(title)}
             </p>
           </ShimmerPart>
           <span dir="rtl" className={styles.pair}>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useId } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { DashedBorder } from '../general/dashed-border';
+import { breakable } from '../text/breakable';
 import { lengthLimit, useFormattedInput } from '../text-field/input-formatters';
 import type { TextController } from '../text-field/text-controller';
 import styles from './support.module.css';
@@ -38,7 +39,7 @@ export function SupportDescriptionCard({
         className={styles.text}
         style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}
       >
-        {title}
+        {breakable(title)}
       </label>
       <DashedBorder color={Colors.line} className={styles.descriptionFrame}>
         <textarea

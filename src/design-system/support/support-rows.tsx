@@ -5,6 +5,7 @@ import { HorizontalLine } from '../general/layout';
 import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { breakable } from '../text/breakable';
 import styles from './support.module.css';
 
 export interface SupportRowProps {
@@ -30,10 +31,10 @@ export function SupportRow({
       <IconView icon={Icons.iconArrowLeft} width={24} height={24} />
       <div className={styles.fillColumn}>
         <p dir="rtl" className={styles.text} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-          {title}
+          {breakable(title)}
         </p>
         <p dir="rtl" className={styles.text} style={{ color: cssColor(textColor), fontSize: textSize }}>
-          {text}
+          {breakable(text)}
         </p>
       </div>
     </div>
@@ -66,7 +67,7 @@ export function SupportChartCard({
         {text}
       </span>
       <span dir="rtl" className={styles.fillText} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
+        {breakable(title)}
       </span>
       <IconView icon={Icons.iconDotGreen} width={8} height={8} />
     </>
@@ -127,7 +128,7 @@ export function SupportQuestionRow({
           className={styles.fillText}
           style={{ color: cssColor(open ? Colors.primary : titleTextColor), fontSize: titleTextSize }}
         >
-          {question}
+          {breakable(question)}
         </span>
       </button>
       {open && (
@@ -138,7 +139,7 @@ export function SupportQuestionRow({
             className={`${styles.text} ${styles.answer}`}
             style={{ color: cssColor(textColor), fontSize: textSize }}
           >
-            {answer}
+            {breakable(answer)}
           </p>
         </div>
       )}
@@ -190,13 +191,13 @@ export function MessageRow({
       <div className={styles.messageHead} dir="ltr">
         <div className={`${styles.fillColumn} ${styles.messageTexts}`}>
           <p dir="rtl" className={styles.text} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-            {title}
+            {breakable(title)}
           </p>
           <p dir="rtl" className={styles.text} style={{ color: cssColor(senderTextColor), fontSize: senderTextSize }}>
-            {sender}
+            {breakable(sender)}
           </p>
           <p dir="rtl" className={styles.text} style={{ color: cssColor(textColor), fontSize: textSize }}>
-            {text}
+            {breakable(text)}
           </p>
         </div>
         <span className={styles.bell}>
@@ -266,12 +267,12 @@ export function AnswerRow({
           className={styles.half}
           style={{ color: cssColor(respondentTextColor), fontSize: respondentTextSize }}
         >
-          {respondent}
+          {breakable(respondent)}
         </span>
       </div>
       <HorizontalLine color={Colors.line} verticalPadding={12} />
       <p dir="rtl" className={styles.text} style={{ color: cssColor(textColor), fontSize: textSize }}>
-        {text}
+        {breakable(text)}
       </p>
     </div>
   );

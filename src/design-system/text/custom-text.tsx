@@ -1,4 +1,5 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
+import { breakable } from './breakable';
 import styles from './text.module.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -26,7 +27,7 @@ export function CustomText({
       className={styles.text}
       style={{ color: cssColor(textColor), fontSize: textSize, textAlign, lineHeight }}
     >
-      {text}
+      {breakable(text)}
     </p>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { breakable } from './breakable';
 import styles from './text.module.css';
 
 export interface ErrorTextProps {
@@ -33,7 +34,7 @@ export function ErrorText({
             paddingBottom: spaced ? bottomPadding : 0,
           }}
         >
-          {errorText}
+          {breakable(errorText)}
         </p>
       )}
     </div>

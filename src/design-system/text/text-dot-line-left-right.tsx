@@ -1,5 +1,6 @@
 import { type Color, cssColor } from '../colors/colors';
 import { Separator } from '../general/layout';
+import { breakable } from './breakable';
 import styles from './text.module.css';
 
 export interface TextDotLineLeftRightProps {
@@ -26,7 +27,7 @@ export function TextDotLineLeftRight({
         className={`${styles.text} ${styles.dotLineText}`}
         style={{ color: cssColor(textColor), fontSize: textSize }}
       >
-        {text}
+        {breakable(text)}
       </p>
       <div className={styles.dotLineSide}>
         <Separator height={1} color={lineColor} dashWidth={1} />

@@ -1,4 +1,5 @@
 import { type Color, cssColor } from '../colors/colors';
+import { breakable } from './breakable';
 import type { TextAlign } from './custom-text';
 import styles from './text.module.css';
 
@@ -27,7 +28,7 @@ export function TextWithBorder({
         className={styles.text}
         style={{ color: cssColor(textColor), fontSize: textSize, textAlign, lineHeight }}
       >
-        {text}
+        {breakable(text)}
       </p>
     </div>
   );

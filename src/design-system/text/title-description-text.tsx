@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type Color, cssColor } from '../colors/colors';
+import { breakable } from './breakable';
 import styles from './text.module.css';
 
 export interface TitleDescriptionTextProps {
@@ -53,16 +54,16 @@ export function TitleDescriptionText({
         className={`${styles.text} ${styles.shrinkStart}`}
         style={{ color: cssColor(titleColor), fontSize: titleTextSize, textAlign: 'end' }}
       >
-        {title}
+        {breakable(title)}
       </p>
       <p
         dir="rtl"
         className={`${styles.text} ${styles.description}`}
         style={{ color: cssColor(descriptionColor), fontSize: descriptionTextSize }}
       >
-        {parts.before}
-        {highlighted !== undefined && <bdi style={{ color: cssColor(highlightColor) }}>{highlighted}</bdi>}
-        {parts.after}
+        {breakable(parts.before)}
+        {highlighted !== undefined && <bdi style={{ color: cssColor(highlightColor) }}>{breakable(highlighted)}</bdi>}
+        {breakable(parts.after)}
       </p>
     </div>
   );

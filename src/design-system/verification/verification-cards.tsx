@@ -5,6 +5,7 @@ import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { NetworkImage } from '../image/network-image';
+import { breakable } from '../text/breakable';
 import { FieldTitle } from './field-title';
 import styles from './verification.module.css';
 
@@ -45,7 +46,7 @@ export function VerificationUploadImage({
           onClick={() => onPick?.()}
         >
           <span dir="rtl" className={styles.fillText} style={{ color: cssColor(textColor), fontSize: textSize }}>
-            {text}
+            {breakable(text ?? '')}
           </span>
           <IconView icon={Icons.iconUploadImage} width={24} height={24} />
         </button>

@@ -1,5 +1,6 @@
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { DetailRow, type DetailRowValues } from '../general/detail-row';
+import { breakable } from '../text/breakable';
 import styles from './wallet.module.css';
 
 export interface TransactionRowProps {
@@ -30,7 +31,7 @@ export function TransactionRow({
   return (
     <div className={styles.transaction}>
       <p dir="rtl" className={styles.text} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
-        {title}
+        {breakable(title)}
       </p>
       <div className={styles.transactionLine}>
         <p

@@ -8,6 +8,7 @@ import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { RowWaybillProvince } from '../selection/selection-rows';
+import { breakable } from '../text/breakable';
 import { SearchTextField } from '../text-field/search-text-field';
 import { TextController } from '../text-field/text-controller';
 import styles from './waybill-request.module.css';
@@ -43,7 +44,7 @@ export function WaybillRequestTopCard({
       </h3>
       <SpaceComponent />
       <p dir="rtl" className={styles.text} style={{ color: cssColor(textColor), fontSize: textSize }}>
-        {text}
+        {breakable(text)}
       </p>
       <SpaceComponent />
     </CardFrame>

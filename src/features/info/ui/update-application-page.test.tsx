@@ -6,11 +6,10 @@ import { PageController, type PageData } from '../../../core/page-controller';
 import { Registry } from '../../../core/registry';
 import { Single } from '../../../core/single';
 import { ScreenContextProvider } from '../../../core/use-screen-context';
-import { Utils } from '../../../core/utils';
 import { PageControllerKey, providerRow, ViewModelStore, ViewModelStoreContext } from '../../../core/view-model-store';
 import type { AppVersionRepoModel } from '../../../domain/model/repo/core';
 import type { AppSettingRepository } from '../../../domain/repository/app-setting';
-import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
+import { CheckLoginUseCase, SupportPhoneUseCase } from '../../../domain/use-case/app-setting';
 import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes';
 import { recordedScreen } from '../../../test/recorded-screen';
 import type { UpdateApplicationViewModel } from '../view-model/update-application-view-model';
@@ -27,9 +26,10 @@ const LINKS: AppVersionRepoModel = {
 };
 
 let launcher: UtilsFakes['launcher'];
+let dialler: UtilsFakes['dialler'];
 
 beforeEach(() => {
-  launcher = installUtilsFakes().launcher;
+  ({ launcher, dialler } = installUtilsFakes());
 });
 
 function show(
@@ -37,12 +37,15 @@ function show(
   platform: 'android' | 'ios' | 'web',
   flavor: Flavor = 'google',
   loggedIn = false,
+  supportPhone = '',
 ) {
   const registry = new Registry();
-  registry.registerSingleton(
-    CheckLoginUseCase,
-    new CheckLoginUseCase({ isLogin: () => Single.value(loggedIn) } as unknown as AppSettingRepository),
-  );
+  const settings = {
+    isLogin: () => Single.value(loggedIn),
+    getSupportPhone: () => Single.value(supportPhone),
+  } as unknown as AppSettingRepository;
+  registry.registerSingleton(CheckLoginUseCase, new CheckLoginUseCase(settings));
+  registry.registerSingleton(SupportPhoneUseCase, new SupportPhoneUseCase(settings));
   const bus = new PageController();
   const posted: PageData[] = [];
   bus.listen((data) => void posted.push(data));
@@ -52,6 +55,7 @@ function show(
         'UpdateApplicationViewModel',
         PageControllerKey,
         CheckLoginUseCase,
+        SupportPhoneUseCase,
       ),
     ],
     registry,
@@ -88,6 +92,29 @@ describe('UpdateApplicationPage buttons', () => {
   it('the web offers only "بی خیال" without a direct link', () => {
     show({ isForce: false, isRegular: true }, 'web');
     expect(buttons()).toEqual(['بی خیال']);
+  });
+
+  // A forced update on the web with nothing to download from says what to do instead of leaving nothing to tap.
+  it.each<[string, AppVersionRepoModel, string, string[]]>([
+    ['with a support phone', { isForce: true, isRegular: false }, '021-41234567', ['تماس با پشتیبانی']],
+    ['without one', { isForce: true, isRegular: false }, '', []],
+  ])('a forced web update without a direct link, %s', async (_case, version, phone, expected) => {
+    show(version, 'web', 'google', false, phone);
+    expect(await screen.findByText(/با پشتیبانی تماس بگیرید/)).toBeVisible();
+    if (phone) expect(await screen.findByText(phone)).toBeVisible();
+    expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(expected);
+    if (!phone) return;
+    await userEvent.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
+    await waitFor(() => expect(dialler.dialled).toEqual(['tel:02141234567']));
+  });
+
+  it.each<['android' | 'web', AppVersionRepoModel]>([
+    ['web', { ...LINKS, isForce: true }],
+    ['web', { isForce: false, isRegular: true }],
+    ['android', { isForce: true, isRegular: false }],
+  ])('%s with a way forward (%j) adds no support text', (platform, version) => {
+    show(version, platform, 'cafe', false, '021-41234567');
+    expect(screen.queryByText(/با پشتیبانی تماس بگیرید/)).toBeNull();
   });
 
   it("the server's titles replace the built-in ones", () => {

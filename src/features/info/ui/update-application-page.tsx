@@ -1,6 +1,6 @@
 // The update screen the splash opens for a forced or regular update: the picture, the changes, and the
 // download buttons that fit the platform and the flavour. Everything comes from the version record.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { Flavor } from '../../../core/flavor-config';
 import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -19,6 +19,8 @@ import { UpdateApplicationViewModel } from '../view-model/update-application-vie
 import styles from './update-application.module.css';
 
 export const DISMISS_TEXT = 'بی خیال';
+export const NO_DOWNLOAD_TEXT = 'برای دریافت نسخه جدید تویلان با پشتیبانی تماس بگیرید.';
+export const CALL_SUPPORT_TEXT = 'تماس با پشتیبانی';
 const BLUE = 0xff0074bc;
 
 type PlatformName = 'android' | 'ios' | 'web';
@@ -98,8 +100,9 @@ export interface UpdateApplicationPageProps {
 
 export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateApplicationPageProps) {
   const context = useScreenContext();
-  const viewModel = useViewModel(UpdateApplicationViewModel, { listen: false });
+  const viewModel = useViewModel(UpdateApplicationViewModel);
   const shownOn = platform ?? Utils.platform.device.name();
+  useEffect(() => viewModel.readSupportPhone(), [viewModel]);
 
   // Back never closes this screen: it leaves the app.
   usePageBack(() => {
@@ -115,6 +118,8 @@ export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateAp
     </span>
   );
   const rows = storeButtonRows(shownOn, flavor, appVersion);
+  // A forced update with nothing to download from would leave nothing to tap: support can help.
+  const stuck = appVersion.isForce === true && rows.length === 0;
   return (
     <div className={styles.screen} data-page="UpdateApplicationPage">
       <div className={styles.scroll}>
@@ -140,6 +145,27 @@ export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateAp
             ))}
           </div>
         ))}
+        {stuck && (
+          <>
+            <p dir="rtl" className={styles.help}>
+              {NO_DOWNLOAD_TEXT}
+              {viewModel.supportPhone && (
+                <>
+                  {' '}
+                  <bdi dir="ltr">{viewModel.supportPhone}</bdi>
+                </>
+              )}
+            </p>
+            {viewModel.supportPhone && (
+              <PrimaryButton
+                title={CALL_SUPPORT_TEXT}
+                height={48}
+                marginTop={0}
+                onTap={() => void Utils.makePhoneCall(viewModel.supportPhone)}
+              />
+            )}
+          </>
+        )}
         {!appVersion.isForce && (
           <PrimaryButton
             title={DISMISS_TEXT}

@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
 import { createPageData, type PageController } from '../../../core/page-controller';
 import type { ScreenContext } from '../../../core/screen-context';
-import type { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
+import type { CheckLoginUseCase, SupportPhoneUseCase } from '../../../domain/use-case/app-setting';
 
 export const HOME_LIST_PATH = '/home/driver-all-cargo-list';
 
@@ -13,8 +13,22 @@ export class UpdateApplicationViewModel extends BaseViewModel {
   constructor(
     readonly pageController: PageController,
     readonly checkLoginUseCase: CheckLoginUseCase,
+    readonly supportPhoneUseCase?: SupportPhoneUseCase,
   ) {
     super();
+  }
+
+  /** The support phone the version check stored; empty when the server sent none. */
+  supportPhone = '';
+
+  readSupportPhone(): void {
+    this.supportPhoneUseCase?.get('').listen(
+      (phone) => {
+        this.supportPhone = phone;
+        this.notifyListeners();
+      },
+      (error) => devLog(`error ${String(error)}`),
+    );
   }
 
   /** "بی خیال": a signed-in driver goes on to the home list, anyone else to the login screen. */

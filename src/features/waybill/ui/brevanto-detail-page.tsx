@@ -10,6 +10,7 @@ import { HorizontalLine, SpaceComponent } from '../../../design-system/general/l
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';
+import { breakable } from '../../../design-system/text/breakable';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { BrevantoDetailViewModel } from '../view-model/brevanto-detail-view-model';
@@ -63,7 +64,7 @@ function DriverHeader({ user }: { user: UserRepoModel | undefined }) {
         )}
       </div>
       <div className={styles.driverTexts}>
-        <p className={styles.driverName}>{user?.name ?? ''}</p>
+        <p className={styles.driverName}>{breakable(user?.name ?? '')}</p>
         <p className={styles.driverMobile} dir="ltr">
           {user?.mobile ?? ''}
         </p>
