@@ -11,9 +11,14 @@ import { ViewModelStore } from '../core/view-model-store';
 import { latinMoney, rialsText } from '../design-system/money';
 import { hookMessage } from '../design-system/plan-hook/hook-buy-plan';
 import { DriverCargoUseCase, GetCargoDetailUseCase } from '../domain/use-case/cargo';
+import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../domain/use-case/user';
 import { AboutViewModel } from '../features/account/view-model/about-view-model';
 import { PeopleShareViewModel } from '../features/account/view-model/people-share-view-model';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
+import {
+  type UserInformationLinks,
+  UserInformationViewModel,
+} from '../features/account/view-model/user-information-view-model';
 import { distanceText } from '../features/cargo/view-model/driver-cargo-detail-texts';
 import { LeaderBoardHelpViewModel } from '../features/info/view-model/leader-board-help-view-model';
 import { LeaderBoardViewModel, pointsText } from '../features/info/view-model/leader-board-view-model';
@@ -25,6 +30,7 @@ import { SubscriptionListViewModel } from '../features/subscription/view-model/s
 import { SupportViewModel } from '../features/support/view-model/support-view-model';
 import { WalletViewModel } from '../features/wallet/view-model/wallet-view-model';
 import { BrevantoViewModel } from '../features/waybill/view-model/brevanto-view-model';
+import { PageUseCase } from '../page/page-use-case';
 import { contractClient } from '../test/contract';
 import { setupAuth } from './di/auth-area';
 import { setupBrevanto } from './di/brevanto-area';
@@ -198,6 +204,19 @@ const SCREENS: Record<string, Screen> = {
     await vi.waitFor(() => expect(list.isLoading).toBe(false));
     return { page: pageShown(vm), list: listShown(list) };
   },
+  async 'personal information'(_store, context, registry) {
+    const vm = new UserInformationViewModel(
+      context,
+      registry.get(PageUseCase),
+      registry.get(UpdateProfileUseCase),
+      registry.get(UserUseCase),
+      registry.get(IdentificationUseCase),
+      false,
+      {} as UserInformationLinks,
+    );
+    await settled(vm);
+    return { page: pageShown(vm), mobile: vm.mobileController.text };
+  },
   async 'waybill services'(store, context) {
     const vm = store.get(BrevantoViewModel);
     vm.attach(context, () => {});
@@ -233,6 +252,13 @@ const MODES = Object.keys(ODD);
  * "—" is a figure the app could not read.
  */
 const EXPECTED: Record<string, Shown[]> = {
+  'personal information': [
+    { page: 'layout', mobile: '09121000001' },
+    { page: 'built-in', mobile: '' },
+    { page: 'built-in', mobile: '' },
+    { page: 'error with retry', mobile: '' },
+    { page: 'error with retry', mobile: '' },
+  ],
   about: [
     { page: 'layout' },
     { page: 'built-in' },
