@@ -32,15 +32,7 @@ import { WalletViewModel } from '../features/wallet/view-model/wallet-view-model
 import { BrevantoViewModel } from '../features/waybill/view-model/brevanto-view-model';
 import { PageUseCase } from '../page/page-use-case';
 import { contractClient } from '../test/contract';
-import { setupAuth } from './di/auth-area';
-import { setupBrevanto } from './di/brevanto-area';
-import { setupCargo } from './di/cargo-area';
-import { setupCore } from './di/core-area';
-import { setupPage } from './di/page-area';
-import { setupSubscription } from './di/subscription-area';
-import { setupSupport } from './di/support-area';
-import { setupUser } from './di/user-area';
-import { setupWallet } from './di/wallet-area';
+import { setupDataAreas } from './di/setup-locator';
 import { providerTable } from './providers';
 
 type Json = Record<string, unknown>;
@@ -76,17 +68,8 @@ function bendDocument(document: Json, bend: Bend): Json {
 }
 
 function oddClient(bend: Bend) {
-  const client = contractClient((registry) => {
-    setupPage(registry);
-    setupAuth(registry);
-    setupCargo(registry);
-    setupCore(registry);
-    setupWallet(registry);
-    setupUser(registry);
-    setupSubscription(registry);
-    setupSupport(registry);
-    setupBrevanto(registry);
-  });
+  const client = contractClient(setupDataAreas);
+
   client.answerFromSample();
   const sample = client.platform.http.handler!;
   client.platform.http.handler = async (request) => {
