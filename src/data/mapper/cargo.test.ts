@@ -116,7 +116,12 @@ describe('CargoDetailRemoteRepoMapper', () => {
       'per_ton',
     ],
     ['an empty cargo-truck list keeps the load own fare', load({ cargoTrucks: [] }), 90, 'per_service'],
-    ['a first entry without a price gives 0 and an empty kind', load({ cargoTrucks: [{}] }), 0, ''],
+    [
+      'a first entry without a price gives no fare (unknown, not 0) and an empty kind',
+      load({ cargoTrucks: [{}] }),
+      undefined,
+      '',
+    ],
     ['no cargo keeps even an absent fare', load(undefined, {}), undefined, undefined],
   ])('%s', (_name, json, price, priceType) => {
     expect(detail(json)).toMatchObject({ price, priceType });

@@ -99,7 +99,8 @@ export class CargoDetailRemoteRepoMapper implements Mapper<CargoDetailParentRemo
     const firstTruck = cargo?.cargoTrucks?.[0];
     if (firstTruck) {
       priceType = firstTruck.priceType ?? '';
-      price = firstTruck.price ?? 0;
+      // No fare there is an unknown fare, not 0.
+      price = firstTruck.price;
     }
     return {
       id: load.id,
