@@ -7,7 +7,7 @@ import { PageController } from '../core/page-controller';
 import type { Registry } from '../core/registry';
 import { figureText } from '../core/safe-values';
 import type { ScreenContext } from '../core/screen-context';
-import { ViewModelStore } from '../core/view-model-store';
+import { type ViewModelClass, ViewModelStore } from '../core/view-model-store';
 import { latinMoney, rialsText } from '../design-system/money';
 import { hookMessage } from '../design-system/plan-hook/hook-buy-plan';
 import { DriverCargoUseCase, GetCargoDetailUseCase } from '../domain/use-case/cargo';
@@ -99,6 +99,16 @@ function listShown(controller: { itemList: readonly unknown[] | undefined; error
 
 type Shown = Record<string, string | undefined>;
 type Screen = (store: ViewModelStore, context: ScreenContext, registry: Registry) => Promise<Shown>;
+
+/** A screen whose view model only loads its description. */
+const describedOnly =
+  (type: ViewModelClass<BaseViewModel & { components: unknown[]; open(context: ScreenContext): void }>): Screen =>
+  async (store, context) => {
+    const vm = store.get(type);
+    vm.open(context);
+    await settled(vm);
+    return { page: pageShown(vm) };
+  };
 
 const SCREENS: Record<string, Screen> = {
   async wallet(store, context) {
@@ -207,24 +217,9 @@ const SCREENS: Record<string, Screen> = {
     await settled(vm);
     return { page: pageShown(vm) };
   },
-  async about(store, context) {
-    const vm = store.get(AboutViewModel);
-    vm.open(context);
-    await settled(vm);
-    return { page: pageShown(vm) };
-  },
-  async invite(store, context) {
-    const vm = store.get(PeopleShareViewModel);
-    vm.open(context);
-    await settled(vm);
-    return { page: pageShown(vm) };
-  },
-  async 'payment result'(store, context) {
-    const vm = store.get(PaymentStatusViewModel);
-    vm.open(context);
-    await settled(vm);
-    return { page: pageShown(vm) };
-  },
+  about: describedOnly(AboutViewModel),
+  invite: describedOnly(PeopleShareViewModel),
+  'payment result': describedOnly(PaymentStatusViewModel),
 };
 
 const MODES = Object.keys(ODD);
@@ -234,6 +229,15 @@ const MODES = Object.keys(ODD);
  * attributes not an object, texts as numbers. "built-in" is the screen's own layout (an empty description);
  * "—" is a figure the app could not read.
  */
+/** A screen that shows its description alone: its layout, its own one for an empty description, or its error. */
+const DESCRIBED_ONLY: Shown[] = [
+  { page: 'layout' },
+  { page: 'built-in' },
+  { page: 'built-in' },
+  { page: 'error with retry' },
+  { page: 'error with retry' },
+];
+
 const EXPECTED: Record<string, Shown[]> = {
   'personal information': [
     { page: 'layout', mobile: '09121000001' },
@@ -242,13 +246,7 @@ const EXPECTED: Record<string, Shown[]> = {
     { page: 'error with retry', mobile: '' },
     { page: 'error with retry', mobile: '' },
   ],
-  about: [
-    { page: 'layout' },
-    { page: 'built-in' },
-    { page: 'built-in' },
-    { page: 'error with retry' },
-    { page: 'error with retry' },
-  ],
+  about: DESCRIBED_ONLY,
   'home list': [
     { list: '20 rows', banner: 'محدودیت روزانه بار: 0 بار' },
     { list: 'empty state', banner: 'محدودیت روزانه بار: 0 بار' },
@@ -256,13 +254,7 @@ const EXPECTED: Record<string, Shown[]> = {
     { list: 'error row with retry' },
     { list: 'error row with retry' },
   ],
-  invite: [
-    { page: 'layout' },
-    { page: 'built-in' },
-    { page: 'built-in' },
-    { page: 'error with retry' },
-    { page: 'error with retry' },
-  ],
+  invite: DESCRIBED_ONLY,
   'leader board': [
     { page: 'layout', podium: '1840 1625 1410', mine: '120' },
     { page: 'built-in', podium: '— — —', mine: '—' },
@@ -284,13 +276,7 @@ const EXPECTED: Record<string, Shown[]> = {
     { page: 'error with retry', list: 'error row with retry' },
     { page: 'error with retry', list: 'error row with retry' },
   ],
-  'payment result': [
-    { page: 'layout' },
-    { page: 'built-in' },
-    { page: 'built-in' },
-    { page: 'error with retry' },
-    { page: 'error with retry' },
-  ],
+  'payment result': DESCRIBED_ONLY,
   plans: [
     { page: 'layout', plans: '30 روزه 1,200,000' },
     { page: 'layout', plans: 'empty state' },
@@ -326,13 +312,7 @@ const EXPECTED: Record<string, Shown[]> = {
     { page: 'error with retry', balance: '—' },
     { page: 'header', balance: '1,395,000 ریال' },
   ],
-  'waybill services': [
-    { page: 'layout' },
-    { page: 'built-in' },
-    { page: 'built-in' },
-    { page: 'error with retry' },
-    { page: 'error with retry' },
-  ],
+  'waybill services': DESCRIBED_ONLY,
 };
 
 describe.each(Object.keys(SCREENS))('%s', (name) => {
