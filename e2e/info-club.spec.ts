@@ -66,7 +66,7 @@ test('the podium, the own row and the ranked list; the guide follows a tap; reop
   expect(asked.filter((a) => a.includes('/v1/score-guides'))).toHaveLength(1);
 });
 
-test('a leaderboard of two drivers leaves the third place empty, with 0 points', async ({ page, driver }) => {
+test('a leaderboard of two drivers leaves the third place empty, its points unknown', async ({ page, driver }) => {
   expect(driver.accessToken).not.toBe('');
   await page.route('**/api/v1/scores', async (route) => {
     const answer = await route.fetch();
@@ -79,7 +79,8 @@ test('a leaderboard of two drivers leaves the third place empty, with 0 points',
   await expect(podium).toContainText('محمد رضایی');
   await expect(podium).toContainText('علی کریمی');
   const third = podium.locator('[data-place="3"]');
-  await expect(third).toContainText('امتیاز: 0');
+  // No driver there: no figure to show, so not 0 points either.
+  await expect(third).toContainText('امتیاز: —');
   await expect(podium).not.toContainText('حسین احمدی');
   await expect(club(page).getByRole('list', { name: 'رتبه‌ها' }).getByRole('listitem')).toHaveCount(0);
   await expect(club(page).locator('[data-highlighted]')).toContainText('راننده تویلان');

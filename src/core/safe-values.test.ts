@@ -60,8 +60,9 @@ describe('safe readers for display', () => {
     expect(safeSimpleDate('2023-09-25')).toBe('1402/7/3');
     expect(safeSimpleDate('25/09/2023')).toBe('');
     expect(safeDaysBetween('2023-09-25T00:00:00.000Z', '2023-09-30T00:00:00.000Z')).toBe(5);
-    expect(safeDaysBetween('yesterday', '2023-09-30T00:00:00.000Z')).toBe(0);
-    expect(safeDaysBetween('2023-09-25T00:00:00.000Z', undefined)).toBe(0);
+    // Unreadable is unknown, never 0 days.
+    expect(safeDaysBetween('yesterday', '2023-09-30T00:00:00.000Z')).toBeUndefined();
+    expect(safeDaysBetween('2023-09-25T00:00:00.000Z', undefined)).toBeUndefined();
     const now = Date.parse('2023-09-25T11:35:00.000Z');
     expect(safeDuration('2023-09-25T08:35:00.000Z', now)).toBe('3 ساعت پیش');
     expect(safeDuration('soon', now)).toBe('');

@@ -30,6 +30,15 @@ export function safeNumber(raw: Raw): number | undefined {
   return NumberParsing.parseDouble(raw);
 }
 
+/** What a balance, price, count or duration shows when the app could not read it: never 0. */
+export const UNKNOWN_FIGURE = '—';
+
+/** A figure as `form` writes it, or `UNKNOWN_FIGURE` when it was absent or unreadable. */
+export function figureText(raw: Raw, form: (value: number) => string = String): string {
+  const value = safeNumber(raw);
+  return value === undefined ? UNKNOWN_FIGURE : form(value);
+}
+
 /** Money in Persian digits grouped by "٬" (the form of `CurrencyParsingString`); "" when unreadable. */
 export function safeMoney(raw: Raw): string {
   const value = safeInt(raw);
@@ -57,9 +66,9 @@ export function safeDateTime(raw: string | null | undefined): string {
   return raw ? attempt(() => JalaliParser.getDateTime(raw), '') : '';
 }
 
-/** Whole days between two server times (see `JalaliParser.daysBetween`); 0 when either is unreadable. */
-export function safeDaysBetween(from: string | null | undefined, to: string | null | undefined): number {
-  return from && to ? attempt(() => JalaliParser.daysBetween(from, to), 0) : 0;
+/** Whole days between two server times (see `JalaliParser.daysBetween`); undefined when either is unreadable. */
+export function safeDaysBetween(from: string | null | undefined, to: string | null | undefined): number | undefined {
+  return from && to ? attempt<number | undefined>(() => JalaliParser.daysBetween(from, to), undefined) : undefined;
 }
 
 /** How long ago a server time was ("3 ساعت پیش"); "" when unreadable. */

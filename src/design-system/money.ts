@@ -1,6 +1,7 @@
 // Money in the paid services' views: whole rials in the grouped Latin form, and the amount fields'
 // Persian form. Amounts past Number.MAX_SAFE_INTEGER are refused rather than rounded.
-import { CurrencyParsing, NumberParsing, wholeNumberDigits } from '../core/number-parsing';
+import { asciiDigits, CurrencyParsing, NumberParsing, wholeNumberDigits } from '../core/number-parsing';
+import { figureText } from '../core/safe-values';
 import { Utils } from '../core/utils';
 
 export const RIAL = 'ریال';
@@ -10,6 +11,11 @@ const latinGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 
 /** Latin digits grouped by three with ","; a leading minus for a negative amount. */
 export function latinMoney(rials: number): string {
   return Number.isFinite(rials) ? latinGrouping.format(rials) : '';
+}
+
+/** An amount with its unit ("12,000 ریال"), or the unknown figure alone when it could not be read. */
+export function rialsText(rials: number | undefined): string {
+  return figureText(rials, (value) => `${latinMoney(value)} ${RIAL}`);
 }
 
 const isLatinDigit = (char: string): boolean => char >= '0' && char <= '9';

@@ -71,6 +71,15 @@ describe('PageUseCase', () => {
     expect(a).toEqual(b);
   });
 
+  it.each([
+    // Components whose attributes came empty have no name: nothing could be drawn, so the page is empty.
+    ['no component has a name', 0, [{}, { properties: [{ propertyName: 'space', propertyValue: '8' }] }]],
+    ['one component has a name', 2, [{}, { componentName: 'space' }]],
+  ])('when %s, the page holds %d components', async (_, count, components) => {
+    api.answers = [rawPage(...components)];
+    expect((await useCase.get('about').toPromise()).components).toHaveLength(count);
+  });
+
   it('passes the client error on unchanged', async () => {
     const failure = new ApiResponseError(new ApiException(500, 'خطای سرور'));
     api.answers = [failure];

@@ -34,7 +34,12 @@ export function setupLocator(
   // 3. Each lookup builds a new client over the AppSetting a lookup gives at that moment.
   registry.registerFactory(JsonApi, () => new JsonApi(registry.get(AppSetting)));
 
-  // 4. The data areas, in exactly this order. Each area developer uncomments its line and adds its import above.
+  // 4. The data areas.
+  setupDataAreas(registry);
+}
+
+/** The data areas, in exactly this order, over a registry that holds the settings and the client already. */
+export function setupDataAreas(registry: Registry): void {
   setupPage(registry);
   setupAuth(registry);
   setupCargo(registry);

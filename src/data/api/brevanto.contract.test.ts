@@ -16,7 +16,8 @@ const constants = [
   { key: 'tovilan', title: 'کمیسیون پیشنهادی تویلان (۶ درصد)', value: '6' },
   { key: 'legal_8', title: 'کمیسیون قانونی شرکت (۸ درصد)', value: '8' },
 ];
-const zeros = { commission: 0, insurance: 0, safi: 0 };
+// Fees the answer did not carry stay unknown (never 0).
+const zeros = { commission: undefined, insurance: undefined, safi: undefined };
 const calculateBody = (attributes: Record<string, unknown>) => ({ data: { type: 'waybills', attributes } });
 // The form's two provinces travel under the city keys.
 const waybillForm = {
@@ -104,11 +105,15 @@ const rows: Array<[string, ContractRow]> = [
       answer: {
         json: { data: { type: 'waybills', id: 'c', attributes: { legalCommission: { commission: 5, safi: 95 } } } },
       },
-      result: { tovilanCommission: zeros, legalCommission: { commission: 5, insurance: 0, safi: 95 }, legalDetail: {} },
+      result: {
+        tovilanCommission: zeros,
+        legalCommission: { commission: 5, insurance: undefined, safi: 95 },
+        legalDetail: {},
+      },
     },
   ],
   [
-    'calculation: no data gives zero commissions and an empty breakdown',
+    'calculation: no data gives unknown commissions and an empty breakdown',
     {
       call: (r) =>
         r.get(WaybillCalculateUseCase).get({ fare: 1, value: 2, dangerousCommodity: 0, commissionPercentage: '6' }),

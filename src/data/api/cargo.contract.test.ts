@@ -117,7 +117,7 @@ const rows = (): Row[] => {
         'sort',
         'page%5Bnumber%5D=3',
       ].join('&'),
-      resultLike: { isEmpty: true, driverCargos: [], callCount: 0, hasMore: false },
+      resultLike: { isEmpty: true, driverCargos: [], callCount: undefined, hasMore: false },
     },
     {
       name: 'load detail with the truck filter',

@@ -51,13 +51,13 @@ const rows: Array<[string, ContractRow]> = [
     },
   ],
   [
-    'balance: no data is a balance of 0',
+    'balance: no data is an unknown balance, not 0',
     {
       call: (r) => r.get(WalletBalanceUseCase).get(''),
       method: 'GET',
       path: '/api/v1/wallets/balance',
       answer: { json: { data: null } },
-      result: { balance: 0 },
+      result: { balance: undefined },
     },
   ],
   [

@@ -115,7 +115,21 @@ describe('flattenDocument', () => {
     ['an included resource without type', { data: { type: 'a', id: '1' }, included: [{ id: '2' }] }],
     ['a relationship that is not an object', { data: { type: 'a', id: '1', relationships: { city: [] } } }],
     ['a data member that is not a resource', { data: 'x' }],
+    // Attributes of the wrong kind are a wrong answer (the screen's error and retry), not an empty record.
+    ['attributes given as text', { data: { type: 'a', id: '1', attributes: 'x' } }],
+    ['attributes given as a list', { data: [{ type: 'a', id: '1', attributes: [1] }] }],
+    [
+      'included attributes given as a number',
+      { data: { type: 'a', id: '1' }, included: [{ type: 'b', id: '2', attributes: 5 }] },
+    ],
   ])('fails on %s', (_, doc) => {
     expect(() => flat(doc)).toThrow(FlattenError);
+  });
+
+  it.each([
+    ['empty', {}],
+    ['null', null],
+  ])('reads %s attributes as a resource with nothing but its identity', (_, attributes) => {
+    expect(flat({ data: { type: 'a', id: '1', attributes } }).data).toMatchObject({ type: 'a', id: '1' });
   });
 });

@@ -34,7 +34,9 @@ function mergeAttributes(holder: Holder): void {
   holder.relationships = source.relationships;
   if (attributes !== undefined) source.attributes = undefined;
   if (holder.relationships !== undefined) source.relationships = undefined;
-  if (!isObject(attributes)) return;
+  if (attributes === undefined || attributes === null) return;
+  // Attributes of another kind are a wrong answer, not an empty one: the request fails and can be retried.
+  if (!isObject(attributes)) throw new FlattenError('"attributes" must be an object');
   // Object.assign would set the prototype for an attribute named "__proto__"; such a resource is copied by hand.
   if (Object.hasOwn(attributes, '__proto__')) for (const key in attributes) put(source, key, attributes[key]);
   else Object.assign(source, attributes);

@@ -18,7 +18,8 @@ import type {
 } from '../../domain/model/repo/brevanto';
 
 function commission(source: CommissionRemoteModel | undefined): CommissionRepoModel {
-  return { commission: source?.commission ?? 0, insurance: source?.insurance ?? 0, safi: source?.safi ?? 0 };
+  // A fee the answer did not carry is unknown, not 0.
+  return { commission: source?.commission, insurance: source?.insurance, safi: source?.safi };
 }
 
 export class HealthRemoteRepoMapper implements Mapper<HealthParentRemoteModel, HealthRepoModel> {

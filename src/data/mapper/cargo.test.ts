@@ -28,14 +28,26 @@ describe('DriverCargoRemoteRepoMapper', () => {
   it.each([
     ['"data" empty', { data: [], meta: { page: { hasMore: true } } }, { isEmpty: true, hasMore: true }],
     ['"data" missing', {}, { isEmpty: true, hasMore: false }],
-    ['no "meta" on a full page', { data: [{ id: '1' }, { id: '2' }] }, { isEmpty: false, hasMore: false }],
+    [
+      'no "meta" on a full page',
+      {
+        data: [
+          { id: '1', price: '5' },
+          { id: '2', price: '6' },
+        ],
+      },
+      { isEmpty: false, hasMore: false },
+    ],
+    // Rows with nothing but their ids (their attributes came empty) are left out: the list is empty.
+    ['rows of ids alone', { data: [{ id: '1' }, { id: '2' }] }, { isEmpty: true, hasMore: false }],
   ])('%s', (_name, json, expected) => {
-    expect(list(json)).toMatchObject({ ...expected, callCount: 0, appRating: false });
+    // No call count in the answer is an unknown count, not 0.
+    expect(list(json)).toMatchObject({ ...expected, callCount: undefined, appRating: false });
   });
 
   it('reads the call count of the first row only, and the rating flag of the document', () => {
     const page = list({ data: [{ id: '1' }, { id: '2', meta: { call_count: 5 } }], meta: { appRating: true } });
-    expect(page).toMatchObject({ callCount: 0, appRating: true });
+    expect(page).toMatchObject({ callCount: undefined, appRating: true });
     expect(list({ data: [{ id: '1', meta: { call_count: 4 } }] }).callCount).toBe(4);
   });
 
@@ -104,7 +116,12 @@ describe('CargoDetailRemoteRepoMapper', () => {
       'per_ton',
     ],
     ['an empty cargo-truck list keeps the load own fare', load({ cargoTrucks: [] }), 90, 'per_service'],
-    ['a first entry without a price gives 0 and an empty kind', load({ cargoTrucks: [{}] }), 0, ''],
+    [
+      'a first entry without a price gives no fare (unknown, not 0) and an empty kind',
+      load({ cargoTrucks: [{}] }),
+      undefined,
+      '',
+    ],
     ['no cargo keeps even an absent fare', load(undefined, {}), undefined, undefined],
   ])('%s', (_name, json, price, priceType) => {
     expect(detail(json)).toMatchObject({ price, priceType });
@@ -125,7 +142,7 @@ describe('CargoDetailRemoteRepoMapper', () => {
       destinationCity: { id: '', name: '' },
       cargoType: { name: '' },
       owner: { id: undefined, name: undefined, isVerification: false },
-      callCount: 0,
+      callCount: undefined,
       message: 'متن اشتراک',
       hasInsurance: false,
       insuranceFile: '',

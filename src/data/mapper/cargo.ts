@@ -38,6 +38,7 @@ import type {
   ReportRepoModel,
 } from '../../domain/model/repo/cargo';
 import type { CityRepoModel, SubTruckRepoModel, TruckRepoModel } from '../../domain/model/repo/core';
+import { readable } from './paging';
 
 // ---- load list ----
 
@@ -47,11 +48,12 @@ const DEFAULT_CALL_LOCK_MINUTES = 60;
 export class DriverCargoRemoteRepoMapper implements Mapper<DriverCargoParentRemoteModel, DriverCargoParentRepoModel> {
   map(input: DriverCargoParentRemoteModel): DriverCargoParentRepoModel {
     const rows = input.data ?? [];
+    const shown = readable(rows);
     return {
-      isEmpty: rows.length === 0,
-      driverCargos: rows.map((row) => this.row(row)),
+      isEmpty: shown.length === 0,
+      driverCargos: shown.map((row) => this.row(row)),
       // Only the first row carries the driver's call count.
-      callCount: rows[0]?.meta?.call_count ?? 0,
+      callCount: rows[0]?.meta?.call_count,
       hasMore: input.meta?.page?.hasMore ?? false,
       appRating: input.meta?.appRating ?? false,
     };
@@ -97,7 +99,8 @@ export class CargoDetailRemoteRepoMapper implements Mapper<CargoDetailParentRemo
     const firstTruck = cargo?.cargoTrucks?.[0];
     if (firstTruck) {
       priceType = firstTruck.priceType ?? '';
-      price = firstTruck.price ?? 0;
+      // No fare there is an unknown fare, not 0.
+      price = firstTruck.price;
     }
     return {
       id: load.id,
@@ -117,7 +120,7 @@ export class CargoDetailRemoteRepoMapper implements Mapper<CargoDetailParentRemo
         name: cargo?.owner?.name,
         isVerification: cargo?.owner?.isVerification ?? false,
       },
-      callCount: load.meta?.call_count ?? 0,
+      callCount: load.meta?.call_count,
       message: input.meta?.message ?? '',
       hasInsurance: load.hasInsurance ?? false,
       insuranceFile: load.insuranceFile ?? '',
@@ -205,7 +208,7 @@ export class CargoTruckRemoteRepoMapper implements Mapper<CargoTruckParentRemote
 export class OwnerCargoRemoteRepoMapper implements Mapper<OwnerCargoParentRemoteModel, OwnerCargoParentRepoModel> {
   map(input: OwnerCargoParentRemoteModel): OwnerCargoParentRepoModel {
     return {
-      ownerCargos: (input.data ?? []).map((load) => ({
+      ownerCargos: readable(input.data).map((load) => ({
         id: load.id,
         sourceCity: load.sourceCity,
         destinationCity: load.destinationCity,

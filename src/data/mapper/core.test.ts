@@ -102,9 +102,10 @@ describe('notification and club mappers', () => {
       readAt: null,
       createdAt: 'x',
     };
-    expect(notifications({ data: [item, {}] }).notifications).toEqual([
+    // A record with nothing in it (no attributes) is left out.
+    expect(notifications({ data: [item, { id: '8' }, { link: 'x' }] }).notifications).toEqual([
       { title: 'بار جدید', message: 'متن', link: 'https://a.b/cargo' },
-      { title: undefined, message: undefined, link: undefined },
+      { title: undefined, message: undefined, link: 'x' },
     ]);
   });
 

@@ -23,7 +23,7 @@ import type {
   SubTruckRepoModel,
   TruckListRepoModel,
 } from '../../domain/model/repo/core';
-import { readPage } from './paging';
+import { readable, readPage } from './paging';
 
 function citiesOf(cities: CityRemoteModel[] | undefined): CityRepoModel[] {
   return (cities ?? []).map((city) => ({ id: city.id, name: city.name }));
@@ -103,7 +103,7 @@ function clubScoreOf(score: ClubScoreRemoteModel | undefined): ClubScoreRepoMode
 export class ClubScoreListRemoteRepoMapper implements Mapper<ClubScoreListParentRemoteModel, ClubScoreRepoModel[]> {
   map(input: ClubScoreListParentRemoteModel): ClubScoreRepoModel[] {
     // The server's order is the ranking.
-    return (input.data ?? []).map(clubScoreOf);
+    return readable(input.data).map(clubScoreOf);
   }
 }
 
@@ -115,7 +115,7 @@ export class ClubScoreRemoteRepoMapper implements Mapper<ClubScoreParentRemoteMo
 
 export class ClubGuideRemoteRepoMapper implements Mapper<ClubGuideParentRemoteModel, ClubGuideRepoModel[]> {
   map(input: ClubGuideParentRemoteModel): ClubGuideRepoModel[] {
-    return (input.data ?? []).map((guide) => ({
+    return readable(input.data).map((guide) => ({
       title: guide.title,
       score: guide.score,
       description: guide.description,

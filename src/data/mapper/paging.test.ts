@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MetaRemoteModel } from '../../domain/model/remote/meta';
-import { isLastPage, readPage } from './paging';
+import { hasContent, isLastPage, readPage } from './paging';
 
 describe('paged-list rule', () => {
   it.each([
@@ -21,5 +21,26 @@ describe('paged-list rule', () => {
       items: [10, 20],
     });
     expect(readPage({}, (item: { n: number }) => item.n)).toEqual({ isLastPage: true, items: [] });
+  });
+
+  it.each([
+    // What an empty attributes object leaves: the resource's identity and its own members.
+    ['its id alone', { id: '7' }, false],
+    ['id, type, meta and links', { id: '7', type: 'x', meta: { call_count: 2 }, links: {} }, false],
+    ['absent members only', { id: '7', title: undefined }, false],
+    ['one text', { id: '7', title: 'بار' }, true],
+    ['a zero', { amount: 0 }, true],
+    ['a false flag', { status: false }, true],
+    ['a link to another record', { id: '7', category: { id: '1' } }, true],
+  ])('a record holding %s has content: %s', (_, record, content) => {
+    expect(hasContent(record)).toBe(content);
+  });
+
+  it('leaves out the items that hold nothing, keeping the last-page flag', () => {
+    const meta = { page: { currentPage: 2, lastPage: 2 } };
+    expect(readPage({ data: [{ id: '1' }, { id: '2', n: 2 }, { id: '3' }], meta }, (item) => item.id)).toEqual({
+      isLastPage: true,
+      items: ['2'],
+    });
   });
 });

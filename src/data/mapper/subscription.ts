@@ -13,7 +13,7 @@ import type {
   SubscriptionListParentRepoModel,
   SubscriptionRepoModel,
 } from '../../domain/model/repo/subscription';
-import { readPage } from './paging';
+import { readable, readPage } from './paging';
 
 function plan(item: PlanRemoteModel | undefined): PlanRepoModel {
   return {
@@ -29,7 +29,7 @@ function plan(item: PlanRemoteModel | undefined): PlanRepoModel {
 
 export class PlanRemoteRepoMapper implements Mapper<PlanParentRemoteModel, PlanRepoModel[]> {
   map(input: PlanParentRemoteModel): PlanRepoModel[] {
-    return (input.data ?? []).map(plan);
+    return readable(input.data).map(plan);
   }
 }
 

@@ -14,7 +14,7 @@ import type {
   TicketListParentRepoModel,
   TicketRepoModel,
 } from '../../domain/model/repo/support';
-import { readPage } from './paging';
+import { readable, readPage } from './paging';
 
 /**
  * The ticket's own text opens the conversation on screen, and the server repeats it as the first
@@ -22,7 +22,12 @@ import { readPage } from './paging';
  */
 function convertMessage(messages: MessageRemoteModel[] | undefined): MessageRepoModel[] | undefined {
   if (!messages) return undefined;
-  return messages.slice(1).map((item) => ({ message: item.message, user: item.user, createdAt: item.createdAt }));
+  // An answer with nothing in it would be an empty bubble: it is left out.
+  return readable(messages.slice(1)).map((item) => ({
+    message: item.message,
+    user: item.user,
+    createdAt: item.createdAt,
+  }));
 }
 
 function ticket(item: TicketRemoteModel | undefined): TicketRepoModel {

@@ -28,7 +28,7 @@ function transaction(item: TransactionRemoteModel | undefined): TransactionRepoM
 
 export class WalletBalanceRemoteRepoMapper implements Mapper<WalletBalanceParentRemoteModel, WalletBalanceRepoModel> {
   map(input: WalletBalanceParentRemoteModel): WalletBalanceRepoModel {
-    return { balance: input.data?.balance ?? 0 };
+    return { balance: input.data?.balance };
   }
 }
 

@@ -106,7 +106,8 @@ describe('the other bars', () => {
   });
 
   it.each([
-    [undefined, '0 امتیاز'],
+    // An unknown score is not 0 points.
+    [undefined, '—'],
     [1250, '1250 امتیاز'],
   ])('HomeAppBar with score %s reads %j; bell and counter call back', async (score, text) => {
     const onNotification = vi.fn();

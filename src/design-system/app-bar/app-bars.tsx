@@ -1,6 +1,7 @@
 // The top bars of the screens. Each lays itself out physically: the back arrow at the right end, actions at
 // the left. Apart from closing the route they never navigate: every other tap goes to the screen's callback.
 import type { CSSProperties } from 'react';
+import { figureText } from '../../core/safe-values';
 import { A11yLabels } from '../a11y-labels';
 import { useDesignSystemHost } from '../base/design-system-host';
 import { PrimaryButton } from '../button/primary-button';
@@ -238,7 +239,7 @@ export function HomeAppBar({ score, onNotification, onScore }: HomeAppBarProps) 
         onClick={() => onScore?.()}
       >
         <span dir="rtl" className={styles.score}>
-          {`${score ?? 0} امتیاز`}
+          {figureText(score, (points) => `${points} امتیاز`)}
         </span>
         <IconView icon={Icons.iconGemWhite} width={24} height={24} />
       </button>

@@ -1,5 +1,6 @@
 // The one-line banner above the load lists: days left of the subscription, or the daily load limit of a
 // driver without one, with a button that leads to the subscription plans.
+import { figureText } from '../../core/safe-values';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
@@ -19,16 +20,23 @@ export interface HookBuyPlanProps {
   buttonTextSize?: number;
   buttonTextColor?: Color;
   activeButtonTextColor?: Color;
-  remainingDays: number;
+  /** Unknown (undefined) shows "—", never 0. */
+  remainingDays: number | undefined;
   textColor?: Color;
   activeTextColor?: Color;
   textSize?: number;
-  dailyLimit: number;
+  dailyLimit: number | undefined;
   onTap: () => void;
 }
 
-export function hookMessage(isSubscribed: boolean, remainingDays: number, dailyLimit: number): string {
-  return isSubscribed ? `زمان باقی مانده: ${remainingDays} روز` : `محدودیت روزانه بار: ${dailyLimit} بار`;
+export function hookMessage(
+  isSubscribed: boolean,
+  remainingDays: number | undefined,
+  dailyLimit: number | undefined,
+): string {
+  return isSubscribed
+    ? `زمان باقی مانده: ${figureText(remainingDays, (days) => `${days} روز`)}`
+    : `محدودیت روزانه بار: ${figureText(dailyLimit, (loads) => `${loads} بار`)}`;
 }
 
 export function HookBuyPlan({

@@ -1,5 +1,6 @@
 // The profile screen's head and menu entries.
 
+import { figureText, UNKNOWN_FIGURE } from '../../core/safe-values';
 import plain from '../general/plain-button.module.css';
 import { type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
@@ -44,8 +45,8 @@ export function DriverProfileTopCard({
   onClub,
   onFleet,
   truckName = '',
-  score = 0,
-  walletBalance = '',
+  score,
+  walletBalance = UNKNOWN_FIGURE,
 }: DriverProfileTopCardProps) {
   return (
     <div className={styles.topCard} dir="ltr">
@@ -56,7 +57,7 @@ export function DriverProfileTopCard({
       <GeneralVerticalRow
         icon={Icons.iconDiamondTrophy}
         title="باشگاه مشتریان:"
-        value={`${String(score)} امتیاز`}
+        value={figureText(score, (points) => `${points} امتیاز`)}
         onTap={onClub}
       />
     </div>

@@ -1,3 +1,4 @@
+import { figureText } from '../../core/safe-values';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { CardFrame } from '../general/card-frame';
 import { Separator, SpaceComponent } from '../general/layout';
@@ -9,8 +10,8 @@ import styles from './subscription.module.css';
 /** One line of a pre-invoice. */
 export interface FactorModel {
   readonly title: string;
-  /** Whole rials. */
-  readonly amount: number;
+  /** Whole rials; undefined when unreadable (shown as "—", never 0). */
+  readonly amount: number | undefined;
 }
 
 export interface SubscriptionFactorItemProps {
@@ -106,7 +107,7 @@ export function SubscriptionFactorRow({
                 title={item.title}
                 titleTextColor={subTitleTextColor}
                 titleTextSize={subTitleTextSize}
-                price={latinMoney(item.amount)}
+                price={figureText(item.amount, latinMoney)}
                 priceTextColor={priceTextColor}
                 priceTextSize={priceTextSize}
                 currency={RIAL}

@@ -1,10 +1,10 @@
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
-import { latinMoney, RIAL } from '../money';
+import { rialsText } from '../money';
 import styles from './wallet.module.css';
 
-/** The wallet's blue header with the balance in whole rials. */
-export function WalletHeader({ balance }: { balance: number }) {
+/** The wallet's blue header with the balance in whole rials; "—" while it is unknown. */
+export function WalletHeader({ balance }: { balance: number | undefined }) {
   return (
     <div className={styles.header}>
       <div className={styles.headerPicture}>
@@ -15,7 +15,7 @@ export function WalletHeader({ balance }: { balance: number }) {
           موجودی کیف پول شما:
         </p>
         <p dir="rtl" className={styles.text} data-testid="wallet-balance">
-          {`${latinMoney(balance)} ${RIAL}`}
+          {rialsText(balance)}
         </p>
       </div>
     </div>

@@ -7,9 +7,9 @@ export interface ConstantsRepoModel {
 }
 
 export interface CommissionRepoModel {
-  commission: number;
-  insurance: number;
-  safi: number;
+  commission?: number;
+  insurance?: number;
+  safi?: number;
 }
 
 export interface CostDetailRepoModel {

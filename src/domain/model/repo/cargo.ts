@@ -77,7 +77,8 @@ export interface DriverCargoRepoModel {
 export interface DriverCargoParentRepoModel {
   isEmpty: boolean;
   driverCargos: DriverCargoRepoModel[];
-  callCount: number;
+  /** Absent when the answer did not say: unknown, never 0. */
+  callCount?: number;
   hasMore: boolean;
   appRating: boolean;
 }
@@ -127,7 +128,7 @@ export interface CargoDetailRepoModel {
   destinationCity: CityRepoModel;
   cargoType: CargoTypeRepoModel;
   owner: UserRepoModel;
-  callCount: number;
+  callCount?: number;
   /** The share text. */
   message: string;
   hasInsurance: boolean;

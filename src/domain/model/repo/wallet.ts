@@ -1,7 +1,8 @@
 // What the wallet screens see. Money is in rials.
 
 export interface WalletBalanceRepoModel {
-  balance: number;
+  /** Absent when the answer had none: shown as unknown, never as 0. */
+  balance?: number;
 }
 
 export interface WalletRepoModel {

@@ -2,6 +2,7 @@
 // the bottom bar. Its content is fixed; the figures are fetched again at every visit.
 import { useContext, useEffect, useState } from 'react';
 import { createPageData } from '../../../core/page-controller';
+import { figureText } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
@@ -64,9 +65,9 @@ export function ProfilePage() {
               onTap={() => openLogoutDialog(context, viewModel)}
             />
             <DriverProfileTopCard
-              walletBalance={latinMoney(viewModel.walletBalance)}
+              walletBalance={figureText(viewModel.walletBalance, latinMoney)}
               truckName={subTruck?.name ?? ''}
-              score={clubScore?.score ?? 0}
+              score={clubScore?.score}
               onWallet={() => open('wallet')}
               onFleet={() =>
                 openTruckChoice(context, { onSelected: (_truck, chosen) => viewModel.fleetChosen(chosen) })

@@ -17,7 +17,8 @@ export class ProfileViewModel extends BaseViewModel {
   static readonly providerName = 'ProfileViewModel';
 
   context?: ScreenContext;
-  walletBalance = 0;
+  /** Undefined until read, or when the answer had none: shown as unknown. */
+  walletBalance: number | undefined;
   user?: UserRepoModel;
   subTruck?: SubTruckRepoModel;
   clubScore?: ClubScoreRepoModel;
@@ -58,7 +59,7 @@ export class ProfileViewModel extends BaseViewModel {
     this.changeLoading(true);
     this.walletBalanceUseCase.get().listen(
       (answer) => {
-        this.walletBalance = Number.isFinite(answer.balance) ? answer.balance : 0;
+        this.walletBalance = answer.balance;
         this.changeLoading(false);
       },
       (failure) => this.failed(failure),
@@ -134,7 +135,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** Closing the tab: the next visit shows 0 until its balance arrives. The view model stays live. */
   reset(): void {
-    this.walletBalance = 0;
+    this.walletBalance = undefined;
   }
 
   /** The end of the run (logout): reset and silence. */

@@ -109,7 +109,7 @@ describe('the profile tab, about, invite and picture view models', () => {
       balance.answer({ balance: 5 });
       user.answer({ name: 'رضا' });
       vm.reset();
-      expect([vm.walletBalance, vm.user?.name, vm.isActive]).toEqual([0, 'رضا', true]);
+      expect([vm.walletBalance, vm.user?.name, vm.isActive]).toEqual([undefined, 'رضا', true]);
     });
 
     it('logout ends the run only after the server confirms, once per tap in flight; a failure keeps the run', async () => {

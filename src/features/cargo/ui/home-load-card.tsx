@@ -179,7 +179,7 @@ export function PlanHook({
   onTap,
 }: {
   p: ComponentPropertyRepoModel;
-  plan: { isSubscribed: boolean; remainingDays: number; callCount: number };
+  plan: { isSubscribed: boolean; remainingDays: number | undefined; callCount: number | undefined };
   onTap: () => void;
 }) {
   return (

@@ -129,8 +129,9 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   hasCarrying = false;
   hasReserved = false;
   isSubscribed = false;
-  callCount = 0;
-  remainingDays = 0;
+  /** Unknown (undefined) until an answer says: shown as "—", never 0. */
+  callCount: number | undefined;
+  remainingDays: number | undefined;
   hasFilter = false;
   isLocationGranted = false;
   isLocationServiceOn = false;

@@ -39,8 +39,9 @@ describe('texts', () => {
     [12.6, '13'],
     [12.4, '12'],
     [0, '0'],
-    [undefined, '0'],
-    [Number.NaN, '0'],
+    // Unknown, never 0.
+    [undefined, '—'],
+    [Number.NaN, '—'],
   ])('a distance of %j reads %j', (distance, text) => expect(distanceText(distance)).toBe(text));
 
   it.each([

@@ -1,5 +1,5 @@
 // What the load detail writes from a load: its title, fare, distance, age and truck, and the footer's action.
-import { safeDuration, safeLatinMoney } from '../../../core/safe-values';
+import { figureText, safeDuration, safeLatinMoney } from '../../../core/safe-values';
 import type { CargoDetailRepoModel } from '../../../domain/model/repo/cargo';
 
 /** The footer's one action for a status: calling while active, finishing while carrying, none otherwise. */
@@ -23,9 +23,9 @@ export function detailFareType(priceType: string | undefined): string {
   return 'توافقی';
 }
 
-/** Kilometres without decimals; "0" for a distance the server did not send or that is not a number. */
+/** Kilometres without decimals; unknown ("—") for a distance the server did not send or that is not a number. */
 export function distanceText(distance: number | undefined): string {
-  return distance !== undefined && Number.isFinite(distance) ? String(Math.round(distance)) : '0';
+  return figureText(distance, (km) => String(Math.round(km)));
 }
 
 /** The fare in Latin digits grouped by ","; "" when absent. */

@@ -34,8 +34,9 @@ export class CargoListRun extends LoadListRun {
   hasCarrying = false;
   hasReserved = false;
   isSubscribed = false;
-  callCount = 0;
-  remainingDays = 0;
+  /** Unknown (undefined) until an answer says: shown as "—", never 0. */
+  callCount: number | undefined;
+  remainingDays: number | undefined;
   carryingCargo: DriverCargoRepoModel | undefined;
   reservedCargo: DriverCargoRepoModel | undefined;
 }
@@ -114,7 +115,7 @@ export class DriverCargoListViewModel extends LoadListViewModel {
     this.notifyListeners();
   }
 
-  protected override detailFetched(run: LoadListRun, callCount: number): void {
+  protected override detailFetched(run: LoadListRun, callCount: number | undefined): void {
     if (run instanceof CargoListRun) run.callCount = callCount;
   }
 

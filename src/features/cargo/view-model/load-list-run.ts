@@ -205,7 +205,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
   }
 
   /** The fetched load's call count; only the list by query keeps it. */
-  protected detailFetched(_run: LoadListRun, _callCount: number): void {}
+  protected detailFetched(_run: LoadListRun, _callCount: number | undefined): void {}
 
   /** The card question's yes. */
   storeFeedback(run: LoadListRun, id: string, index: number, onStored: () => void = () => {}): void {

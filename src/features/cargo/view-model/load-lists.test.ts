@@ -267,7 +267,7 @@ describe('the list by query', () => {
     vm.open(first);
     expect(first).toMatchObject({ hasCarrying: true, hasReserved: true, isSubscribed: true, remainingDays: 12 });
     const next = vm.openRun(context(), { ...props, sourceCityId: '101' });
-    expect(next).toMatchObject({ hasCarrying: false, hasReserved: false, isSubscribed: false, callCount: 0 });
+    expect(next).toMatchObject({ hasCarrying: false, hasReserved: false, isSubscribed: false, callCount: undefined });
     expect(next.query.sourceCityId).toBe(101);
     vm.openHead(first, first.reservedCargo);
     expect(f.opened).toEqual(['detail 900 undefined true']);

@@ -5,9 +5,13 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { Icons } from '../../../design-system/icons/icons';
 import { HelpRow, ScreenshotCard } from '../../../design-system/leader-board/leader-board-rows';
+import { Strings } from '../../../design-system/strings';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
@@ -16,6 +20,8 @@ import { guideText, LeaderBoardHelpViewModel } from '../view-model/leader-board-
 import styles from './leader-board.module.css';
 
 export const GUIDE_TITLE = 'راهنمای امتیازات';
+/** What the strip shows when the guide arrived without a single readable item. */
+export const NO_GUIDES_TEXT = 'در حال حاضر راهنمایی برای امتیازات وجود ندارد';
 
 const EMPTY = new ComponentPropertyRepoModel();
 const BUILT_IN: PageComponentRepoModel[] = [
@@ -71,6 +77,15 @@ function renderComponent(
     case 'horizontal_line':
       return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'help_row':
+      if (vm.guides?.length === 0) {
+        return (
+          <NoItemsFoundIndicator
+            image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+            title={Strings.dearHero}
+            description={NO_GUIDES_TEXT}
+          />
+        );
+      }
       return (
         <div className={styles.strip} dir="rtl" role="tablist" aria-label={GUIDE_TITLE}>
           {(vm.guides ?? []).map((guide, index) => (

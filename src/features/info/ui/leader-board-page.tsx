@@ -1,6 +1,7 @@
 // The customer club: the podium of the first three, the driver's own place, the other drivers, and the
 // way to the score guide.
 import { Fragment, type ReactNode, useEffect } from 'react';
+import { UNKNOWN_FIGURE } from '../../../core/safe-values';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
@@ -94,7 +95,7 @@ function renderComponent(
             isHighlighted
             score={pointsText(mine?.score)}
             name={mine?.name ?? ''}
-            level={mine?.userLevel ?? '0'}
+            level={mine?.userLevel ?? UNKNOWN_FIGURE}
             profileImage={mine?.userProfileUrl}
             textColor={Colors.getColorFromHex(p.textColor)}
             textSize={p.textSize ?? undefined}

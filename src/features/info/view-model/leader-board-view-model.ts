@@ -1,4 +1,5 @@
 // Club leaderboard: the podium of the first three, the driver's own entry, and the others.
+import { figureText } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import type { ClubScoreRepoModel } from '../../../domain/model/repo/core';
 import type { ClubMyScoreUseCase, ClubScoreListUseCase } from '../../../domain/use-case/core';
@@ -24,9 +25,9 @@ export function splitPodium(scores: readonly ClubScoreRepoModel[]): PodiumSplit 
   return { first: scores[0], second: scores[1], third: scores[2], others };
 }
 
-/** Points as decimal text, "0" when absent or unreadable. */
+/** Points as decimal text; unknown ("—") when absent or unreadable, never 0. */
 export function pointsText(score: number | undefined | null): string {
-  return typeof score === 'number' && Number.isFinite(score) ? String(score) : '0';
+  return figureText(score);
 }
 
 export class LeaderBoardViewModel extends DescribedViewModel {

@@ -43,10 +43,11 @@ describe('the podium split', () => {
   });
 
   it.each([
-    [undefined, '0'],
+    // Points the app cannot read are unknown, never 0.
+    [undefined, '—'],
     [0, '0'],
     [1840, '1840'],
-    [Number.NaN, '0'],
+    [Number.NaN, '—'],
   ])('points %j read %j', (score, text) => {
     expect(pointsText(score)).toBe(text);
   });

@@ -6,10 +6,12 @@ import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
+import { NoItemsFoundIndicator, ShimmerCard } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
-import { findIcon } from '../../../design-system/icons/icons';
+import { IconView } from '../../../design-system/icons/icon-view';
+import { findIcon, Icons } from '../../../design-system/icons/icons';
+import { Strings } from '../../../design-system/strings';
 import { SubscriptionProperty } from '../../../design-system/subscription/subscription-property';
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -22,6 +24,8 @@ import { useOpening } from './use-opening';
 
 export const PLANS_TITLE = 'کوئیلت';
 export const BUY_TEXT = 'خرید پکیج';
+/** What the plan rows show when the answer held no readable plan. */
+export const NO_PLANS_TEXT = 'در حال حاضر پکیجی برای خرید وجود ندارد';
 
 export function DriverSubscriptionList() {
   const viewModel = useViewModel(SubscriptionListViewModel);
@@ -77,6 +81,15 @@ function renderComponent(
             <ShimmerCard height={50} />
             <ShimmerCard height={50} />
           </div>
+        );
+      }
+      if (viewModel.plans?.length === 0) {
+        return (
+          <NoItemsFoundIndicator
+            image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+            title={Strings.dearHero}
+            description={NO_PLANS_TEXT}
+          />
         );
       }
       const style = planRowStyle(p);

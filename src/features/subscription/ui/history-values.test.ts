@@ -11,10 +11,11 @@ describe('days left', () => {
     ['36 hours', { now: NOW, endedAt: hoursLater(36) }, '2 روز '],
     ['12 days and a few minutes', { now: NOW, endedAt: hoursLater(12 * 24 + 0.2) }, '12 روز '],
     ['an expiry in the past', { now: NOW, endedAt: hoursLater(-50) }, '0 روز '],
-    ['no expiry', { now: NOW }, '0 روز '],
-    ['an empty expiry', { now: NOW, endedAt: '' }, '0 روز '],
-    ['no server time', { endedAt: hoursLater(48) }, '0 روز '],
-    ['an expiry in another shape', { now: NOW, endedAt: '1404/01/01' }, '0 روز '],
+    // Days the app cannot work out are unknown, never 0.
+    ['no expiry', { now: NOW }, '—'],
+    ['an empty expiry', { now: NOW, endedAt: '' }, '—'],
+    ['no server time', { endedAt: hoursLater(48) }, '—'],
+    ['an expiry in another shape', { now: NOW, endedAt: '1404/01/01' }, '—'],
   ])('%s', (_case, subscription: SubscriptionRepoModel, text) => {
     expect(daysLeftText(subscription)).toBe(text);
   });

@@ -1,5 +1,5 @@
 // What the subscription history shows of one subscription; nothing here throws on an odd server value.
-import { safeDateTime, safeDaysBetween, safeLatinMoney } from '../../../core/safe-values';
+import { figureText, safeDateTime, safeDaysBetween, safeLatinMoney } from '../../../core/safe-values';
 import { RIAL } from '../../../design-system/money';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 
@@ -8,9 +8,9 @@ export function historyPrice(subscription: SubscriptionRepoModel): string {
   return `${safeLatinMoney(subscription.plan?.discountPrice)} ${RIAL}`;
 }
 
-/** Whole days from the server's time to the expiry, never below 0; 0 without either time. */
+/** Whole days from the server's time to the expiry, never below 0; unknown without either time. */
 export function daysLeftText(subscription: SubscriptionRepoModel): string {
-  return `${safeDaysBetween(subscription.now, subscription.endedAt)} روز `;
+  return figureText(safeDaysBetween(subscription.now, subscription.endedAt), (days) => `${days} روز `);
 }
 
 export const receivedAt = (subscription: SubscriptionRepoModel): string => safeDateTime(subscription.startedAt);

@@ -15,16 +15,16 @@ describe('a plan row', () => {
       { price: '350,000', oldPrice: '350,000', percent: '0.0%', duration: '7', hasDiscount: false },
     ],
     [
-      'no discount price: an empty price and no discount',
+      'no discount price: an unknown price and no discount',
       { price: 900_000, interval: 10 },
-      { price: '', oldPrice: '900,000', percent: '0.0%', duration: '10', hasDiscount: false },
+      { price: '—', oldPrice: '900,000', percent: '0.0%', duration: '10', hasDiscount: false },
     ],
     [
       'no interval and a fractional percent',
       { price: 1_000, discountPrice: 875, discountPercent: 12.5 },
-      { price: '875', oldPrice: '1,000', percent: '12.5%', duration: '0', hasDiscount: true },
+      { price: '875', oldPrice: '1,000', percent: '12.5%', duration: '—', hasDiscount: true },
     ],
-    ['nothing at all', {}, { price: '', oldPrice: '', percent: '0.0%', duration: '0', hasDiscount: false }],
+    ['nothing at all', {}, { price: '—', oldPrice: '', percent: '0.0%', duration: '—', hasDiscount: false }],
   ])('%s', (_case, plan, values) => {
     expect(planRowValues(plan)).toEqual(values);
   });

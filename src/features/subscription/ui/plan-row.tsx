@@ -1,5 +1,5 @@
 // A plan as the plan list and the buy screen draw it.
-import { safeLatinMoney } from '../../../core/safe-values';
+import { figureText, safeLatinMoney } from '../../../core/safe-values';
 import type { SubscriptionRowProps } from '../../../design-system/subscription/subscription-row';
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -15,10 +15,11 @@ export function percentText(percent: number | undefined): string {
 export function planRowValues(plan: PlanRepoModel): SubscriptionRowProps {
   const discount = typeof plan.discountPrice === 'number' ? plan.discountPrice : undefined;
   return {
-    price: safeLatinMoney(discount),
+    // An unreadable price or length is unknown ("—"), never 0.
+    price: figureText(discount, safeLatinMoney),
     oldPrice: safeLatinMoney(plan.price),
     percent: percentText(plan.discountPercent),
-    duration: String(typeof plan.interval === 'number' ? plan.interval : 0),
+    duration: figureText(plan.interval),
     hasDiscount: discount !== undefined && discount !== plan.price,
   };
 }

@@ -26,9 +26,9 @@ export interface SubscriptionFactorProps {
   discount: string;
 }
 
-/** The four lines of the breakdown, an absent or unreadable amount counting as 0. */
+/** The four lines of the breakdown; an absent or unreadable amount is unknown, not 0. */
 export function factorLines(preInvoice: PreInvoiceRepoModel): FactorModel[] {
-  const amount = (value: number | undefined) => safeInt(value) ?? 0;
+  const amount = (value: number | undefined) => safeInt(value);
   return [
     { title: 'مبلغ کل:', amount: amount(preInvoice.totalPrice) },
     { title: 'تخفیف شما:', amount: amount(preInvoice.discountAmount) },

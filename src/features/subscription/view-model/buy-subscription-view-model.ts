@@ -38,7 +38,8 @@ export class BuySubscriptionViewModel extends DescribedViewModel {
   protected override readonly builtIn = BUILT_IN;
 
   readonly codeController = new TextController();
-  balance = 0;
+  /** Undefined until read, or when the answer had none. */
+  balance: number | undefined;
   useWallet = false;
   isVoucherApplied = false;
   discountCode = '';

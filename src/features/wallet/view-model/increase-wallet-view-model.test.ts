@@ -175,7 +175,7 @@ describe('IncreaseWalletViewModel', () => {
       wallet.walletBalance();
       expect(wallet.balance).toBe(1_395_000);
       wallet.reset();
-      expect(wallet.balance).toBe(0);
+      expect(wallet.balance).toBeUndefined();
       const heard = vi.fn();
       wallet.addListener(heard);
       wallet.walletBalance();

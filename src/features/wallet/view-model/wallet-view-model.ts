@@ -7,7 +7,8 @@ export class WalletViewModel extends BaseViewModel {
   static readonly providerName = 'WalletViewModel';
 
   context?: ScreenContext;
-  balance = 0;
+  /** The last balance read; undefined until one arrives (shown as unknown, not 0). */
+  balance: number | undefined;
 
   constructor(readonly walletBalanceUseCase: WalletBalanceUseCase) {
     super();
@@ -17,7 +18,7 @@ export class WalletViewModel extends BaseViewModel {
     this.changeLoading(true);
     this.walletBalanceUseCase.get().listen(
       (answer) => {
-        this.balance = Number.isFinite(answer.balance) ? answer.balance : 0;
+        this.balance = answer.balance;
         this.changeLoading(false);
       },
       (failure) => {
@@ -38,9 +39,9 @@ export class WalletViewModel extends BaseViewModel {
     }
   }
 
-  /** Closing the wallet: the next opening shows 0 until its balance arrives. The view model stays live. */
+  /** Closing the wallet: the next opening shows the balance as unknown until it arrives. The view model stays live. */
   reset(): void {
-    this.balance = 0;
+    this.balance = undefined;
   }
 
   /** The end of the run (logout): reset and silence. */

@@ -10,6 +10,8 @@ import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { BrevantoItem } from '../../../design-system/brevanto/brevanto-item';
 import { Colors } from '../../../design-system/colors/colors';
 import { findIcon } from '../../../design-system/icons/icons';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { type BrevantoDetailItem, BrevantoViewModel, isLocked } from '../view-model/brevanto-view-model';
 import { BrevantoDetailPage } from './brevanto-detail-page';
@@ -26,6 +28,22 @@ export interface BrevatoPageProps {
 }
 
 export const BREVANTO_TITLE = 'برونتو';
+
+const tile = (id: string, title: string, icon: string): PageComponentRepoModel => ({
+  componentName: 'brevanto_item',
+  properties: new ComponentPropertyRepoModel({ id, title, icon }),
+});
+
+/** The services the app knows, drawn when the description comes back empty (or unreadable). */
+const BUILT_IN: PageComponentRepoModel[] = [
+  tile('waybillRequest', 'درخواست بارنامه', 'iconWaybillRequest'),
+  tile('waybillCalculator', 'محاسبه کرایه بارنامه', 'iconCalculator'),
+  tile('waybillInquiry', 'استعلام بارنامه', 'iconWaybillInquiry'),
+  tile('truckInquiry', 'استعلام سفر ناوگان', 'iconNavigationTruck'),
+  tile('technicalInquiry', 'استعلام معاینه فنی', 'iconTechnicalInquiry'),
+  tile('intelligenceInquiry', 'استعلام کارت هوشمند', 'iconIntelligenceCard'),
+  tile('healthInquiry', 'استعلام کارت سلامت', 'iconHealth'),
+];
 
 const showResult = (context: ScreenContext, items: BrevantoDetailItem[]) =>
   Utils.navigate(context, <BrevantoDetailPage items={items} />);
@@ -66,7 +84,7 @@ export function BrevatoPage({ inquiryLink, openPage }: BrevatoPageProps) {
           <GeneralAppBar title={BREVANTO_TITLE} elevation={0} />
           <div className={styles.body}>
             <ul className={styles.grid} dir="rtl" aria-label="خدمات برونتو">
-              {viewModel.components.map((component, index) => {
+              {describedComponents(viewModel, BUILT_IN).map((component, index) => {
                 const p = component.properties;
                 return (
                   // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep the description's order

@@ -1,5 +1,6 @@
 // A waybill calculation's figures, from the "showCalculations" description; no loaders or error pages.
 import { useEffect } from 'react';
+import { figureText } from '../../../core/safe-values';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
@@ -21,7 +22,7 @@ import styles from './waybill-pages.module.css';
 
 /** An amount as the result page writes it: Latin digits grouped with ",", a space and the currency; no number when absent. */
 export function resultAmount(rials: number | undefined, currency: string | null): string {
-  return `${rials === undefined ? '' : latinMoney(rials)} ${currency ?? RIAL}`;
+  return `${figureText(rials, latinMoney)} ${currency ?? RIAL}`;
 }
 
 function commissionTexts(p: ComponentPropertyRepoModel, figures: CommissionRepoModel) {
