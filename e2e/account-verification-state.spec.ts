@@ -310,3 +310,64 @@ test('a rejected plate and city: the plate view and the province picker correct 
   });
   expect(information.relationships).toEqual({ userCity: { data: { type: 'user-cities', id: '301' } } });
 });
+
+test('a refusal of a field the page does not show adds it with its message, and the corrected send goes through', async ({
+  page,
+  request,
+  driver,
+}) => {
+  await submitAndReject(page, request, driver, [{ field: 'address', description: 'نشانی ناقص است' }]);
+  const sent = verificationRequests(page);
+  // The reviewer flagged the address only; the server then refuses the re-sent bank number and postal code.
+  let refusals = 0;
+  await page.route('**/api/v2/profile-verifications/information', async (route) => {
+    if (refusals++ > 0) return route.fallback();
+    await route.fulfill({
+      status: 422,
+      contentType: 'application/vnd.api+json',
+      body: JSON.stringify({
+        errors: [
+          {
+            status: '422',
+            detail: 'شماره شبا باید ۲۴ رقم باشد',
+            source: { pointer: '/data/attributes/bankAccountNumber' },
+          },
+          { status: '422', detail: 'کد پستی باید ۱۰ رقم باشد', source: { pointer: '/data/attributes/postalCode' } },
+        ],
+      }),
+    });
+  });
+  await openStateScreen(page);
+  const complete = page.locator('[data-page="CompleteVerificationPage"]');
+  await complete.getByRole('textbox', { name: 'آدرس محل سکونت' }).fill('مشهد، بلوار وکیل‌آباد، پلاک ۲۰');
+  await expect(complete.getByRole('textbox')).toHaveCount(1);
+  await complete.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+  const bank = complete.getByRole('textbox', { name: 'شماره حساب بانکی' });
+  const postal = complete.getByRole('textbox', { name: 'کد پستی' });
+  await expect(bank).toHaveValue('123456789012345678901234');
+  await expect(postal).toHaveValue('1234567890');
+  await expect(complete.getByText('شماره شبا باید ۲۴ رقم باشد')).toBeVisible();
+  await expect(complete.getByText('کد پستی باید ۱۰ رقم باشد')).toBeVisible();
+  await expect(complete.getByRole('textbox')).toHaveCount(3);
+  await bank.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/verification-complete-refused.png' });
+
+  await bank.fill('۶۰۰۱۲۰۰۰۰۰۰۰۰۰۰۰۰۰۰۱۲۳۴۵');
+  await postal.fill('۹۱۷۶۵۴۳۲۱۰');
+  await complete.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect(page.locator('[data-page="PendingVerificationPage"]')).toBeVisible();
+  expect(sent.map((each) => `${each.method} ${each.path}`)).toEqual([
+    'POST v2/profile-verifications/information',
+    'POST v2/profile-verifications/information',
+    'PATCH v1/profile-verifications/rules',
+  ]);
+  expect(JSON.parse(sent[1]!.body).data.attributes).toMatchObject({
+    address: 'مشهد، بلوار وکیل‌آباد، پلاک ۲۰',
+    bankAccountNumber: '600120000000000000012345',
+    postalCode: '9176543210',
+  });
+});

@@ -79,7 +79,8 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
     },
   }));
 
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : BUILT_IN;
+  const described = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : BUILT_IN;
+  const components = viewModel.withRefusedFields(described);
   const render = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
     switch (componentName) {
       case 'verification_text_field':

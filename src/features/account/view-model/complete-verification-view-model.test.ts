@@ -8,6 +8,7 @@ import type {
   UploadDocumentUseCase,
   VerificationRuleUseCase,
 } from '../../../domain/use-case/user';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { fakeContext, offline, ScriptedSource } from '../../../test/picker-kit';
@@ -228,6 +229,75 @@ describe('sending', () => {
     expect([ruleAnswers, vm.isLoading]).toEqual([[], false]);
     vm.updateProfile();
     expect(vm.errors).toEqual({});
+  });
+
+  it.each([
+    // The bank number is never flagged here, yet it is re-sent and can be refused.
+    [['address'], { bankAccountNumber: 'شماره شبا باید ۲۴ رقم باشد' }, ['address', 'card_bank_number']],
+    [['address'], { postalCode: 'کد پستی باید ۱۰ رقم باشد', name: 'کوتاه' }, ['name', 'address', 'postal_code']],
+    [
+      ['nationalCard'],
+      { carPlate: 'پلاک', userCity_id: 'شهر', birthDate: 'تاریخ' },
+      ['birth_date', 'province', 'car_number'],
+    ],
+    [
+      [],
+      { intelligentTruckNumber: 'نادرست', intelligentCardNumber: 'نادرست' },
+      ['fleet_smart_number', 'driver_smart_number'],
+    ],
+    // Keys of no field on this page add nothing.
+    [['address'], { nationalCode: 'کد ملی', acceptRules: 'قوانین' }, ['address']],
+  ])('flagged %j, a refusal naming %j shows the fields %j until the page closes', (keys, refused, fields) => {
+    const { vm, sends, screen } = completePage();
+    vm.open(screen.context, flagged(...keys));
+    vm.updateProfile();
+    const fieldErrors = { detail: 'اطلاعات نامعتبر است', ...refused };
+    sends.fail(new ApiResponseError(new ApiException(422, 'اطلاعات نامعتبر است', undefined, fieldErrors)));
+    expect(shown(vm).fields).toEqual(fields);
+    // A later send clears the messages but keeps the fields, so a second refusal finds them in place.
+    vm.updateProfile();
+    expect(shown(vm).fields).toEqual(fields);
+    // Closing the page forgets them: the next opening shows the flagged items alone.
+    vm.reset();
+    vm.open(screen.context, flagged(...keys));
+    const fresh = completePage();
+    fresh.vm.open(screen.context, flagged(...keys));
+    expect(shown(vm)).toEqual(shown(fresh.vm));
+  });
+
+  it('a refused field the description does not hold is added after its last field, with its message', () => {
+    const { vm, sends, screen } = completePage();
+    vm.open(screen.context, flagged('address'));
+    vm.updateProfile();
+    sends.fail(
+      new ApiResponseError(
+        new ApiException(422, 'نادرست', undefined, { detail: 'نادرست', bankAccountNumber: 'شبا', postalCode: 'کد' }),
+      ),
+    );
+    const component = (componentName: string, id?: string) => ({
+      componentName,
+      properties: new ComponentPropertyRepoModel(id ? { id } : {}),
+    });
+    const described = [
+      component('text'),
+      component('verification_text_field', 'address'),
+      component('verification_upload_image', 'national_photo'),
+    ];
+    const drawn = vm.withRefusedFields(described).map((c) => `${c.componentName}:${c.properties.id ?? ''}`);
+    expect(drawn).toEqual([
+      'text:',
+      'verification_text_field:address',
+      'verification_text_field:card_bank_number',
+      'verification_text_field:postal_code',
+      'verification_upload_image:national_photo',
+    ]);
+    expect([vm.errorOf('bankAccountNumberError'), vm.errorOf('postalCodeError')]).toEqual(['شبا', 'کد']);
+    // No field in the description: the refused ones go last.
+    expect(vm.withRefusedFields([component('text')]).map((c) => c.properties.id ?? '')).toEqual([
+      '',
+      'card_bank_number',
+      'postal_code',
+    ]);
   });
 
   it('a failure with only its detail shows the dialog and no field error', () => {

@@ -13,13 +13,16 @@ import type {
   UploadDocumentUseCase,
   VerificationRuleUseCase,
 } from '../../../domain/use-case/user';
+import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { DescribedViewModel } from '../../../page/described-view-model';
+import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import {
   asciiNumber,
   DOCUMENT_CONFIGS,
   detailsControllerOf,
   driverBody,
+  FIELD_CONFIGS,
   type FieldErrorName,
   type FieldErrors,
   fieldErrorsOf,
@@ -110,6 +113,11 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
 
   /** The server's messages under the fields of the last failed send. */
   errors: FieldErrors = {};
+  /**
+   * Field ids a refusal named, flagged or not: they stay on the page until it closes, so the driver can
+   * correct what the server refused even where the reviewer flagged nothing (the bank number, say).
+   */
+  readonly refused = new Set<string>();
   body: UpdateProfileVerificationBodyRepoModelNew = {};
   /** The driver's record the page works on; uploads and deletions write its picture addresses. */
   user?: UserRepoModel;
@@ -189,9 +197,27 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     return key !== undefined && this[REJECTION_FLAGS[key]];
   }
 
-  /** A "verification_text_field" (or plate) of this id is shown. */
+  /** A "verification_text_field" (or plate) of this id is shown: flagged, or named by a refusal. */
   isFieldShown(id: string | null | undefined): boolean {
-    return this.isRejected(lookUp(FIELD_SHOWN_WHEN, id));
+    return this.isRejected(lookUp(FIELD_SHOWN_WHEN, id)) || (!!id && this.refused.has(id));
+  }
+
+  /**
+   * The components to draw: a refused field the description holds no component for goes after its last
+   * field (or last of all), so the driver can still correct it.
+   */
+  withRefusedFields(components: PageComponentRepoModel[]): PageComponentRepoModel[] {
+    const isField = (c: PageComponentRepoModel) => c.componentName === 'verification_text_field';
+    const described = new Set(components.filter(isField).map((c) => c.properties.id));
+    const missing = Object.keys(FIELD_CONFIGS).filter((id) => this.refused.has(id) && !described.has(id));
+    if (missing.length === 0) return components;
+    const added = missing.map((id) => ({
+      componentName: 'verification_text_field',
+      properties: new ComponentPropertyRepoModel({ id }),
+    }));
+    const last = components.findLastIndex(isField);
+    const at = last < 0 ? components.length : last + 1;
+    return [...components.slice(0, at), ...added, ...components.slice(at)];
   }
 
   /** A "verification_upload_image" of this id is shown. */
@@ -324,6 +350,9 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     const errors = fieldErrorsOf(failure);
     if (!errors) return;
     this.errors = errors;
+    for (const [id, config] of Object.entries(FIELD_CONFIGS)) {
+      if (config.error && errors[config.error] !== undefined) this.refused.add(id);
+    }
     this.notifyListeners();
   }
 
@@ -341,6 +370,7 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     this.done = new StreamController();
     this.body = {};
     this.rejectDefault();
+    this.refused.clear();
     this.plate.dispose();
   }
 
