@@ -351,6 +351,13 @@ describe('the save', () => {
     ]);
   });
 
+  it('a refusal whose field errors name no card shows the error dialog rather than nothing', () => {
+    const t = open({ save: () => Single.error(fieldErrors({ nationalCode: 'کد ملی نامعتبر است' })) });
+    t.vm.updateProfile();
+    expect(t.vm.form.errors).toEqual({});
+    expect(notices).toEqual([{ kind: 'error', message: 'اطلاعات نادرست است' }]);
+  });
+
   it('a refusal with only its detail shows the error dialog; no network offers a retry that saves again', () => {
     let calls = 0;
     const t = open({
