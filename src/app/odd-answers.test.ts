@@ -208,7 +208,7 @@ const SCREENS: Record<string, Screen> = {
       {} as UserInformationLinks,
     );
     await settled(vm);
-    return { page: pageShown(vm), mobile: vm.mobileController.text };
+    return { page: pageShown(vm), mobile: vm.form.text('mobile') };
   },
   async 'waybill services'(store, context) {
     const vm = store.get(BrevantoViewModel);

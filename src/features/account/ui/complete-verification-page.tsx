@@ -65,9 +65,7 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
   }, [context]);
 
   const [host] = useState<DetailsFieldHost>(() => ({
-    controllerOf: (id) => viewModel.controllerOf(id),
-    errorOf: (name) => viewModel.errorOf(name),
-    plate: viewModel.plate,
+    form: viewModel.form,
     onPress: (id) => {
       if (id === 'birth_date') {
         void showPersianDatePicker(context.dialogs, birthDateBounds()).then((date) => {

@@ -12,13 +12,12 @@ import { Colors } from '../../../design-system/colors/colors';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { UserImageCard } from '../../../design-system/profile/user-image-card';
 import { UserInformationCard } from '../../../design-system/profile/user-information-card';
-import type { TextController } from '../../../design-system/text-field/text-controller';
 import { VerificationText } from '../../../design-system/verification/verification-cards';
 import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
-import { UserInformationViewModel } from '../view-model/user-information-view-model';
+import { type InformationField, UserInformationViewModel } from '../view-model/user-information-view-model';
 import styles from './information.module.css';
 import { color, opt, SpaceView } from './page-components';
 import { userInformationLinks } from './user-information-links';
@@ -27,7 +26,6 @@ type Vm = UserInformationViewModel;
 
 interface Field {
   hint?: string;
-  controller: (vm: Vm) => TextController;
   icon: Icon;
   acceptedIcon: Icon;
   /** Locked once verification has accepted the driver. */
@@ -36,13 +34,11 @@ interface Field {
   choose?: (vm: Vm) => void;
   /** The card's edit action, in place of editing in place. */
   edit?: (vm: Vm) => void;
-  error?: (vm: Vm) => string | undefined;
 }
 
-const FIELDS: Record<string, Field> = {
+const FIELDS: Record<InformationField, Field> = {
   mobile: {
     hint: 'شماره موبایل (اجباری)',
-    controller: (vm) => vm.mobileController,
     icon: Icons.iconMobile,
     acceptedIcon: Icons.iconMobilePrimaryLight,
     lockable: false,
@@ -50,51 +46,40 @@ const FIELDS: Record<string, Field> = {
   },
   name: {
     hint: 'نام و نام خانوادگی (اجباری)',
-    controller: (vm) => vm.nameController,
     icon: Icons.iconAvatar,
     acceptedIcon: Icons.iconAvatarPrimaryLight,
     lockable: true,
-    error: (vm) => vm.nameError,
   },
   birth_date: {
     hint: 'تاریخ تولد(اجباری)',
-    controller: (vm) => vm.birthDateController,
     icon: Icons.iconDate,
     acceptedIcon: Icons.iconDatePrimaryLight,
     lockable: true,
     choose: (vm) => void vm.pickBirthDate(),
-    error: (vm) => vm.birthDateError,
   },
   province: {
     hint: 'استان محل سکونت (اجباری)',
-    controller: (vm) => vm.cityController,
     icon: Icons.iconUserLocation,
     acceptedIcon: Icons.iconUserLocationPrimaryLight,
     lockable: true,
     choose: (vm) => vm.pickCity(),
-    error: (vm) => vm.cityError,
   },
   address: {
     hint: 'آدرس محل سکونت (اجباری)',
-    controller: (vm) => vm.addressController,
     icon: Icons.iconUserLocation,
     acceptedIcon: Icons.iconUserLocationPrimaryLight,
     lockable: true,
-    error: (vm) => vm.addressError,
   },
   card_bank_number: {
     hint: 'شماره حساب بانکی',
-    controller: (vm) => vm.bankNumberController,
     icon: Icons.iconUserCreditCard,
     acceptedIcon: Icons.iconUserCreditCardPrimaryLight,
     lockable: false,
-    error: (vm) => vm.bankAccountNumberError,
   },
 };
 
 // Any other id shows the name's text with the mobile icons, no hint and no error, locked like the name.
 const OTHER_FIELD: Field = {
-  controller: (vm) => vm.nameController,
   icon: Icons.iconMobile,
   acceptedIcon: Icons.iconMobilePrimaryLight,
   lockable: true,
@@ -111,12 +96,13 @@ const EMPTY_PAGE: PageComponentRepoModel[] = [
 ];
 
 function InformationCard({ vm, properties: p }: { vm: Vm; properties: ComponentPropertyRepoModel }) {
-  const field = (p.id !== null && FIELDS[p.id]) || OTHER_FIELD;
-  const known = field !== OTHER_FIELD;
+  const id = vm.form.has(p.id) ? p.id : undefined;
+  const field = id ? FIELDS[id] : OTHER_FIELD;
+  const known = id !== undefined;
   const ownIcon = findIcon(p.defaultIcon) ?? field.icon;
   return (
     <UserInformationCard
-      controller={field.controller(vm)}
+      controller={vm.form.controller(id ?? 'name')}
       defaultIcon={ownIcon}
       fillIcon={findIcon(p.fillIcon) ?? field.icon}
       acceptIcon={findIcon(p.acceptIcon) ?? field.acceptedIcon}
@@ -131,7 +117,7 @@ function InformationCard({ vm, properties: p }: { vm: Vm; properties: ComponentP
       isSelectable={field.choose !== undefined}
       onTap={field.choose && (() => field.choose?.(vm))}
       onPressEdit={field.edit && (() => field.edit?.(vm))}
-      errorMessage={field.error?.(vm)}
+      errorMessage={vm.form.errorOf(id)}
     />
   );
 }

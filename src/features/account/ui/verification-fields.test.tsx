@@ -1,20 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TextController } from '../../../design-system/text-field/text-controller';
+import type { FieldErrors } from '../../../design-system/text-field/text-form';
 import { REQUIRED_MARK } from '../../../design-system/verification/field-title';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import { type FieldErrorName, PlateModel } from '../view-model/verification-fields';
+import { type DetailsFieldId, DetailsForm } from '../view-model/verification-fields';
 import { DetailsField, type DetailsFieldHost, type FieldLook } from './verification-fields';
 
-function host(errors: Partial<Record<FieldErrorName, string>> = {}) {
-  const name = new TextController('علی رضایی');
+function host(errors: FieldErrors<DetailsFieldId> = {}) {
+  const details = new DetailsForm();
+  const name = details.controller('name');
+  name.text = 'علی رضایی';
+  details.errors = errors;
   const pressed: string[] = [];
-  const form: DetailsFieldHost = {
-    controllerOf: () => name,
-    errorOf: (error) => (error ? errors[error] : undefined),
-    onPress: (id) => void pressed.push(id),
-    plate: new PlateModel(),
-  };
+  const form: DetailsFieldHost = { form: details, onPress: (id) => void pressed.push(id) };
   return { form, name, pressed };
 }
 
@@ -23,12 +21,12 @@ const draw = (form: DetailsFieldHost, id: string, look?: FieldLook) =>
 
 describe('DetailsField', () => {
   it('"car_number" is the plate view, whose parts write the plate and never another field', () => {
-    const { form, name } = host({ carPlateError: 'پلاک خودرو را کامل وارد کنید' });
+    const { form, name } = host({ car_number: 'پلاک خودرو را کامل وارد کنید' });
     draw(form, 'car_number');
     expect(screen.queryByRole('textbox', { name: 'شماره پلاک خودرو' })).toBeNull();
     fireEvent.change(screen.getByLabelText('دو رقم اول پلاک'), { target: { value: '۱۲' } });
     fireEvent.change(screen.getByLabelText('سه رقم پلاک'), { target: { value: '345' } });
-    expect(form.plate.parts()).toMatchObject({ plateSerial: '12', plateNumber: '345', plateAlphabet: 'الف' });
+    expect(form.form.plate.parts()).toMatchObject({ plateSerial: '12', plateNumber: '345', plateAlphabet: 'الف' });
     expect(name.text).toBe('علی رضایی');
     expect(screen.getByText('پلاک خودرو را کامل وارد کنید')).toBeTruthy();
   });
@@ -58,10 +56,9 @@ describe('DetailsField', () => {
     ['fleet_smart_number', 'شماره هوشمند ناوگان'],
     ['driver_smart_number', 'شماره هوشمند راننده'],
   ])('"%s" keeps ten of ten thousand pasted digits', (id, title) => {
-    const { form, name } = host();
-    name.text = '';
+    const { form } = host();
     draw(form, id);
     fireEvent.change(screen.getByLabelText(title), { target: { value: '1'.repeat(10_000) } });
-    expect(name.text).toBe('1'.repeat(10));
+    expect(form.form.controllerOf(id).text).toBe('1'.repeat(10));
   });
 });

@@ -6,7 +6,6 @@ import { pickPicture } from '../../../core/platform-actions';
 import type { ScreenContext } from '../../../core/screen-context';
 import { color, opt } from '../../../design-system/described/properties';
 import { lengthLimit } from '../../../design-system/text-field/input-formatters';
-import type { TextController } from '../../../design-system/text-field/text-controller';
 import { CarNumberWidget } from '../../../design-system/verification/car-number-widget';
 import { VerificationUploadImage } from '../../../design-system/verification/verification-cards';
 import { VerificationTextFiled } from '../../../design-system/verification/verification-text-field';
@@ -14,9 +13,9 @@ import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import {
   CAR_NUMBER_ID,
+  type DetailsForm,
   documentConfig,
   documentUrl,
-  type FieldErrorName,
   fieldConfig,
   PERSONAL_PHOTO_ID,
   type PlateModel,
@@ -25,12 +24,9 @@ import { openPhotoTutorial } from './photo-tutorial-dialog';
 
 /** What a form's view model gives its fields. */
 export interface DetailsFieldHost {
-  /** The text of a field id (not asked for the plate). */
-  controllerOf(id: string | null | undefined): TextController | undefined;
-  errorOf(name: FieldErrorName | undefined): string | undefined;
+  readonly form: DetailsForm;
   /** A tap on a selectable field (birth date, province). */
   onPress(id: string): void;
-  readonly plate: PlateModel;
 }
 
 export interface FieldLook {
@@ -99,11 +95,12 @@ export function DetailsField({ host, properties, look = {} }: DetailsFieldProps)
   const { marks = true, limits = true } = look;
   const id = properties.id ?? '';
   const config = fieldConfig(id);
-  const errorMessage = host.errorOf(config.error) || undefined;
+  const { form } = host;
+  const errorMessage = (form.has(id) && form.errorOf(id)) || undefined;
   if (id === CAR_NUMBER_ID) {
     return (
       <PlateField
-        plate={host.plate}
+        plate={form.plate}
         properties={properties}
         errorMessage={errorMessage}
         isRequired={marks && config.isRequired}
@@ -118,7 +115,7 @@ export function DetailsField({ host, properties, look = {} }: DetailsFieldProps)
       isEnabled={config.mode !== 'none'}
       isSelectable={selectable}
       onTap={selectable ? () => host.onPress(id) : undefined}
-      controller={host.controllerOf(id)}
+      controller={form.controllerOf(id)}
       errorMessage={errorMessage}
       keyboardType={limits && config.numeric ? 'number' : 'text'}
       inputFormatters={limits && config.maxLength !== undefined ? limitOf(config.maxLength) : undefined}

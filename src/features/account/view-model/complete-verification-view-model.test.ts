@@ -137,8 +137,8 @@ describe('the flagged keys and what the page shows', () => {
     const user = flagged('birthDate', 'address');
     user.profile!.birthDate = '1996-9-5T00:00';
     vm.open(screen.context, user);
-    expect(vm.birthDateController.text).toBe('');
-    expect(vm.addressController.text).toBe('تهران، خیابان آزادی');
+    expect(vm.form.controller('birth_date').text).toBe('');
+    expect(vm.form.controller('address').text).toBe('تهران، خیابان آزادی');
     expect(shown(vm).fields).toEqual(['birth_date', 'address']);
   });
 });
@@ -147,9 +147,9 @@ describe('sending', () => {
   it('sends the corrected texts with ASCII digits, the plate as prefilled, then accepts the rules', () => {
     const { vm, sends, rules, sent, ruleAnswers, done, screen } = completePage();
     vm.open(screen.context, flagged('address'));
-    expect(vm.birthDateController.text).toBe('1375/6/15');
-    vm.addressController.text = 'مشهد، بلوار وکیل‌آباد';
-    vm.postalCodeController.text = '۹۱۷۶۵۴۳۲۱۰';
+    expect(vm.form.controller('birth_date').text).toBe('1375/6/15');
+    vm.form.controller('address').text = 'مشهد، بلوار وکیل‌آباد';
+    vm.form.controller('postal_code').text = '۹۱۷۶۵۴۳۲۱۰';
     vm.updateProfile();
     expect(sent).toEqual([
       {
@@ -223,12 +223,12 @@ describe('sending', () => {
     vm.updateProfile();
     const fieldErrors = { detail: 'اطلاعات نامعتبر است', postalCode: 'کد پستی باید ۱۰ رقم باشد', nationalId: 'نادرست' };
     sends.fail(new ApiResponseError(new ApiException(422, 'کد پستی باید ۱۰ رقم باشد', undefined, fieldErrors)));
-    expect(vm.errorOf('postalCodeError')).toBe('کد پستی باید ۱۰ رقم باشد');
-    expect(vm.errorOf('nationalIdError')).toBe('نادرست');
+    expect(vm.form.errorOf('postal_code')).toBe('کد پستی باید ۱۰ رقم باشد');
+    expect(vm.form.errorOf('id_number')).toBe('نادرست');
     expect(notices.map((n) => n.kind)).toEqual(['error']);
     expect([ruleAnswers, vm.isLoading]).toEqual([[], false]);
     vm.updateProfile();
-    expect(vm.errors).toEqual({});
+    expect(vm.form.errors).toEqual({});
   });
 
   it.each([
@@ -291,7 +291,76 @@ describe('sending', () => {
       'verification_text_field:postal_code',
       'verification_upload_image:national_photo',
     ]);
-    expect([vm.errorOf('bankAccountNumberError'), vm.errorOf('postalCodeError')]).toEqual(['شبا', 'کد']);
+    expect([vm.form.errorOf('card_bank_number'), vm.form.errorOf('postal_code')]).toEqual(['شبا', 'کد']);
+    // No field in the description: the refused ones go last.
+    expect(vm.withRefusedFields([component('text')]).map((c) => c.properties.id ?? '')).toEqual([
+      '',
+      'card_bank_number',
+      'postal_code',
+    ]);
+  });
+
+  it.each([
+    // The bank number is never flagged here, yet it is re-sent and can be refused.
+    [['address'], { bankAccountNumber: 'شماره شبا باید ۲۴ رقم باشد' }, ['address', 'card_bank_number']],
+    [['address'], { postalCode: 'کد پستی باید ۱۰ رقم باشد', name: 'کوتاه' }, ['name', 'address', 'postal_code']],
+    [
+      ['nationalCard'],
+      { carPlate: 'پلاک', userCity_id: 'شهر', birthDate: 'تاریخ' },
+      ['birth_date', 'province', 'car_number'],
+    ],
+    [
+      [],
+      { intelligentTruckNumber: 'نادرست', intelligentCardNumber: 'نادرست' },
+      ['fleet_smart_number', 'driver_smart_number'],
+    ],
+    // Keys of no field on this page add nothing.
+    [['address'], { nationalCode: 'کد ملی', acceptRules: 'قوانین' }, ['address']],
+  ])('flagged %j, a refusal naming %j shows the fields %j until the page closes', (keys, refused, fields) => {
+    const { vm, sends, screen } = completePage();
+    vm.open(screen.context, flagged(...keys));
+    vm.updateProfile();
+    const fieldErrors = { detail: 'اطلاعات نامعتبر است', ...refused };
+    sends.fail(new ApiResponseError(new ApiException(422, 'اطلاعات نامعتبر است', undefined, fieldErrors)));
+    expect(shown(vm).fields).toEqual(fields);
+    // A later send clears the messages but keeps the fields, so a second refusal finds them in place.
+    vm.updateProfile();
+    expect(shown(vm).fields).toEqual(fields);
+    // Closing the page forgets them: the next opening shows the flagged items alone.
+    vm.reset();
+    vm.open(screen.context, flagged(...keys));
+    const fresh = completePage();
+    fresh.vm.open(screen.context, flagged(...keys));
+    expect(shown(vm)).toEqual(shown(fresh.vm));
+  });
+
+  it('a refused field the description does not hold is added after its last field, with its message', () => {
+    const { vm, sends, screen } = completePage();
+    vm.open(screen.context, flagged('address'));
+    vm.updateProfile();
+    sends.fail(
+      new ApiResponseError(
+        new ApiException(422, 'نادرست', undefined, { detail: 'نادرست', bankAccountNumber: 'شبا', postalCode: 'کد' }),
+      ),
+    );
+    const component = (componentName: string, id?: string) => ({
+      componentName,
+      properties: new ComponentPropertyRepoModel(id ? { id } : {}),
+    });
+    const described = [
+      component('text'),
+      component('verification_text_field', 'address'),
+      component('verification_upload_image', 'national_photo'),
+    ];
+    const drawn = vm.withRefusedFields(described).map((c) => `${c.componentName}:${c.properties.id ?? ''}`);
+    expect(drawn).toEqual([
+      'text:',
+      'verification_text_field:address',
+      'verification_text_field:card_bank_number',
+      'verification_text_field:postal_code',
+      'verification_upload_image:national_photo',
+    ]);
+    expect([vm.form.errorOf('card_bank_number'), vm.form.errorOf('postal_code')]).toEqual(['شبا', 'کد']);
     // No field in the description: the refused ones go last.
     expect(vm.withRefusedFields([component('text')]).map((c) => c.properties.id ?? '')).toEqual([
       '',
@@ -307,7 +376,7 @@ describe('sending', () => {
     sends.fail(
       new ApiResponseError(new ApiException(400, 'درخواست نامعتبر', undefined, { detail: 'درخواست نامعتبر' })),
     );
-    expect(vm.errors).toEqual({});
+    expect(vm.form.errors).toEqual({});
     expect(notices).toEqual([{ kind: 'error', message: 'درخواست نامعتبر' }]);
   });
 
@@ -331,8 +400,11 @@ describe('sending', () => {
     );
     vm.chooseBirthDate('1990-03-21', '1369/01/01');
     vm.chooseCity({ id: '502', name: 'مشهد' });
-    expect(vm.errors).toEqual({});
-    expect([vm.birthDateController.text, vm.cityController.text]).toEqual(['1369/01/01', 'مشهد']);
+    expect(vm.form.errors).toEqual({});
+    expect([vm.form.controller('birth_date').text, vm.form.controller('province').text]).toEqual([
+      '1369/01/01',
+      'مشهد',
+    ]);
     vm.updateProfile();
     expect(sent[1]).toMatchObject({ birthDate: '1990-03-21', userCityId: '502' });
   });

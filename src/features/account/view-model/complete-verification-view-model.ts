@@ -2,11 +2,9 @@
 // corrected, and the whole information is sent again (v2) before the rules are accepted again.
 import { ActionLock } from '../../../core/action-lock';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import { safeSimpleDate } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { type Stream, StreamController } from '../../../core/stream-controller';
-import { TextController } from '../../../design-system/text-field/text-controller';
-import type { UpdateProfileVerificationBodyRepoModelNew, UserRepoModel } from '../../../domain/model/repo/user';
+import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type {
   DeleteDocumentUseCase,
   UpdateProfileVerificationInformationUseCase,
@@ -17,18 +15,7 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import {
-  asciiNumber,
-  DOCUMENT_CONFIGS,
-  detailsControllerOf,
-  driverBody,
-  FIELD_CONFIGS,
-  type FieldErrorName,
-  type FieldErrors,
-  fieldErrorsOf,
-  PlateModel,
-  setDocumentUrl,
-} from './verification-fields';
+import { DetailsForm, DOCUMENT_CONFIGS, FIELD_CONFIGS, setDocumentUrl } from './verification-fields';
 
 export const COMPLETE_VERIFICATION_PAGE_KEY = 'completeVerification';
 
@@ -84,18 +71,8 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
   static readonly providerName = 'CompleteVerificationViewModel';
 
   protected readonly pageKey = COMPLETE_VERIFICATION_PAGE_KEY;
-  readonly nationalCodeController = new TextController();
-  readonly nameController = new TextController();
-  readonly birthDateController = new TextController();
-  readonly idNumberController = new TextController();
-  readonly cityController = new TextController();
-  readonly addressController = new TextController();
-  readonly bankNumberController = new TextController();
-  readonly postalCodeController = new TextController();
-  readonly fleetSmartNumberController = new TextController();
-  readonly driverSmartNumberController = new TextController();
-  /** The plate's three digit parts and its letter. */
-  readonly plate = new PlateModel();
+  /** The fields, the plate, the body and the server's messages of the last failed send. */
+  readonly form = new DetailsForm();
 
   nameRejected = false;
   birthDateRejected = false;
@@ -111,14 +88,11 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
   fleetImageRejected = false;
   verificationImageRejected = false;
 
-  /** The server's messages under the fields of the last failed send. */
-  errors: FieldErrors = {};
   /**
    * Field ids a refusal named, flagged or not: they stay on the page until it closes, so the driver can
    * correct what the server refused even where the reviewer flagged nothing (the bank number, say).
    */
   readonly refused = new Set<string>();
-  body: UpdateProfileVerificationBodyRepoModelNew = {};
   /** The driver's record the page works on; uploads and deletions write its picture addresses. */
   user?: UserRepoModel;
 
@@ -160,23 +134,10 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     this.getPage();
   }
 
-  /** Fills the body and the fields from the record; an unreadable birth date shows "" and is kept as sent. */
+  /** Fills the body and the fields from the record. */
   update(): void {
-    const user = this.user;
-    const profile = user?.profile;
-    this.body = driverBody(user);
-    this.nationalCodeController.text = profile?.nationalCode ?? '';
-    this.nameController.text = user?.name ?? '';
-    this.birthDateController.text = safeSimpleDate(profile?.birthDate);
-    this.cityController.text = profile?.userCityName ?? '';
-    this.addressController.text = profile?.address ?? '';
-    this.bankNumberController.text = profile?.bankAccountNumber ?? '';
-    this.postalCodeController.text = profile?.postalCode ?? '';
-    this.idNumberController.text = profile?.nationalId ?? '';
-    this.fleetSmartNumberController.text = profile?.intelligentTruckNumber ?? '';
-    this.driverSmartNumberController.text = profile?.intelligentCardNumber ?? '';
-    this.plate.prefill(profile);
-    this.plate.letterController.jumpToItem(this.plate.selectedLetterIndex);
+    this.form.prefillFrom(this.user);
+    this.form.plate.letterController.jumpToItem(this.form.plate.selectedLetterIndex);
     this.notifyListeners();
   }
 
@@ -225,28 +186,15 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     return this.isRejected(lookUp(DOCUMENT_SHOWN_WHEN, id));
   }
 
-  controllerOf(id: string | null | undefined): TextController | undefined {
-    return detailsControllerOf(this, id);
-  }
-
-  errorOf(name: FieldErrorName | undefined): string | undefined {
-    return name === undefined ? undefined : this.errors[name];
-  }
-
   /** The date dialog's choice: sent as the Gregorian day, shown as the padded Jalali day. */
   chooseBirthDate(gregorian: string, jalaliText: string): void {
-    this.body.birthDate = gregorian;
-    delete this.errors.birthDateError;
-    this.birthDateController.text = jalaliText;
+    this.form.chooseBirthDate(gregorian, jalaliText);
     this.notifyListeners();
   }
 
   /** The picker's city. */
   chooseCity(city: { id?: string; name?: string }): void {
-    this.body.userCityId = city.id;
-    this.body.userCityName = city.name;
-    delete this.errors.cityError;
-    this.cityController.text = this.body.userCityName ?? '';
+    this.form.chooseCity(city);
     this.notifyListeners();
   }
 
@@ -286,35 +234,16 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     );
   }
 
-  /** The body as sent: typed texts, digits in ASCII; the date and the city as the dialogs left them. */
-  sentBody(): UpdateProfileVerificationBodyRepoModelNew {
-    const plate = this.plate.parts();
-    return {
-      ...this.body,
-      name: this.nameController.text,
-      bankAccountNumber: asciiNumber(this.bankNumberController.text),
-      address: this.addressController.text,
-      postalCode: asciiNumber(this.postalCodeController.text),
-      nationalId: asciiNumber(this.idNumberController.text),
-      plateSerial: plate.plateSerial,
-      plateNumber: plate.plateNumber,
-      plateProvince: plate.plateProvince,
-      plateAlphabet: plate.plateAlphabet,
-      intelligentTruckNumber: asciiNumber(this.fleetSmartNumberController.text),
-      intelligentCardNumber: asciiNumber(this.driverSmartNumberController.text),
-    };
-  }
-
   /** "ثبت اطلاعات": the information, then the rules. Does nothing while either request is in flight. */
   updateProfile(): void {
     if (this.lock.isBusy(RULES)) return;
     this.lock.listen(
       SEND,
       () => {
-        this.emptyError();
-        this.body = this.sentBody();
+        this.form.clearErrors();
+        this.form.body = this.form.sentBody();
         this.changeLoading(true);
-        return this.informationUseCase.getNew(this.body);
+        return this.informationUseCase.getNew(this.form.body);
       },
       // The loader stays on through the rules request.
       () => this.verificationRule(),
@@ -347,17 +276,9 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
 
   /** The field messages of a failed send, when it carries more than its "detail". */
   errorHandle(failure: unknown): void {
-    const errors = fieldErrorsOf(failure);
-    if (!errors) return;
-    this.errors = errors;
-    for (const [id, config] of Object.entries(FIELD_CONFIGS)) {
-      if (config.error && errors[config.error] !== undefined) this.refused.add(id);
-    }
+    if (!this.form.refuse(failure)) return;
+    for (const id of Object.keys(this.form.errors)) this.refused.add(id);
     this.notifyListeners();
-  }
-
-  emptyError(): void {
-    this.errors = {};
   }
 
   /**
@@ -365,13 +286,11 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
    * record and the texts stay; the next opening fills them again from the record it is given.
    */
   reset(): void {
-    this.emptyError();
+    this.form.reset();
     this.done.close();
     this.done = new StreamController();
-    this.body = {};
     this.rejectDefault();
     this.refused.clear();
-    this.plate.dispose();
   }
 
   private present(failure: unknown, retry: () => void): void {

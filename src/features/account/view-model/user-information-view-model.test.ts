@@ -122,12 +122,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('personal information: the driver on the cards', () => {
   it('fills the cards and the body from the driver, the birth date in Jalali without zeros', () => {
     const { vm } = open();
-    expect(vm.mobileController.text).toBe('09121234567');
-    expect(vm.nameController.text).toBe('رضا احمدی');
-    expect(vm.birthDateController.text).toBe('1375/6/15');
-    expect(vm.cityController.text).toBe('مشهد');
-    expect(vm.addressController.text).toBe('خیابان امام رضا');
-    expect(vm.bankNumberController.text).toBe('123456789012345678901234');
+    expect(vm.form.controller('mobile').text).toBe('09121234567');
+    expect(vm.form.controller('name').text).toBe('رضا احمدی');
+    expect(vm.form.controller('birth_date').text).toBe('1375/6/15');
+    expect(vm.form.controller('province').text).toBe('مشهد');
+    expect(vm.form.controller('address').text).toBe('خیابان امام رضا');
+    expect(vm.form.controller('card_bank_number').text).toBe('123456789012345678901234');
     expect(vm.selfImageUrl).toBe('https://media.example/self.jpg');
     expect(vm.body).toMatchObject({ birthDate: '1996-09-05', userCityId: '301', userCityName: 'مشهد' });
     expect(analytics.calls.map((call) => call.args[0])).toContain('PersonalInfoLinkTap');
@@ -137,7 +137,7 @@ describe('personal information: the driver on the cards', () => {
     'shows an unreadable birth date %j as empty and sends it back as the server had it',
     async (birthDate) => {
       const { vm, saved } = open({ users: [{ ...DRIVER, profile: { ...DRIVER.profile, birthDate } }] });
-      expect(vm.birthDateController.text).toBe('');
+      expect(vm.form.controller('birth_date').text).toBe('');
       vm.updateProfile();
       expect(saved[0]?.birthDate).toBe(birthDate);
     },
@@ -145,8 +145,8 @@ describe('personal information: the driver on the cards', () => {
 
   it('shows a driver without a profile as empty cards, and saves empty texts', () => {
     const { vm, saved } = open({ users: [{ name: 'رضا', mobile: '09120000000' }] });
-    expect(vm.birthDateController.text).toBe('');
-    expect(vm.cityController.text).toBe('');
+    expect(vm.form.controller('birth_date').text).toBe('');
+    expect(vm.form.controller('province').text).toBe('');
     vm.updateProfile();
     expect(saved).toEqual([{ name: 'رضا', birthDate: '', address: '', bankAccountNumber: '', userCityId: '' }]);
   });
@@ -165,31 +165,31 @@ describe('personal information: the driver on the cards', () => {
 describe('the birth date, the city and the picture', () => {
   it('a chosen day goes into the body in Gregorian and shows padded; the error under it clears', async () => {
     const { vm, answers } = open();
-    vm.birthDateError = 'تاریخ تولد را وارد کنید';
+    vm.form.errors.birth_date = 'تاریخ تولد را وارد کنید';
     answers.date = { year: 1375, month: 6, day: 15 };
     await vm.pickBirthDate();
     expect(vm.body.birthDate).toBe('1996-09-05');
-    expect(vm.birthDateController.text).toBe('1375/06/15');
-    expect(vm.birthDateError).toBeUndefined();
+    expect(vm.form.controller('birth_date').text).toBe('1375/06/15');
+    expect(vm.form.errorOf('birth_date')).toBeUndefined();
   });
 
   it('a dialog left without a day changes nothing', async () => {
     const { vm } = open();
-    vm.birthDateError = 'خطا';
+    vm.form.errors.birth_date = 'خطا';
     await vm.pickBirthDate();
     expect(vm.body.birthDate).toBe('1996-09-05');
-    expect(vm.birthDateController.text).toBe('1375/6/15');
-    expect(vm.birthDateError).toBe('خطا');
+    expect(vm.form.controller('birth_date').text).toBe('1375/6/15');
+    expect(vm.form.errorOf('birth_date')).toBe('خطا');
   });
 
   it('a picked city is kept and shown, and clears its error; the picture takes the new address', () => {
     const { vm, answers } = open();
-    vm.cityError = 'شهر را انتخاب کنید';
+    vm.form.errors.province = 'شهر را انتخاب کنید';
     answers.city = { id: '401', name: 'شیراز' };
     vm.pickCity();
     expect(vm.body).toMatchObject({ userCityId: '401', userCityName: 'شیراز' });
-    expect(vm.cityController.text).toBe('شیراز');
-    expect(vm.cityError).toBeUndefined();
+    expect(vm.form.controller('province').text).toBe('شیراز');
+    expect(vm.form.errorOf('province')).toBeUndefined();
     vm.changeSelfImage();
     expect(vm.selfImageUrl).toBe('https://media.example/new.jpg');
   });
@@ -275,7 +275,7 @@ describe('the verification banner', () => {
     else t.vm.onBannerTap();
     expect(t.opened).toEqual([name]);
     await t.closeTop();
-    expect(t.vm.mobileController.text).toBe('09351112233');
+    expect(t.vm.form.controller('mobile').text).toBe('09351112233');
   });
 
   it('opens the national-code dialog by itself half a second after opening when asked, never otherwise', async () => {
@@ -300,9 +300,9 @@ describe('the verification banner', () => {
 describe('the save', () => {
   it('sends the typed texts, the bank number in ASCII, then pops; one request per tap', () => {
     const t = open();
-    t.vm.nameController.text = 'رضا احمدی نیا';
-    t.vm.bankNumberController.text = '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸۹۰۱۲۳۴';
-    t.vm.addressController.text = 'مشهد، بلوار وکیل آباد';
+    t.vm.form.controller('name').text = 'رضا احمدی نیا';
+    t.vm.form.controller('card_bank_number').text = '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸۹۰۱۲۳۴';
+    t.vm.form.controller('address').text = 'مشهد، بلوار وکیل آباد';
     t.vm.updateProfile();
     expect(t.saved).toEqual([
       {
@@ -333,22 +333,29 @@ describe('the save', () => {
       );
     const t = open({ save: () => answer() });
     t.vm.updateProfile();
-    expect(t.vm.nameError).toBe('نام و نام خانوادگی را کامل وارد کنید');
-    expect(t.vm.cityError).toBe('شهر انتخاب شده معتبر نیست');
-    expect(t.vm.bankAccountNumberError).toBe('شماره شبا باید ۲۴ رقم باشد');
-    expect(t.vm.birthDateError).toBeUndefined();
-    expect(t.vm.addressError).toBeUndefined();
+    expect(t.vm.form.errorOf('name')).toBe('نام و نام خانوادگی را کامل وارد کنید');
+    expect(t.vm.form.errorOf('province')).toBe('شهر انتخاب شده معتبر نیست');
+    expect(t.vm.form.errorOf('card_bank_number')).toBe('شماره شبا باید ۲۴ رقم باشد');
+    expect(t.vm.form.errorOf('birth_date')).toBeUndefined();
+    expect(t.vm.form.errorOf('address')).toBeUndefined();
     expect(notices).toEqual([]);
     expect(t.screen.moves).toEqual([]);
     expect(t.vm.isLoading).toBe(false);
 
     answer = () => Single.error(fieldErrors({ birthDate: 'تاریخ تولد را وارد کنید' }));
     t.vm.updateProfile();
-    expect([t.vm.nameError, t.vm.cityError, t.vm.birthDateError]).toEqual([
+    expect([t.vm.form.errorOf('name'), t.vm.form.errorOf('province'), t.vm.form.errorOf('birth_date')]).toEqual([
       undefined,
       undefined,
       'تاریخ تولد را وارد کنید',
     ]);
+  });
+
+  it('a refusal whose field errors name no card shows the error dialog rather than nothing', () => {
+    const t = open({ save: () => Single.error(fieldErrors({ nationalCode: 'کد ملی نامعتبر است' })) });
+    t.vm.updateProfile();
+    expect(t.vm.form.errors).toEqual({});
+    expect(notices).toEqual([{ kind: 'error', message: 'اطلاعات نادرست است' }]);
   });
 
   it('a refusal with only its detail shows the error dialog; no network offers a retry that saves again', () => {

@@ -5,15 +5,14 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { exceptionOf } from '../../../core/api-exception';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { type JalaliDate, jalaliPaddedText, jalaliToGregorianText } from '../../../core/jalali-date';
-import { JalaliParser } from '../../../core/jalali-parser';
 import { replaceFarsiNumber } from '../../../core/number-parsing';
+import { safeSimpleDate } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
-import { TextController } from '../../../design-system/text-field/text-controller';
+import { TextForm } from '../../../design-system/text-field/text-form';
 import type { UpdateProfileBodyRepoModel, UserRepoModel } from '../../../domain/model/repo/user';
 import type { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../../../domain/use-case/user';
 import { DescribedViewModel } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const INFORMATION_PAGE_KEY = 'information';
@@ -46,28 +45,21 @@ export function bannerStep(nationalCodeVerification: string | undefined, verific
   return verificationStatus === undefined ? 'wizard' : 'state';
 }
 
-/** A server date the app can read shows in Jalali; anything else shows empty (the body keeps it as sent). */
-function birthDateText(birthDate: string | undefined): string {
-  try {
-    return JalaliParser.getSimpleDate(birthDate ?? '');
-  } catch {
-    return '';
-  }
-}
+/** The cards by the ids the description gives them → the keys the server's refusals name them with. */
+export const INFORMATION_SERVER_KEYS = {
+  mobile: undefined,
+  name: 'name',
+  birth_date: 'birthDate',
+  province: 'userCity_id',
+  address: 'address',
+  card_bank_number: 'bankAccountNumber',
+} as const;
+
+export type InformationField = keyof typeof INFORMATION_SERVER_KEYS;
 
 export class UserInformationViewModel extends DescribedViewModel {
   protected readonly pageKey = INFORMATION_PAGE_KEY;
-  readonly mobileController = new TextController();
-  readonly nameController = new TextController();
-  readonly birthDateController = new TextController();
-  readonly cityController = new TextController();
-  readonly addressController = new TextController();
-  readonly bankNumberController = new TextController();
-  nameError: string | undefined;
-  birthDateError: string | undefined;
-  cityError: string | undefined;
-  addressError: string | undefined;
-  bankAccountNumberError: string | undefined;
+  readonly form = new TextForm<InformationField>(INFORMATION_SERVER_KEYS);
   selfImageUrl: string | undefined;
   verificationStatus: string | undefined;
   nationalCodeVerification: string | undefined;
@@ -128,12 +120,15 @@ export class UserInformationViewModel extends DescribedViewModel {
       userCityId: profile?.userCityId,
       userCityName: profile?.userCityName,
     };
-    this.mobileController.text = user.mobile ?? '';
-    this.nameController.text = user.name ?? '';
-    this.birthDateController.text = birthDateText(profile?.birthDate);
-    this.cityController.text = profile?.userCityName ?? '';
-    this.addressController.text = profile?.address ?? '';
-    this.bankNumberController.text = profile?.bankAccountNumber ?? '';
+    // A server date the app cannot read shows empty; the body keeps it as sent.
+    this.form.prefill({
+      mobile: user.mobile,
+      name: user.name,
+      birth_date: safeSimpleDate(profile?.birthDate),
+      province: profile?.userCityName,
+      address: profile?.address,
+      card_bank_number: profile?.bankAccountNumber,
+    });
     this.selfImageUrl = user.selfImageUrl;
   }
 
@@ -153,8 +148,8 @@ export class UserInformationViewModel extends DescribedViewModel {
     const date = await this.links.pickBirthDate(this.context);
     if (!date || !this.isActive) return;
     this.body = { ...this.body, birthDate: jalaliToGregorianText(date) };
-    this.birthDateError = undefined;
-    this.birthDateController.text = jalaliPaddedText(date);
+    this.form.clearError('birth_date');
+    this.form.controller('birth_date').text = jalaliPaddedText(date);
     this.notifyListeners();
   }
 
@@ -162,8 +157,8 @@ export class UserInformationViewModel extends DescribedViewModel {
     void this.links.pickCity(this.context, (city) => {
       if (!this.isActive) return;
       this.body = { ...this.body, userCityId: city.id, userCityName: city.name };
-      this.cityError = undefined;
-      this.cityController.text = city.name ?? '';
+      this.form.clearError('province');
+      this.form.controller('province').text = city.name ?? '';
       this.notifyListeners();
     });
   }
@@ -213,13 +208,13 @@ export class UserInformationViewModel extends DescribedViewModel {
 
   updateProfile(): void {
     if (this.actions.isBusy('save')) return;
-    this.emptyError();
+    this.form.clearErrors();
     this.changeLoading(true);
     this.body = {
       ...this.body,
-      name: this.nameController.text,
-      bankAccountNumber: replaceFarsiNumber(this.bankNumberController.text),
-      address: this.addressController.text,
+      name: this.form.text('name'),
+      bankAccountNumber: replaceFarsiNumber(this.form.text('card_bank_number')),
+      address: this.form.text('address'),
     };
     this.actions.listen(
       'save',
@@ -238,33 +233,17 @@ export class UserInformationViewModel extends DescribedViewModel {
     );
   }
 
+  /** Field messages under their cards, else the common error presentation. */
   errorHandle(error: unknown): void {
-    const exception = exceptionOf(error);
-    if (!exception) return;
-    const fields = exception.fieldErrors ?? {};
-    if (Object.keys(fields).length > 1) {
-      this.nameError = fields.name;
-      this.birthDateError = fields.birthDate;
-      this.cityError = fields.userCity_id;
-      this.addressError = fields.address;
-      this.bankAccountNumberError = fields.bankAccountNumber;
-      this.notifyListeners();
-      return;
+    if (this.form.refuse(error)) this.notifyListeners();
+    else if (exceptionOf(error) && this.context.mounted) {
+      ExceptionHandler.show(this.context, error, () => this.updateProfile());
     }
-    if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.updateProfile());
-  }
-
-  emptyError(): void {
-    this.nameError = undefined;
-    this.birthDateError = undefined;
-    this.cityError = undefined;
-    this.addressError = undefined;
-    this.bankAccountNumberError = undefined;
   }
 
   override dispose(): void {
     if (this.dialogTimer) clearTimeout(this.dialogTimer);
-    this.emptyError();
+    this.form.clearErrors();
     this.selfImageUrl = undefined;
     this.body = {};
     super.dispose();

@@ -1,10 +1,11 @@
 // What the verification forms know about their fields, shared by the details step and the page that
 // corrects a rejected verification: each field's id and how it is drawn, the plate and its checks, the
-// four documents and where the driver's record keeps their addresses, and the server's error keys.
-import { ApiResponseError, exceptionOf } from '../../../core/api-exception';
+// four documents and where the driver's record keeps their addresses, and the form both hold.
 import { replaceFarsiNumber } from '../../../core/number-parsing';
+import { safeSimpleDate } from '../../../core/safe-values';
 import { WheelController } from '../../../design-system/general/list-wheel';
 import { TextController } from '../../../design-system/text-field/text-controller';
+import { type ServerKeys, TextForm } from '../../../design-system/text-field/text-form';
 import { plateLetterIndex, plateLetters } from '../../../design-system/verification/plate-letters';
 import type {
   ProfileRepoModel,
@@ -15,19 +16,6 @@ import { ImageKey } from '../../../domain/model/repo/user';
 
 export type FieldMode = 'edit' | 'select' | 'none';
 
-/** The error fields of a form, one per server error key. */
-export type FieldErrorName =
-  | 'nameError'
-  | 'birthDateError'
-  | 'cityError'
-  | 'addressError'
-  | 'bankAccountNumberError'
-  | 'nationalIdError'
-  | 'postalCodeError'
-  | 'carPlateError'
-  | 'intelligentTruckNumberError'
-  | 'intelligentCardNumberError';
-
 export interface FieldConfig {
   title: string;
   isRequired: boolean;
@@ -37,14 +25,15 @@ export interface FieldConfig {
   numeric: boolean;
   /** The most characters the field takes. */
   maxLength?: number;
-  error?: FieldErrorName;
+  /** The key the server's refusals name the field with; none for a field it never refuses. */
+  serverKey?: string;
 }
 
 const field = (
   title: string,
   isRequired: boolean,
   mode: FieldMode,
-  error?: FieldErrorName,
+  serverKey?: string,
   keyboard: { numeric?: boolean; maxLength?: number } = {},
 ): FieldConfig => ({
   title,
@@ -52,70 +41,44 @@ const field = (
   mode,
   numeric: keyboard.numeric ?? false,
   maxLength: keyboard.maxLength,
-  error,
+  serverKey,
 });
 
 /** The plate's id: drawn as the plate view whichever component carries it, never as a text field. */
 export const CAR_NUMBER_ID = 'car_number';
 
-export const FIELD_CONFIGS: Readonly<Record<string, FieldConfig>> = {
+const DETAILS_FIELDS = {
   nationalCode: field('کد ملی', true, 'none'),
-  name: field('نام و نام خانوادگی', true, 'edit', 'nameError'),
-  birth_date: field('تاریخ تولد', true, 'select', 'birthDateError'),
+  name: field('نام و نام خانوادگی', true, 'edit', 'name'),
+  birth_date: field('تاریخ تولد', true, 'select', 'birthDate'),
   // The id number and both smart numbers: at most the ten digits the marketplace takes.
-  id_number: field('شماره شناسنامه', false, 'edit', 'nationalIdError', { maxLength: 10 }),
-  province: field('استان محل سکونت', true, 'select', 'cityError'),
-  address: field('آدرس محل سکونت', true, 'edit', 'addressError'),
-  card_bank_number: field('شماره حساب بانکی', true, 'edit', 'bankAccountNumberError'),
-  postal_code: field('کد پستی', true, 'edit', 'postalCodeError', { numeric: true, maxLength: 10 }),
-  [CAR_NUMBER_ID]: field('شماره پلاک خودرو', false, 'edit', 'carPlateError'),
-  fleet_smart_number: field('شماره هوشمند ناوگان', false, 'edit', 'intelligentTruckNumberError', {
+  id_number: field('شماره شناسنامه', false, 'edit', 'nationalId', { maxLength: 10 }),
+  // A relationship the server names by its pointer.
+  province: field('استان محل سکونت', true, 'select', 'userCity_id'),
+  address: field('آدرس محل سکونت', true, 'edit', 'address'),
+  card_bank_number: field('شماره حساب بانکی', true, 'edit', 'bankAccountNumber'),
+  postal_code: field('کد پستی', true, 'edit', 'postalCode', { numeric: true, maxLength: 10 }),
+  [CAR_NUMBER_ID]: field('شماره پلاک خودرو', false, 'edit', 'carPlate'),
+  fleet_smart_number: field('شماره هوشمند ناوگان', false, 'edit', 'intelligentTruckNumber', {
     numeric: true,
     maxLength: 10,
   }),
-  driver_smart_number: field('شماره هوشمند راننده', false, 'edit', 'intelligentCardNumberError', {
+  driver_smart_number: field('شماره هوشمند راننده', false, 'edit', 'intelligentCardNumber', {
     numeric: true,
     maxLength: 10,
   }),
-};
+} as const;
+
+/** A field id of the verification forms. */
+export type DetailsFieldId = keyof typeof DETAILS_FIELDS;
+
+export const FIELD_CONFIGS: Readonly<Record<string, FieldConfig>> = DETAILS_FIELDS;
 
 const UNKNOWN_FIELD: FieldConfig = field('', false, 'none');
 
 /** How the field of an id is drawn; an unknown id gives an untitled field that cannot be changed. */
 export function fieldConfig(id: string | null | undefined): FieldConfig {
   return (id && Object.hasOwn(FIELD_CONFIGS, id) ? FIELD_CONFIGS[id] : undefined) ?? UNKNOWN_FIELD;
-}
-
-/** Server error key → the error field it fills. */
-export const SERVER_ERROR_KEYS: Readonly<Record<FieldErrorName, string>> = {
-  nameError: 'name',
-  birthDateError: 'birthDate',
-  cityError: 'userCity_id',
-  addressError: 'address',
-  bankAccountNumberError: 'bankAccountNumber',
-  nationalIdError: 'nationalId',
-  postalCodeError: 'postalCode',
-  carPlateError: 'carPlate',
-  intelligentTruckNumberError: 'intelligentTruckNumber',
-  intelligentCardNumberError: 'intelligentCardNumber',
-};
-
-export type FieldErrors = Partial<Record<FieldErrorName, string>>;
-
-/**
- * The field messages of a failed submission, or undefined when it carries none the form can show (its map
- * holds only "detail", only keys of no field, or it is no server answer): then the common error
- * presentation shows it instead, so a refusal never goes unseen.
- */
-export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
-  if (!(failure instanceof ApiResponseError)) return undefined;
-  const map = exceptionOf(failure)?.fieldErrors ?? {};
-  if (Object.keys(map).length <= 1) return undefined;
-  const errors: FieldErrors = {};
-  for (const [name, key] of Object.entries(SERVER_ERROR_KEYS) as [FieldErrorName, string][]) {
-    if (Object.hasOwn(map, key)) errors[name] = map[key];
-  }
-  return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
 /** The body a form starts from: the driver's values as the server sent them (absent ones stay absent). */
@@ -281,38 +244,86 @@ export function setDocumentUrl(user: UserRepoModel | undefined, imageKey: string
   return true;
 }
 
-/** The text controllers of the details fields, named as both verification forms hold them. */
-export interface DetailsFieldControllers {
-  readonly nationalCodeController: TextController;
-  readonly nameController: TextController;
-  readonly birthDateController: TextController;
-  readonly idNumberController: TextController;
-  readonly cityController: TextController;
-  readonly addressController: TextController;
-  readonly bankNumberController: TextController;
-  readonly postalCodeController: TextController;
-  readonly fleetSmartNumberController: TextController;
-  readonly driverSmartNumberController: TextController;
-}
+// ---- the form ----
 
-const CONTROLLER_OF_FIELD: Readonly<Record<string, keyof DetailsFieldControllers>> = {
-  nationalCode: 'nationalCodeController',
-  name: 'nameController',
-  birth_date: 'birthDateController',
-  id_number: 'idNumberController',
-  province: 'cityController',
-  address: 'addressController',
-  card_bank_number: 'bankNumberController',
-  postal_code: 'postalCodeController',
-  fleet_smart_number: 'fleetSmartNumberController',
-  driver_smart_number: 'driverSmartNumberController',
-};
+const DETAILS_SERVER_KEYS = Object.fromEntries(
+  Object.entries(DETAILS_FIELDS).map(([id, config]) => [id, config.serverKey]),
+) as ServerKeys<DetailsFieldId>;
 
-/** The controller of a field id; none for an id the forms do not know. */
-export function detailsControllerOf(
-  controllers: DetailsFieldControllers,
-  id: string | null | undefined,
-): TextController | undefined {
-  const key = id && Object.hasOwn(CONTROLLER_OF_FIELD, id) ? CONTROLLER_OF_FIELD[id] : undefined;
-  return key ? controllers[key] : undefined;
+/**
+ * The fields of a verification form: the details step and the correction page each hold one. Its page draws
+ * a field by `controllerOf(id)` and `errorOf(id)` and the plate from `plate`; its view model fills it with
+ * `prefillFrom(user)`, keeps the dialogs' date and city with `chooseBirthDate` and `chooseCity`, sends
+ * `sentBody()` and hands a refusal to `refuse`.
+ */
+export class DetailsForm extends TextForm<DetailsFieldId> {
+  /** The plate's three digit parts and its letter (its id has a controller of the form, never drawn). */
+  readonly plate = new PlateModel();
+  /** The driver's values as the server sent them, with the date and the city the dialogs chose. */
+  body: UpdateProfileVerificationBodyRepoModelNew = {};
+
+  constructor() {
+    super(DETAILS_SERVER_KEYS);
+  }
+
+  /** The text of a field id; any other id (the plate's too) gets the name, which its field cannot change. */
+  controllerOf(id: string | null | undefined): TextController {
+    return this.has(id) && id !== CAR_NUMBER_ID ? this.controller(id) : this.controller('name');
+  }
+
+  /** The body and the fields from the driver's record; an unreadable birth date shows "" and is kept as sent. */
+  prefillFrom(user: UserRepoModel | undefined): void {
+    const profile = user?.profile;
+    this.body = driverBody(user);
+    this.prefill({
+      nationalCode: profile?.nationalCode,
+      name: user?.name,
+      birth_date: safeSimpleDate(profile?.birthDate),
+      id_number: profile?.nationalId,
+      province: profile?.userCityName,
+      address: profile?.address,
+      card_bank_number: profile?.bankAccountNumber,
+      postal_code: profile?.postalCode,
+      fleet_smart_number: profile?.intelligentTruckNumber,
+      driver_smart_number: profile?.intelligentCardNumber,
+    });
+    this.plate.prefill(profile);
+  }
+
+  /** The date dialog's choice: sent as the Gregorian day, shown as the padded Jalali day. */
+  chooseBirthDate(gregorian: string, jalaliText: string): void {
+    this.body.birthDate = gregorian;
+    this.clearError('birth_date');
+    this.controller('birth_date').text = jalaliText;
+  }
+
+  /** The picker's city. */
+  chooseCity(city: { id?: string; name?: string }): void {
+    this.body.userCityId = city.id;
+    this.body.userCityName = city.name;
+    this.clearError('province');
+    this.controller('province').text = city.name ?? '';
+  }
+
+  /** The body as sent: typed texts, digits in ASCII; the date and the city as the dialogs left them. */
+  sentBody(): UpdateProfileVerificationBodyRepoModelNew {
+    return {
+      ...this.body,
+      ...this.plate.parts(),
+      name: this.text('name'),
+      bankAccountNumber: asciiNumber(this.text('card_bank_number')),
+      address: this.text('address'),
+      postalCode: asciiNumber(this.text('postal_code')),
+      nationalId: asciiNumber(this.text('id_number')),
+      intelligentTruckNumber: asciiNumber(this.text('fleet_smart_number')),
+      intelligentCardNumber: asciiNumber(this.text('driver_smart_number')),
+    };
+  }
+
+  /** No errors, an empty body and no wheel timer; the texts stay until the next prefill. */
+  reset(): void {
+    this.clearErrors();
+    this.body = {};
+    this.plate.dispose();
+  }
 }

@@ -23,9 +23,9 @@ import {
 import { RULES_NOT_ACCEPTED_TEXT, RuleVerificationViewModel } from './rule-verification-view-model';
 import { type DetailsPickers, UserVerificationViewModel } from './user-verification-view-model';
 import {
+  type DetailsFieldId,
   DOCUMENT_CONFIGS,
   documentUrl,
-  type FieldErrorName,
   fieldConfig,
   PLATE_INCOMPLETE_TEXT,
   setDocumentUrl,
@@ -115,9 +115,9 @@ describe('the plate checks', () => {
     ['12', '', '', false],
   ])('%j %j %j', (two, three, region, sent) => {
     const t = details();
-    t.vm.plate.twoDigitController.text = two;
-    t.vm.plate.threeDigitController.text = three;
-    t.vm.plate.regionController.text = region;
+    t.vm.form.plate.twoDigitController.text = two;
+    t.vm.form.plate.threeDigitController.text = three;
+    t.vm.form.plate.regionController.text = region;
     t.next();
     if (sent) {
       expect(t.send.inputs).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('the plate checks', () => {
   it('an empty plate goes as empty texts with the letter at the wheel ("الف" unless moved)', () => {
     const t = details({ name: 'علی' });
     t.next();
-    t.vm.plate.onLetterChanged(10);
+    t.vm.form.plate.onLetterChanged(10);
     t.next();
     expect(
       t.send.inputs.map((body) => [body.plateSerial, body.plateAlphabet, body.plateNumber, body.plateProvince]),
@@ -150,15 +150,15 @@ describe('the prefill', () => {
     vi.useFakeTimers();
     const t = details();
     const { vm } = t;
-    expect(vm.nationalCodeController.text).toBe('0012345679');
-    expect(vm.nameController.text).toBe('علی رضایی');
-    expect(vm.birthDateController.text).toBe('1375/6/15');
-    expect(vm.cityController.text).toBe('کرج');
-    expect(vm.plate.selectedLetterIndex).toBe(20);
-    expect(vm.body).toMatchObject({ birthDate: '1996-09-05', userCityId: '7', plateAlphabet: 'ع' });
-    expect(vm.plate.letterController.request).toBeUndefined();
+    expect(vm.form.controller('nationalCode').text).toBe('0012345679');
+    expect(vm.form.controller('name').text).toBe('علی رضایی');
+    expect(vm.form.controller('birth_date').text).toBe('1375/6/15');
+    expect(vm.form.controller('province').text).toBe('کرج');
+    expect(vm.form.plate.selectedLetterIndex).toBe(20);
+    expect(vm.form.body).toMatchObject({ birthDate: '1996-09-05', userCityId: '7', plateAlphabet: 'ع' });
+    expect(vm.form.plate.letterController.request).toBeUndefined();
     vi.advanceTimersByTime(350);
-    expect(vm.plate.letterController.request).toMatchObject({ index: 20, durationMs: 350 });
+    expect(vm.form.plate.letterController.request).toMatchObject({ index: 20, durationMs: 350 });
   });
 
   it.each<[string, UserRepoModel | 'none', string, number]>([
@@ -169,10 +169,10 @@ describe('the prefill', () => {
     ['an unreadable birth date', { profile: { birthDate: '1996-9-5', plateAlphabet: 'ی' } }, '', 31],
   ])('%s', (_name, user, birthDate, letter) => {
     const t = details(user);
-    expect(t.vm.birthDateController.text).toBe(birthDate);
-    expect(t.vm.plate.selectedLetterIndex).toBe(letter);
+    expect(t.vm.form.controller('birth_date').text).toBe(birthDate);
+    expect(t.vm.form.plate.selectedLetterIndex).toBe(letter);
     // The body keeps the server's value as it came.
-    expect(t.vm.body.birthDate).toBe(user === 'none' ? undefined : user.profile?.birthDate);
+    expect(t.vm.form.body.birthDate).toBe(user === 'none' ? undefined : user.profile?.birthDate);
   });
 });
 
@@ -180,13 +180,13 @@ describe('sending the details', () => {
   it('sends the fields as typed, numbers with ASCII digits, and the date and city the pickers left', () => {
     const t = details();
     const { vm } = t;
-    vm.nameController.text = 'علی رضایی ۲';
-    vm.addressController.text = 'کرج، کوچه ۵';
-    vm.bankNumberController.text = '۱۲۳۴';
-    vm.postalCodeController.text = '۳۱۴۵۶۷۸۹۰۱';
-    vm.idNumberController.text = '۴۵۶';
-    vm.fleetSmartNumberController.text = '۱۲۳۴۵۶۷';
-    vm.driverSmartNumberController.text = '٧٦٥٤٣٢١';
+    vm.form.controller('name').text = 'علی رضایی ۲';
+    vm.form.controller('address').text = 'کرج، کوچه ۵';
+    vm.form.controller('card_bank_number').text = '۱۲۳۴';
+    vm.form.controller('postal_code').text = '۳۱۴۵۶۷۸۹۰۱';
+    vm.form.controller('id_number').text = '۴۵۶';
+    vm.form.controller('fleet_smart_number').text = '۱۲۳۴۵۶۷';
+    vm.form.controller('driver_smart_number').text = '٧٦٥٤٣٢١';
     vm.setCity({ id: '9', name: 'تبریز' });
     t.next();
     expect(t.send.inputs[0]).toEqual({
@@ -210,8 +210,8 @@ describe('sending the details', () => {
   it('a second "next" sends what the form holds now, not the first load', () => {
     const t = details(driver(), [{}, {}]);
     t.next();
-    t.vm.addressController.text = 'نشانی تازه';
-    t.vm.plate.regionController.text = '99';
+    t.vm.form.controller('address').text = 'نشانی تازه';
+    t.vm.form.plate.regionController.text = '99';
     t.next();
     expect(t.send.inputs.map((body) => [body.address, body.plateProvince])).toEqual([
       ['کرج، خیابان اول', '67'],
@@ -227,36 +227,36 @@ describe('sending the details', () => {
     expect(t.vm.isLoading).toBe(true);
   });
 
-  // server key → error field
-  const rows: Array<[string, FieldErrorName]> = [
-    ['name', 'nameError'],
-    ['birthDate', 'birthDateError'],
-    ['userCity_id', 'cityError'],
-    ['address', 'addressError'],
-    ['bankAccountNumber', 'bankAccountNumberError'],
-    ['nationalId', 'nationalIdError'],
-    ['postalCode', 'postalCodeError'],
-    ['carPlate', 'carPlateError'],
-    ['intelligentTruckNumber', 'intelligentTruckNumberError'],
-    ['intelligentCardNumber', 'intelligentCardNumberError'],
+  // server key → the field whose error it fills
+  const rows: Array<[string, DetailsFieldId]> = [
+    ['name', 'name'],
+    ['birthDate', 'birth_date'],
+    ['userCity_id', 'province'],
+    ['address', 'address'],
+    ['bankAccountNumber', 'card_bank_number'],
+    ['nationalId', 'id_number'],
+    ['postalCode', 'postal_code'],
+    ['carPlate', 'car_number'],
+    ['intelligentTruckNumber', 'fleet_smart_number'],
+    ['intelligentCardNumber', 'driver_smart_number'],
   ];
   it.each(rows)('the field error "%s" shows as %s, no dialog; the next send clears it', (key, name) => {
     const t = details(driver(), [failed(422, { detail: 'نامعتبر', [key]: 'پیام' }), 'never']);
     t.next();
-    expect(t.vm[name]).toBe('پیام');
-    const others = rows.filter(([, other]) => other !== name).map(([, other]) => t.vm[other]);
+    expect(t.vm.form.errorOf(name)).toBe('پیام');
+    const others = rows.filter(([, other]) => other !== name).map(([, other]) => t.vm.form.errorOf(other));
     expect(others.every((value) => value === undefined)).toBe(true);
     expect(notices).toEqual([]);
     expect(t.vm.isLoading).toBe(false);
     t.next();
-    expect(t.vm[name]).toBeUndefined();
+    expect(t.vm.form.errorOf(name)).toBeUndefined();
   });
 
   it('the fields that show each error: the plate its own, the province the city, "id_number" the id', () => {
-    expect(fieldConfig('car_number').error).toBe('carPlateError');
-    expect(fieldConfig('province').error).toBe('cityError');
-    expect(fieldConfig('id_number').error).toBe('nationalIdError');
-    expect(fieldConfig('nationalCode').error).toBeUndefined();
+    expect(fieldConfig('car_number').serverKey).toBe('carPlate');
+    expect(fieldConfig('province').serverKey).toBe('userCity_id');
+    expect(fieldConfig('id_number').serverKey).toBe('nationalId');
+    expect(fieldConfig('nationalCode').serverKey).toBeUndefined();
   });
 
   it('field errors of no field of the form go to the error presentation instead of vanishing', () => {
@@ -280,20 +280,20 @@ describe('sending the details', () => {
   it('choosing a city clears its error and shows its name', () => {
     const t = details(driver(), [failed(422, { detail: 'x', userCity_id: 'شهر را انتخاب کنید' })]);
     t.next();
-    expect(t.vm.cityError).toBe('شهر را انتخاب کنید');
+    expect(t.vm.form.errorOf('province')).toBe('شهر را انتخاب کنید');
     t.vm.setCity({ id: '3', name: 'اهر' });
-    expect(t.vm.cityError).toBeUndefined();
-    expect(t.vm.cityController.text).toBe('اهر');
+    expect(t.vm.form.errorOf('province')).toBeUndefined();
+    expect(t.vm.form.controller('province').text).toBe('اهر');
   });
 
   it('a picked birth date: the body gets the Gregorian day, the field the padded Jalali day', async () => {
     const t = details();
     t.vm.pickers.pickBirthDate = async () => ({ year: 1375, month: 6, day: 15 });
-    t.vm.birthDateError = 'تاریخ تولد را وارد کنید';
+    t.vm.form.errors.birth_date = 'تاریخ تولد را وارد کنید';
     t.vm.onPress('birth_date');
-    await vi.waitFor(() => expect(t.vm.birthDateController.text).toBe('1375/06/15'));
-    expect(t.vm.body.birthDate).toBe('1996-09-05');
-    expect(t.vm.birthDateError).toBeUndefined();
+    await vi.waitFor(() => expect(t.vm.form.controller('birth_date').text).toBe('1375/06/15'));
+    expect(t.vm.form.body.birthDate).toBe('1996-09-05');
+    expect(t.vm.form.errorOf('birth_date')).toBeUndefined();
   });
 });
 

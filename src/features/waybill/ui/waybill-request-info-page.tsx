@@ -14,7 +14,7 @@ import { WaybillRequestInfoTopCard } from '../../../design-system/waybill/waybil
 import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { WaybillRequestInfoViewModel } from '../view-model/waybill-request-info-view-model';
+import { type RequestField, WaybillRequestInfoViewModel } from '../view-model/waybill-request-info-view-model';
 import { ButtonBar, ComponentList, colorOf, opt } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 
@@ -38,44 +38,38 @@ const POSTAL_CODE = [lengthLimit(10)];
 /** How the form draws the field a component's id names. */
 export function fieldSetting(viewModel: WaybillRequestInfoViewModel, id: InfoId): FieldSetting {
   const vm = viewModel;
+  const { form } = vm;
+  const field = (
+    title: string,
+    name: RequestField,
+    isRequired: boolean,
+    rest: Partial<FieldSetting>,
+  ): FieldSetting => ({
+    title,
+    controller: form.controller(name),
+    isRequired,
+    keyboardType: 'text',
+    error: form.errorOf(name) ?? '',
+    ...rest,
+  });
   switch (id) {
     case InfoId.source:
-      return field('استان مبدا', vm.sourceController, true, { disabled: true, error: vm.sourceCityError });
+      return field('استان مبدا', 'sourceCity', true, { disabled: true });
     case InfoId.destination:
-      return field('استان مقصد', vm.destinationController, true, {
-        onTap: () => vm.openDestination(),
-        error: vm.destinationCityError,
-      });
+      return field('استان مقصد', 'destinationCity', true, { onTap: () => vm.openDestination() });
     case InfoId.truck:
-      return field('ناوگان', vm.truckController, true, { onTap: () => vm.openTruck(), error: vm.truckError });
+      return field('ناوگان', 'truck', true, { onTap: () => vm.openTruck() });
     case InfoId.senderPostalCode:
-      return field('کد پستی فرستنده', vm.senderPostalCodeController, true, {
-        keyboardType: 'number',
-        formatters: POSTAL_CODE,
-        error: vm.senderPostalCodeError,
-      });
+      return field('کد پستی فرستنده', 'senderPostalCode', true, { keyboardType: 'number', formatters: POSTAL_CODE });
     case InfoId.receiverPostalCode:
-      return field('کد پستی گیرنده', vm.receiverPostalCodeController, true, {
-        keyboardType: 'number',
-        formatters: POSTAL_CODE,
-        error: vm.receiverPostalCodeError,
-      });
+      return field('کد پستی گیرنده', 'receiverPostalCode', true, { keyboardType: 'number', formatters: POSTAL_CODE });
     case InfoId.cargoType:
-      return field('نوع بار', vm.cargoTypeController, true, { error: vm.cargoTypeError });
+      return field('نوع بار', 'cargoType', true, {});
     case InfoId.description:
-      return field('توضیحات بیشتر', vm.descriptionController, false, { error: vm.descriptionError });
+      return field('توضیحات بیشتر', 'description', false, {});
     default:
-      return field('', vm.sourceController, false, { disabled: true });
+      return field('', 'sourceCity', false, { disabled: true, error: undefined });
   }
-}
-
-function field(
-  title: string,
-  controller: TextController,
-  isRequired: boolean,
-  rest: Partial<FieldSetting>,
-): FieldSetting {
-  return { title, controller, isRequired, keyboardType: 'text', ...rest };
 }
 
 function InfoComponent({

@@ -8,6 +8,7 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { readAmount } from '../../../design-system/money';
 import { RadioTypePercent } from '../../../design-system/selection/radio';
 import { TextController } from '../../../design-system/text-field/text-controller';
+import { fieldErrorsOf, type ServerKeys } from '../../../design-system/text-field/text-form';
 import type {
   ConstantsRepoModel,
   WaybillCalculateBodyRepoModel,
@@ -16,9 +17,13 @@ import type {
 import type { ConstantsUseCase, WaybillCalculateUseCase } from '../../../domain/use-case/brevanto';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { fieldMessages } from './field-messages';
 
-const CALCULATION_FIELDS = ['fare', 'value', 'commission_percentage'] as const;
+/** The form's error fields → the keys the server's refusals name them with. */
+const CALCULATION_KEYS: ServerKeys<'fare' | 'value' | 'commission'> = {
+  fare: 'fare',
+  value: 'value',
+  commission: 'commission_percentage',
+};
 
 /**
  * The own percentage as it is sent: the field's text with its Persian digits made ASCII and its
@@ -141,11 +146,11 @@ export class WaybillCalculatorViewModel extends BaseViewModel {
         if (context?.mounted) this.showResult?.(context, result);
       },
       (failure) => {
-        const messages = fieldMessages(failure, CALCULATION_FIELDS);
+        const messages = fieldErrorsOf(failure, CALCULATION_KEYS);
         if (messages) {
-          this.fareError = messages.fare;
-          this.valueError = messages.value;
-          this.commissionError = messages.commission_percentage;
+          this.fareError = messages.fare ?? '';
+          this.valueError = messages.value ?? '';
+          this.commissionError = messages.commission ?? '';
         } else if (exceptionOf(failure) && context?.mounted) {
           ExceptionHandler.show(context, failure, () => this.waybillCalculate());
         }

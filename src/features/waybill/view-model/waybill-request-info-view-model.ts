@@ -9,14 +9,13 @@ import { NumberParsing } from '../../../core/number-parsing';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';
-import { TextController } from '../../../design-system/text-field/text-controller';
+import { type ServerKeys, TextForm } from '../../../design-system/text-field/text-form';
 import type { WaybillRequestBodyRepoModel } from '../../../domain/model/repo/brevanto';
 import type { ProvinceRepoModel, SubTruckRepoModel } from '../../../domain/model/repo/core';
 import type { WaybillRequestUseCase } from '../../../domain/use-case/brevanto';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { openGeneralTruckPicker, openSingleProvincePicker } from '../../shared/openers';
-import { fieldMessages } from './field-messages';
 
 export const REQUEST_SENT_TEXT = 'درخواست بارنامه شما با موفقیت ثبت شد';
 
@@ -31,6 +30,7 @@ export const REQUEST_FIELDS = [
   'description',
 ] as const;
 export type RequestField = (typeof REQUEST_FIELDS)[number];
+const SERVER_KEYS = Object.fromEntries(REQUEST_FIELDS.map((key) => [key, key])) as ServerKeys<RequestField>;
 
 /** An id as the body carries it: a whole number (Persian digits read), or none for a missing or unreadable one. */
 export function requestId(id: string | undefined): number | undefined {
@@ -42,9 +42,6 @@ export function requestId(id: string | undefined): number | undefined {
   }
 }
 
-const noErrors = (): Record<RequestField, string> =>
-  Object.fromEntries(REQUEST_FIELDS.map((key) => [key, ''])) as Record<RequestField, string>;
-
 export class WaybillRequestInfoViewModel extends BaseViewModel {
   static readonly providerName = 'WaybillRequestInfoViewModel';
 
@@ -54,16 +51,8 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
   /** True once a description arrived, even one without components. */
   pageArrived = false;
 
-  readonly sourceController = new TextController();
-  readonly destinationController = new TextController();
-  readonly truckController = new TextController();
-  readonly senderPostalCodeController = new TextController();
-  readonly receiverPostalCodeController = new TextController();
-  readonly cargoTypeController = new TextController();
-  readonly descriptionController = new TextController();
-
-  /** The server's message under each field, by the key it names the field with; empty for none. */
-  errors: Record<RequestField, string> = noErrors();
+  /** The fields and the server's message under each, by the key the server names the field with. */
+  readonly form = new TextForm(SERVER_KEYS);
 
   subTruck?: SubTruckRepoModel;
   sourceProvince?: ProvinceRepoModel;
@@ -79,33 +68,11 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
     super();
   }
 
-  get sourceCityError(): string {
-    return this.errors.sourceCity;
-  }
-  get destinationCityError(): string {
-    return this.errors.destinationCity;
-  }
-  get truckError(): string {
-    return this.errors.truck;
-  }
-  get senderPostalCodeError(): string {
-    return this.errors.senderPostalCode;
-  }
-  get receiverPostalCodeError(): string {
-    return this.errors.receiverPostalCode;
-  }
-  get cargoTypeError(): string {
-    return this.errors.cargoType;
-  }
-  get descriptionError(): string {
-    return this.errors.description;
-  }
-
   /** The form page's opening: the origin from step 1 and the page's context. */
   open(context: ScreenContext, province: ProvinceRepoModel | undefined): void {
     this.clearErrors();
     this.sourceProvince = province;
-    this.sourceController.text = province?.name ?? '';
+    this.form.controller('sourceCity').text = province?.name ?? '';
     this.context = context;
   }
 
@@ -144,7 +111,7 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
       showEverywhere: false,
       onSelected: (province) => {
         this.destinationProvince = province;
-        this.destinationController.text = province?.name ?? '';
+        this.form.controller('destinationCity').text = province?.name ?? '';
         this.notifyListeners();
       },
     });
@@ -156,7 +123,7 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
     if (!context) return;
     void openGeneralTruckPicker(context, (_truck, subTruck) => {
       this.subTruck = subTruck;
-      this.truckController.text = subTruck.name ?? '';
+      this.form.controller('truck').text = subTruck.name ?? '';
       this.notifyListeners();
     });
   }
@@ -167,10 +134,10 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
       sourceCity: requestId(this.sourceProvince?.id),
       destinationCity: requestId(this.destinationProvince?.id),
       truck: requestId(this.subTruck?.id),
-      cargoType: this.cargoTypeController.text,
-      senderPostalCode: this.senderPostalCodeController.text,
-      receiverPostalCode: this.receiverPostalCodeController.text,
-      description: this.descriptionController.text,
+      cargoType: this.form.text('cargoType'),
+      senderPostalCode: this.form.text('senderPostalCode'),
+      receiverPostalCode: this.form.text('receiverPostalCode'),
+      description: this.form.text('description'),
     };
   }
 
@@ -192,10 +159,8 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
       },
       (failure) => {
         this.attempts.answered(failure);
-        const messages = fieldMessages(failure, REQUEST_FIELDS);
-        if (messages) {
-          this.errors = messages;
-        } else if (exceptionOf(failure) && context?.mounted) {
+        // Field messages go under their fields; any other refusal is a dialog.
+        if (!this.form.refuse(failure) && exceptionOf(failure) && context?.mounted) {
           ExceptionHandler.show(context, failure, () => this.waybillRequest());
         }
         this.changeLoading(false);
@@ -220,23 +185,13 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
   }
 
   emptyErrorMessage(): void {
-    this.errors = noErrors();
+    this.form.clearErrors();
     this.notifyListeners();
   }
 
   /** The form page's closing: the values, choices and errors go; the description stays. */
   reset(): void {
-    for (const controller of [
-      this.sourceController,
-      this.destinationController,
-      this.truckController,
-      this.senderPostalCodeController,
-      this.receiverPostalCodeController,
-      this.cargoTypeController,
-      this.descriptionController,
-    ]) {
-      controller.clear();
-    }
+    this.form.clear();
     this.sourceProvince = undefined;
     this.destinationProvince = undefined;
     this.subTruck = undefined;

@@ -8,8 +8,16 @@ import type { SingleProvinceUseCase } from '../../../domain/use-case/core';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { installUtilsFakes } from '../../../test/platform-fakes';
 import { recordedScreen } from '../../../test/recorded-screen';
-import { REQUEST_FIELDS, requestId, WaybillRequestInfoViewModel } from './waybill-request-info-view-model';
+import {
+  REQUEST_FIELDS,
+  type RequestField,
+  requestId,
+  WaybillRequestInfoViewModel,
+} from './waybill-request-info-view-model';
 import { NO_ORIGIN_TEXT, WaybillRequestViewModel } from './waybill-request-view-model';
+
+// A field without a message reads as the empty text it shows.
+const errorOf = (model: WaybillRequestInfoViewModel, field: RequestField) => model.form.errorOf(field) ?? '';
 
 // One describe around everything: the provider table's test imports every file of this folder, hooks included.
 describe('the waybill request', () => {
@@ -56,10 +64,10 @@ describe('the waybill request', () => {
       const { model } = form();
       model.destinationProvince = { id: '8', name: 'یزد' };
       model.subTruck = { id: '۱۱', name: 'کمپرسی' };
-      model.cargoTypeController.text = ' برنج ';
-      model.senderPostalCodeController.text = '1458889912';
-      model.receiverPostalCodeController.text = '9177948974';
-      model.descriptionController.text = 'تحویل صبح';
+      model.form.controller('cargoType').text = ' برنج ';
+      model.form.controller('senderPostalCode').text = '1458889912';
+      model.form.controller('receiverPostalCode').text = '9177948974';
+      model.form.controller('description').text = 'تحویل صبح';
       model.waybillRequest();
       expect(sent).toEqual([
         {
@@ -93,17 +101,17 @@ describe('the waybill request', () => {
       const messages = Object.fromEntries(REQUEST_FIELDS.map((key, index) => [key, `پیام ${index}`]));
       pending[0]!.error(refusal(messages));
       expect([
-        model.sourceCityError,
-        model.destinationCityError,
-        model.truckError,
-        model.senderPostalCodeError,
-        model.receiverPostalCodeError,
-        model.cargoTypeError,
-        model.descriptionError,
+        errorOf(model, 'sourceCity'),
+        errorOf(model, 'destinationCity'),
+        errorOf(model, 'truck'),
+        errorOf(model, 'senderPostalCode'),
+        errorOf(model, 'receiverPostalCode'),
+        errorOf(model, 'cargoType'),
+        errorOf(model, 'description'),
       ]).toEqual(REQUEST_FIELDS.map((_key, index) => `پیام ${index}`));
       expect([shown, model.isLoading]).toEqual([[], false]);
       model.waybillRequest();
-      expect(model.cargoTypeError).toBe('');
+      expect(errorOf(model, 'cargoType')).toBe('');
     });
 
     it.each<[string, unknown, boolean]>([
@@ -117,7 +125,7 @@ describe('the waybill request', () => {
       model.waybillRequest();
       pending[0]!.error(failure);
       expect(shown).toEqual(presented ? [failure] : []);
-      expect(model.cargoTypeError).toBe('');
+      expect(errorOf(model, 'cargoType')).toBe('');
       expect(model.isLoading).toBe(false);
     });
 
@@ -146,18 +154,18 @@ describe('the waybill request', () => {
   it('closing the form empties it; reopening shows the new origin only', () => {
     const { model, screen } = form();
     model.destinationProvince = { id: '8', name: 'یزد' };
-    model.destinationController.text = 'یزد';
-    model.senderPostalCodeController.text = '1458889912';
+    model.form.controller('destinationCity').text = 'یزد';
+    model.form.controller('senderPostalCode').text = '1458889912';
     model.waybillRequest();
     pending[0]!.error(refusal({ truck: 'نوع کامیون را انتخاب کنید' }));
     model.reset();
     model.open(screen.context, { id: '5', name: 'فارس' });
     expect([
-      model.sourceController.text,
-      model.destinationController.text,
-      model.senderPostalCodeController.text,
+      model.form.controller('sourceCity').text,
+      model.form.controller('destinationCity').text,
+      model.form.controller('senderPostalCode').text,
     ]).toEqual(['فارس', '', '']);
-    expect([model.destinationProvince, model.subTruck, model.truckError]).toEqual([undefined, undefined, '']);
+    expect([model.destinationProvince, model.subTruck, errorOf(model, 'truck')]).toEqual([undefined, undefined, '']);
   });
 
   it('the first step: going on without a province shows the dialog and opens nothing', () => {
