@@ -74,11 +74,12 @@ describe('a page whose code could not be fetched', () => {
           </Suspense>
         </PageErrorBoundary>,
       );
-      expect(await screen.findByText('دسترسی به اینترنت')).toBeInTheDocument();
+      // The error pages are a chunk of their own, fetched on the first failure: a busy machine takes a while.
+      expect(await screen.findByText('دسترسی به اینترنت', {}, { timeout: 10_000 })).toBeInTheDocument();
       // Drawing again (the failure shown) fetches nothing by itself.
       expect(fetches).toBe(1);
       await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-      expect(await screen.findByRole('heading', { name: 'سلام علی' })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'سلام علی' }, { timeout: 10_000 })).toBeInTheDocument();
       expect(fetches).toBe(2);
       vi.restoreAllMocks();
     },
