@@ -1,25 +1,45 @@
 // Installs the screens other features open (the pickers, the truck-type choice, the update screen) where
-// features find them. Each page's code loads on its first opening.
-import { createElement } from 'react';
+// features find them. Their code loads on the first opening, through one loader.
+import { type ComponentType, createElement } from 'react';
+import type { ScreenContext } from '../core/screen-context';
 import { Utils } from '../core/utils';
-import { openGeneralTruckPicker, openProvincePicker, openSingleProvincePicker } from '../features/info/pickers';
 import { installSharedOpeners } from '../features/shared/openers';
 import { lazy } from './lazy-page';
+import type * as SharedPages from './shared-opener-pages';
 
-const TruckChoicePage = lazy(async () => ({
-  default: (await import('../features/cargo/ui/on-boarding-select-truck-page')).OnBoardingSelectTruckPage,
-}));
+type Name = keyof typeof SharedPages;
+type PropsOf<N extends Name> = (typeof SharedPages)[N] extends ComponentType<infer P> ? P : never;
 
-const UpdateApplicationPage = lazy(async () => ({
-  default: (await import('../features/info/ui/update-application-page')).UpdateApplicationPage,
-}));
+function sharedPage<N extends Name>(name: N) {
+  return lazy<PropsOf<N> & object>(async () => ({
+    default: (await import('./shared-opener-pages'))[name] as unknown as ComponentType<PropsOf<N> & object>,
+  }));
+}
+
+const pages = {
+  GeneralTruckPage: sharedPage('GeneralTruckPage'),
+  ProvincePage: sharedPage('ProvincePage'),
+  SingleProvincePage: sharedPage('SingleProvincePage'),
+  OnBoardingSelectTruckPage: sharedPage('OnBoardingSelectTruckPage'),
+  UpdateApplicationPage: sharedPage('UpdateApplicationPage'),
+};
+
+/** Pushes a picker over the caller's page; settles once it has closed. */
+function picker<N extends 'GeneralTruckPage' | 'ProvincePage' | 'SingleProvincePage'>(
+  context: ScreenContext,
+  name: N,
+  props: PropsOf<N>,
+): Promise<void> {
+  const page = pages[name] as unknown as ComponentType<PropsOf<N> & object>;
+  return context.navigator.pushPage(() => createElement(page, props as PropsOf<N> & object), name).then(() => {});
+}
 
 export function installAppOpeners(): void {
   installSharedOpeners({
-    generalTruckPicker: openGeneralTruckPicker,
-    provincePicker: openProvincePicker,
-    singleProvincePicker: openSingleProvincePicker,
-    truckChoice: (context, props) => Utils.navigate(context, createElement(TruckChoicePage, props)),
-    updateApplication: (context, props) => Utils.navigate(context, createElement(UpdateApplicationPage, props)),
+    generalTruckPicker: (context, onSelected) => picker(context, 'GeneralTruckPage', { onSelected }),
+    provincePicker: (context, props) => picker(context, 'ProvincePage', props),
+    singleProvincePicker: (context, props) => picker(context, 'SingleProvincePage', props),
+    truckChoice: (context, props) => Utils.navigate(context, createElement(pages.OnBoardingSelectTruckPage, props)),
+    updateApplication: (context, props) => Utils.navigate(context, createElement(pages.UpdateApplicationPage, props)),
   });
 }

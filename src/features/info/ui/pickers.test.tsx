@@ -13,7 +13,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { ViewModelStoreContext } from '../../../core/view-model-store';
 import { ProvinceUseCase, SingleProvinceUseCase, TruckUseCase } from '../../../domain/use-case/core';
 import { PageUseCase } from '../../../page/page-use-case';
-import { openGeneralTruckPicker, openProvincePicker, openSingleProvincePicker } from '../pickers';
+import { openGeneralTruckPicker, openProvincePicker, openSingleProvincePicker } from '../../shared/openers';
 // The pickers load as chunks of their own: loaded with this file, no test waits for their first transform.
 import './general-truck-page';
 import './province-page';
