@@ -3,6 +3,7 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { launchGateway } from '../../../core/platform-actions';
+import { PurchaseLanded } from '../../../core/purchase-landed';
 import type { AppNavigator, ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import type { SubscriptionUseCase } from '../../../domain/use-case/subscription';
@@ -69,6 +70,7 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
       (answer) => {
         this.purchaseInFlight = false;
         if (answer.isActive === true) {
+          PurchaseLanded.notify();
           if (context?.mounted) landAfterPurchase(context.navigator);
         } else {
           Utils.newEvent(AppAnalyticsEvent.buyPackageDriverSubscription);
