@@ -1,0 +1,84 @@
+// Every screen the journeys reach, scanned by axe: no violation but the contrast of the colours that the
+// page descriptions and the design set (those are the product's, not ours to change).
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './driver-kit';
+import { allowPosition, giveTruck } from './home-kit';
+
+const OLD_LOAD = '1013';
+
+/** The rule ids and the elements they flag on the page as it is now. */
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`),
+  );
+}
+
+interface Screen {
+  name: string;
+  /** Opens the screen; resolves once it shows. */
+  open: (page: Page) => Promise<void>;
+}
+
+const shown = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`).last()).toBeVisible();
+
+async function route(page: Page, path: string, name: string): Promise<void> {
+  await page.goto(path);
+  await shown(page, name);
+  // The page description and the figures have come in once no loader covers the page.
+  await expect(page.locator('[data-layer="loading"], [data-layer="pageLoading"]')).toHaveCount(0);
+}
+
+const screens: Screen[] = [
+  { name: 'home list', open: (page) => route(page, '/home/driver-all-cargo-list', 'DriverAllCargoList') },
+  { name: 'load detail', open: (page) => route(page, `/home/cargo-detail?id=${OLD_LOAD}&truckId=22`, 'DriverCargoDetail') },
+  { name: 'load list by query', open: (page) => route(page, '/home/cargo?title=x&sourceCityId=101', 'DriverCargoList') },
+  { name: 'services hub', open: (page) => route(page, '/home/brevanto-page', 'BrevatoPage') },
+  { name: 'profile', open: (page) => route(page, '/profile-page', 'ProfilePage') },
+  { name: 'about', open: (page) => route(page, '/home/about', 'AboutPage') },
+  { name: 'personal information', open: (page) => route(page, '/home/information', 'UserInformationPage') },
+  { name: 'wallet', open: (page) => route(page, '/home/wallet', 'WalletPage') },
+  { name: 'leader board', open: (page) => route(page, '/home/leader-board', 'LeaderBoardPage') },
+  { name: 'score guide', open: (page) => route(page, '/leader-board-help', 'LeaderBoardHelpPage') },
+  { name: 'plans', open: (page) => route(page, '/home/subscription', 'DriverSubscriptionList') },
+  {
+    name: 'buy and pre-invoice',
+    open: async (page) => {
+      await route(page, '/home/subscription', 'DriverSubscriptionList');
+      await page.getByRole('button', { name: 'خرید پکیج' }).click();
+      await shown(page, 'BuySubscription');
+    },
+  },
+  {
+    name: 'pre-invoice',
+    open: async (page) => {
+      await route(page, '/home/subscription', 'DriverSubscriptionList');
+      await page.getByRole('button', { name: 'خرید پکیج' }).click();
+      await shown(page, 'BuySubscription');
+      await page.locator('[data-page="BuySubscription"]').getByRole('button', { name: 'خرید پکیج' }).click();
+      await shown(page, 'SubscriptionFactor');
+    },
+  },
+  { name: 'invite friends', open: (page) => route(page, '/home/referral', 'PeopleSharePage') },
+  { name: 'notifications', open: (page) => route(page, '/home/notification', 'NotificationPage') },
+  { name: 'payment result', open: (page) => route(page, '/home/payment', 'PaymentStatusPage') },
+  { name: 'support', open: (page) => route(page, '/home/support', 'SupportPage') },
+  { name: 'not found', open: (page) => route(page, '/nowhere/at-all?x=1', 'NotFoundPage') },
+];
+
+test.describe('axe finds nothing to mend', () => {
+  for (const screen of screens) {
+    test(screen.name, async ({ page, context, request, driver }) => {
+      await giveTruck(request, driver, 22);
+      await allowPosition(context);
+      await screen.open(page);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('login', async ({ page }) => {
+    await route(page, '/login', 'LoginPage');
+    expect(await violations(page)).toEqual([]);
+  });
+});
