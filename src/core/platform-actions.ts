@@ -57,10 +57,21 @@ const CROP_ASPECTS = [
   { label: '۱۶:۹', ratio: 16 / 9 },
 ] as const;
 
-/** The picker's settings: verification documents at most 500 x 500, the profile picture at most 200 x 200. */
+/**
+ * The picker's settings: verification documents at most 500 x 500, starting on the picture's own ratio
+ * (a landscape card is not cut square); the profile picture at most 200 x 200, starting square.
+ */
 export function pictureRequest(kind: 'document' | 'profile'): PictureRequest {
   const side = kind === 'document' ? 500 : 200;
-  return { maxWidth: side, maxHeight: side, title: CROP_TITLE, toolbarColor: '#0074BC', aspects: CROP_ASPECTS };
+  const startAspect = kind === 'document' ? CROP_ASPECTS.findIndex((aspect) => aspect.ratio === 'original') : 0;
+  return {
+    maxWidth: side,
+    maxHeight: side,
+    title: CROP_TITLE,
+    toolbarColor: '#0074BC',
+    aspects: CROP_ASPECTS,
+    startAspect,
+  };
 }
 
 /** Gallery, cropper and JPEG encoding in one: the picture to upload, or undefined when cancelled. */
