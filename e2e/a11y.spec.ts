@@ -2,7 +2,7 @@
 // page descriptions and the design set (those are the product's, not ours to change).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './driver-kit';
+import { driverMobile, expect, test } from './driver-kit';
 import { allowPosition, giveTruck } from './home-kit';
 
 const OLD_LOAD = '1013';
@@ -65,6 +65,42 @@ const screens: Screen[] = [
   { name: 'payment result', open: (page) => route(page, '/home/payment', 'PaymentStatusPage') },
   { name: 'support', open: (page) => route(page, '/home/support', 'SupportPage') },
   { name: 'not found', open: (page) => route(page, '/nowhere/at-all?x=1', 'NotFoundPage') },
+  {
+    name: 'waybill calculator',
+    open: async (page) => {
+      await route(page, '/home/brevanto-page', 'BrevatoPage');
+      await page.getByRole('button', { name: 'محاسبه کرایه بارنامه' }).click();
+      await shown(page, 'WaybillCalculatorPage');
+    },
+  },
+  {
+    name: 'waybill request',
+    open: async (page) => {
+      await route(page, '/home/brevanto-page', 'BrevatoPage');
+      await page.getByRole('button', { name: 'درخواست بارنامه' }).click();
+      await shown(page, 'WaybillRequestPage');
+    },
+  },
+  {
+    name: 'verification wizard',
+    open: (page) => route(page, '/home/information?harness=verification-wizard', 'UserVerificationPage'),
+  },
+  {
+    name: 'the logout dialog',
+    open: async (page) => {
+      await route(page, '/profile-page', 'ProfilePage');
+      await page.getByRole('button', { name: 'خروج' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sort sheet of the home list',
+    open: async (page) => {
+      await route(page, '/home/driver-all-cargo-list', 'DriverAllCargoList');
+      await page.getByRole('button', { name: 'مرتب‌سازی' }).click();
+      await expect(page.getByTestId('driver-cargo-sort')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('axe finds nothing to mend', () => {
@@ -77,8 +113,37 @@ test.describe('axe finds nothing to mend', () => {
     });
   }
 
-  test('login', async ({ page }) => {
+  test('login and the one-time code', async ({ page }, testInfo) => {
     await route(page, '/login', 'LoginPage');
     expect(await violations(page)).toEqual([]);
+    await page.getByRole('textbox').fill(driverMobile(testInfo));
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await shown(page, 'VerificationPage');
+    expect(await violations(page)).toEqual([]);
   });
+});
+
+test('a load card, a hub tile and a profile entry open from the keyboard, each by its spoken name', async ({
+  page,
+  context,
+  request,
+  driver,
+}) => {
+  await giveTruck(request, driver, 22);
+  await allowPosition(context);
+  await route(page, '/home/driver-all-cargo-list', 'DriverAllCargoList');
+  const card = page.locator('[data-page="DriverAllCargoList"]').getByRole('button', { name: /^بار .+ به .+/ }).first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'DriverCargoDetail');
+
+  await route(page, '/home/brevanto-page', 'BrevatoPage');
+  await page.getByRole('button', { name: 'محاسبه کرایه بارنامه' }).focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'WaybillCalculatorPage');
+
+  await route(page, '/profile-page', 'ProfilePage');
+  await page.getByRole('button', { name: 'درباره تویلان' }).focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'AboutPage');
 });

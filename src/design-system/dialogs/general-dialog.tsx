@@ -38,10 +38,17 @@ export function GeneralDialog({
   return (
     <div className={styles.frame}>
       <div className={styles.picture}>{icon}</div>
-      <h2 id={labelId} className={styles.title} dir="rtl" style={{ color: cssColor(titleColor) }}>
+      {/* Without a title the detail names the dialog; the empty heading keeps its place but is not read. */}
+      <h2
+        id={title ? labelId : undefined}
+        aria-hidden={title ? undefined : true}
+        className={styles.title}
+        dir="rtl"
+        style={{ color: cssColor(titleColor) }}
+      >
         {title}
       </h2>
-      <p className={styles.detail} dir="rtl" style={{ color: cssColor(detailColor) }}>
+      <p id={title ? undefined : labelId} className={styles.detail} dir="rtl" style={{ color: cssColor(detailColor) }}>
         {detail}
       </p>
       <div className={styles.buttons} dir="ltr">
