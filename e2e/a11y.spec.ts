@@ -32,8 +32,14 @@ async function route(page: Page, path: string, name: string): Promise<void> {
 
 const screens: Screen[] = [
   { name: 'home list', open: (page) => route(page, '/home/driver-all-cargo-list', 'DriverAllCargoList') },
-  { name: 'load detail', open: (page) => route(page, `/home/cargo-detail?id=${OLD_LOAD}&truckId=22`, 'DriverCargoDetail') },
-  { name: 'load list by query', open: (page) => route(page, '/home/cargo?title=x&sourceCityId=101', 'DriverCargoList') },
+  {
+    name: 'load detail',
+    open: (page) => route(page, `/home/cargo-detail?id=${OLD_LOAD}&truckId=22`, 'DriverCargoDetail'),
+  },
+  {
+    name: 'load list by query',
+    open: (page) => route(page, '/home/cargo?title=x&sourceCityId=101', 'DriverCargoList'),
+  },
   { name: 'services hub', open: (page) => route(page, '/home/brevanto-page', 'BrevatoPage') },
   { name: 'profile', open: (page) => route(page, '/profile-page', 'ProfilePage') },
   { name: 'about', open: (page) => route(page, '/home/about', 'AboutPage') },
@@ -132,7 +138,10 @@ test('a load card, a hub tile and a profile entry open from the keyboard, each b
   await giveTruck(request, driver, 22);
   await allowPosition(context);
   await route(page, '/home/driver-all-cargo-list', 'DriverAllCargoList');
-  const card = page.locator('[data-page="DriverAllCargoList"]').getByRole('button', { name: /^بار .+ به .+/ }).first();
+  const card = page
+    .locator('[data-page="DriverAllCargoList"]')
+    .getByRole('button', { name: /^بار .+ به .+/ })
+    .first();
   await card.focus();
   await page.keyboard.press('Enter');
   await shown(page, 'DriverCargoDetail');

@@ -4,8 +4,8 @@ import { BaseViewModel } from '../core/base-view-model';
 import type { ChangeNotifier } from '../core/change-notifier';
 import { PageController } from '../core/page-controller';
 import { keyName, Registry } from '../core/registry';
-import { PageControllerKey, useViewModel, type ViewModelClass } from '../core/view-model-store';
 import type { DialogHost } from '../core/screen-context';
+import { PageControllerKey, useViewModel, type ViewModelClass } from '../core/view-model-store';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
 import { MemoryHistory } from './history';
@@ -37,6 +37,12 @@ function signedInRun() {
   });
   const dialogs = new DialogHostController();
   return { session, navigator, history, dialogs };
+}
+
+/** The login page's stand-in: records the view model of each store it was built on. */
+function LoginProbe({ seen }: { seen: Set<ProfileViewModel> }) {
+  seen.add(useViewModel(ProfileViewModel));
+  return null;
 }
 
 function Profile() {
@@ -98,16 +104,15 @@ describe('ending the signed-in run', () => {
     expect(screen.getByTestId('profile')).toHaveTextContent('');
   });
 
-  it('the login page is built once, on the new run\'s view models (it asks for its description once)', async () => {
+  it("the login page is built once, on the new run's view models (it asks for its description once)", async () => {
     const { session, history, dialogs } = signedInRun();
     const seen = new Set<ProfileViewModel>();
-    function LoginProbe() {
-      seen.add(useViewModel(ProfileViewModel));
-      return null;
-    }
     const navigator = new StackNavigator({
       history,
-      resolve: async (location) => ({ location, render: () => (location === '/login' ? <LoginProbe /> : location) }),
+      resolve: async (location) => ({
+        location,
+        render: () => (location === '/login' ? <LoginProbe seen={seen} /> : location),
+      }),
     });
     await navigator.start();
     render(

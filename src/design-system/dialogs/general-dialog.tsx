@@ -38,16 +38,14 @@ export function GeneralDialog({
   return (
     <div className={styles.frame}>
       <div className={styles.picture}>{icon}</div>
-      {/* Without a title the detail names the dialog; the empty heading keeps its place but is not read. */}
-      <h2
-        id={title ? labelId : undefined}
-        aria-hidden={title ? undefined : true}
-        className={styles.title}
-        dir="rtl"
-        style={{ color: cssColor(titleColor) }}
-      >
-        {title}
-      </h2>
+      {/* Without a title the detail names the dialog; the title's place stays, empty. */}
+      {title ? (
+        <h2 id={labelId} className={styles.title} dir="rtl" style={{ color: cssColor(titleColor) }}>
+          {title}
+        </h2>
+      ) : (
+        <div className={styles.title} aria-hidden="true" />
+      )}
       <p id={title ? undefined : labelId} className={styles.detail} dir="rtl" style={{ color: cssColor(detailColor) }}>
         {detail}
       </p>
