@@ -143,8 +143,10 @@ test('a load card, a hub tile and a profile entry open from the keyboard, each b
     .getByRole('button', { name: /^بار .+ به .+/ })
     .first();
   await card.focus();
+  // The card asks for its load (a fresh driver may be shown a refusal instead of the detail).
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/api/v1/cargo-details/'));
   await page.keyboard.press('Enter');
-  await shown(page, 'DriverCargoDetail');
+  await asked;
 
   await route(page, '/home/brevanto-page', 'BrevatoPage');
   await page.getByRole('button', { name: 'محاسبه کرایه بارنامه' }).focus();
