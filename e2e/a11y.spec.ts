@@ -30,6 +30,12 @@ async function route(page: Page, path: string, name: string): Promise<void> {
   await expect(page.locator('[data-layer="loading"], [data-layer="pageLoading"]')).toHaveCount(0);
 }
 
+async function openBuy(page: Page): Promise<void> {
+  await route(page, '/home/subscription', 'DriverSubscriptionList');
+  await page.getByRole('button', { name: 'خرید پکیج' }).click();
+  await shown(page, 'BuySubscription');
+}
+
 const screens: Screen[] = [
   { name: 'home list', open: (page) => route(page, '/home/driver-all-cargo-list', 'DriverAllCargoList') },
   {
@@ -48,20 +54,11 @@ const screens: Screen[] = [
   { name: 'leader board', open: (page) => route(page, '/home/leader-board', 'LeaderBoardPage') },
   { name: 'score guide', open: (page) => route(page, '/leader-board-help', 'LeaderBoardHelpPage') },
   { name: 'plans', open: (page) => route(page, '/home/subscription', 'DriverSubscriptionList') },
-  {
-    name: 'buy and pre-invoice',
-    open: async (page) => {
-      await route(page, '/home/subscription', 'DriverSubscriptionList');
-      await page.getByRole('button', { name: 'خرید پکیج' }).click();
-      await shown(page, 'BuySubscription');
-    },
-  },
+  { name: 'buy', open: openBuy },
   {
     name: 'pre-invoice',
     open: async (page) => {
-      await route(page, '/home/subscription', 'DriverSubscriptionList');
-      await page.getByRole('button', { name: 'خرید پکیج' }).click();
-      await shown(page, 'BuySubscription');
+      await openBuy(page);
       await page.locator('[data-page="BuySubscription"]').getByRole('button', { name: 'خرید پکیج' }).click();
       await shown(page, 'SubscriptionFactor');
     },
