@@ -1,19 +1,13 @@
 // Every screen the journeys reach, scanned by axe: no violation but the contrast of the colours that the
 // page descriptions and the design set (those are the product's, not ours to change).
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { axeViolations } from './axe-kit';
 import { driverMobile, expect, test } from './driver-kit';
 import { allowPosition, giveTruck } from './home-kit';
 
 const OLD_LOAD = '1013';
 
-/** The rule ids and the elements they flag on the page as it is now. */
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`),
-  );
-}
+const violations = axeViolations;
 
 interface Screen {
   name: string;
