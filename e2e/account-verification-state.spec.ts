@@ -196,6 +196,13 @@ test('a rejected driver sees only the flagged items, fixes them, sends them and 
     buffer: await drawnPng(page, 900, 600, '#ffcc00'),
   });
   const cropper = page.getByRole('dialog', { name: 'انتخاب تصویر' });
+  // A landscape card starts on its own ratio, not cut square.
+  const frame = cropper.locator('.reactEasyCrop_CropArea');
+  await expect(frame).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/verification-complete-cropper.png' });
+  await expect(cropper.getByRole('button', { name: 'اصلی' })).toHaveAttribute('aria-pressed', 'true');
+  const box = (await frame.boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(900 / 600, 1);
   await cropper.getByRole('button', { name: 'تایید' }).click();
   const answer = (await (await uploaded).json()).data.attributes;
   expect(answer.imageKey).toBe('nationalCard');

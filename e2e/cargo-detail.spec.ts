@@ -52,6 +52,18 @@ test('a load opened from its route asks for it with its includes and truck, reco
   await expect(detail.getByText('6,000,000')).toBeVisible();
   await expect(detail.getByText('سرویسی')).toBeVisible();
   await expect(detail.getByText('29 km')).toBeVisible();
+  // Reads "29 km" on screen too: the number left of its unit, not reordered by the right-to-left strip.
+  const order = await detail.getByText('29 km').evaluate((span) => {
+    const text = span.firstChild as Text;
+    const rectOf = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, to);
+      return range.getBoundingClientRect().left;
+    };
+    return { digits: rectOf(0, 2), unit: rectOf(3, 5) };
+  });
+  expect(order.digits).toBeLessThan(order.unit);
   await expect(detail.getByText('در حال صدور بارنامه / بیمه نامه')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/cargo-detail.png' });
   await detail.getByTestId('detail-components').evaluate((box) => box.scrollTo(0, box.scrollHeight));

@@ -288,12 +288,10 @@ test('a negotiable fare shows no amount; yes on a card question; pull to refresh
   await expect(asked.getByRole('button', { name: 'بله' })).toHaveCount(0);
 });
 
-test('double back: the first shows the exit banner and stays; a second within 2 s leaves the app', async ({
-  page,
-  context,
-  request,
-  driver,
-}) => {
+// Timed: the second back must come within 2 s of the first, so no scan runs between them.
+test('double back: the first shows the exit banner and stays; a second within 2 s leaves the app', {
+  tag: '@timed',
+}, async ({ page, context, request, driver }) => {
   await page.goto('/api/health');
   await openHome(page, context, request, driver);
   // Escape is the back key here: the app is the first entry of its own history.

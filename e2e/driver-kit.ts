@@ -18,6 +18,7 @@
 import { createHash } from 'node:crypto';
 import { type APIRequestContext, test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { TEST_OTP } from '../sample-server/fixtures/auth.ts';
+import { axeViolations, showsTheApp } from './axe-kit';
 
 export type VerificationStatus = 'pending' | 'accepted' | 'rejected';
 
@@ -130,8 +131,24 @@ export async function signIn(page: Page, request: APIRequestContext, testInfo: T
   return { mobile, ...tokens, ...stateCalls(request, tokens.accessToken) };
 }
 
-/** Playwright's `test` with a `driver` fixture: asking for it signs this test's driver in on `page`. */
+/**
+ * Playwright's `test` with a `driver` fixture: asking for it signs this test's driver in on `page`.
+ * Every screen a journey takes a screenshot of is scanned by axe first; the test fails on what it finds
+ * (a test tagged "@timed" is not scanned).
+ */
 export const test = base.extend<{ driver: Driver }>({
+  page: async ({ page }, use, testInfo) => {
+    const found: string[] = [];
+    const screenshot = page.screenshot.bind(page);
+    // A journey tagged "@timed" takes its steps within a time window that a scan would overrun.
+    const scan = !testInfo.tags.includes('@timed');
+    page.screenshot = async (options) => {
+      if (scan && showsTheApp(page)) found.push(...(await axeViolations(page)).map((line) => `${page.url()} ${line}`));
+      return screenshot(options);
+    };
+    await use(page);
+    expect(found, 'axe on the screens this journey took screenshots of').toEqual([]);
+  },
   driver: async ({ page, request }, use, testInfo) => {
     await use(await signIn(page, request, testInfo));
   },

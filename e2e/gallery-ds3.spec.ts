@@ -94,7 +94,8 @@ test('the plate: focus moves along the parts and the wheel reports its letter', 
   await page.keyboard.press('Home');
   for (let step = 0; step < 10; step++) await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('gallery-log')).toHaveText('Last action: letter 10');
-  await expect(wheel).toHaveAttribute('aria-valuetext', '\u0654\u0630');
+  // Shown as the plate's letter; the hamza mark stays only in the value sent.
+  await expect(wheel).toHaveAttribute('aria-valuetext', 'ذ');
   await page.waitForTimeout(300);
   await plate.screenshot({ path: `${shots}/plate-filled.png` });
 

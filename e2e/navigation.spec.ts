@@ -50,3 +50,23 @@ test('a guarded route without a token lands on the login page', async ({ page })
   await expect(page).toHaveURL(/\/login$/);
   await page.screenshot({ path: 'e2e/screenshots/navigation-login.png' });
 });
+
+test('an unknown address shows the app bar, the common error page and a way to the home list', async ({
+  page,
+  driver,
+}) => {
+  expect(driver.mobile).not.toBe('');
+  await page.goto('/nowhere/at-all?x=1');
+  const lost = page.locator('[data-page="NotFoundPage"]');
+  await expect(lost.getByRole('heading', { level: 1, name: 'صفحه پیدا نشد' })).toBeVisible();
+  await expect(lost.getByRole('heading', { level: 2, name: 'قهرمان عزیز' })).toBeVisible();
+  await expect(lost.getByText('صفحه‌ای که دنبالش بودی پیدا نشد.')).toBeVisible();
+  await expect(lost.locator('[data-icon="iconWarning"]')).toBeVisible();
+  // The raw address is no text for a driver.
+  await expect(lost.getByText('/nowhere/at-all')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/navigation-not-found.png' });
+  await lost.getByRole('button', { name: 'لیست بارها' }).click();
+  await expect(page.locator('[data-page="DriverAllCargoList"]')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/home\/driver-all-cargo-list$/);
+  await expect(lost).toHaveCount(0);
+});

@@ -1,7 +1,8 @@
 // Buying a plan end to end against the sample marketplace: plans, vouchers, the pre-invoice, the wallet
 // and the bank gateway, the payment result, and the subscription history.
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page, Request } from '@playwright/test';
 import { type Driver, expect, test } from './driver-kit';
+import { home, openHome } from './home-kit';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/paid-${name}.png` });
 
@@ -256,3 +257,52 @@ test('the history lists every subscription page by page, and a card opens its de
   await expect(detail.getByText('شماره فاکتور:')).toBeVisible();
   await shot(page, 'history-detail');
 });
+
+// The screen that opened the plans stays mounted under them: after a wallet purchase it shows the new figure.
+type Start = { page: Page; context: BrowserContext; request: APIRequestContext; driver: Driver };
+const landings = [
+  {
+    name: 'the home list banner shows the new remaining days',
+    start: async ({ page, context, request, driver }: Start) => {
+      await openHome(page, context, request, driver);
+      return home(page);
+    },
+    shot: 'home',
+    opener: 'تمدید اشتراک',
+    figure: (screen: Locator) => screen.getByText(/^زمان باقی مانده:/),
+    // A new driver has 12 days left; the 30 days bought queue behind them.
+    before: /^زمان باقی مانده: 12 روز$/,
+    after: /^زمان باقی مانده: 42 روز$/,
+  },
+  {
+    name: 'the profile shows the balance after the wallet paid',
+    start: async ({ page }: Start) => {
+      await page.goto('/profile-page');
+      return page.locator('[data-page="ProfilePage"]');
+    },
+    shot: 'profile',
+    opener: 'کوئیلت',
+    figure: (screen: Locator) => screen.getByRole('button', { name: /^کیف پول:/ }),
+    before: /1,395,000/,
+    after: /75,000/,
+  },
+];
+
+for (const landing of landings) {
+  test(`a wallet purchase lands: ${landing.name}`, async ({ page, context, request, driver }) => {
+    const screen = await landing.start({ page, context, request, driver });
+    await expect(landing.figure(screen)).toHaveText(landing.before);
+    await screen.getByRole('button', { name: landing.opener }).click();
+    const plans = page.locator('[data-page="DriverSubscriptionList"]');
+    await plans.getByRole('list', { name: 'پکیج ها' }).getByRole('button').first().click();
+    await plans.getByRole('button', { name: 'خرید پکیج' }).click();
+    const buy = page.locator('[data-page="BuySubscription"]');
+    await buy.getByRole('switch').check();
+    await buy.getByRole('button', { name: 'خرید پکیج' }).click();
+    await page.locator('[data-page="SubscriptionFactor"]').getByRole('button', { name: 'پرداخت' }).click();
+    await expect(page.locator('[data-page="SubscriptionFactor"]')).toHaveCount(0);
+    await expect(screen).toBeVisible();
+    await expect(landing.figure(screen)).toHaveText(landing.after);
+    await shot(page, `landed-${landing.shot}`);
+  });
+}

@@ -47,6 +47,15 @@ export function activeSubscriptionOf(userId: number): Subscription | undefined {
     .sort((a, b) => Date.parse(b.endedAt) - Date.parse(a.endedAt))[0];
 }
 
+/** The end of the unbroken run of subscriptions from the one in force. */
+function paidUntil(userId: number, active: Subscription): string {
+  let end = Date.parse(active.endedAt);
+  for (const next of [...subscriptionsOf(userId)].sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt))) {
+    if (Date.parse(next.startedAt) <= end) end = Math.max(end, Date.parse(next.endedAt));
+  }
+  return new Date(end).toISOString();
+}
+
 /** Starts a subscription in force from now, for tests and demos. */
 export function giveSubscription(userId: number, planId: number, days: number): void {
   const now = Date.now();
@@ -225,8 +234,10 @@ export function register(app: Hono): void {
   });
 
   app.get('/v1/subscriptions/my', requireAuth, (c) => {
-    const active = activeSubscriptionOf(userIdOf(c));
-    return answer(c, document(active ? subscriptionResource(active) : null));
+    const userId = userIdOf(c);
+    const active = activeSubscriptionOf(userId);
+    // Plans bought ahead queue behind the one in force; the driver's time runs to the end of the queue.
+    return answer(c, document(active ? subscriptionResource(active, { ended_at: paidUntil(userId, active) }) : null));
   });
 
   app.get('/v1/subscriptions', requireAuth, (c) => {

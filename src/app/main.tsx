@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { webErrorReporter } from '../platform/error-reporter';
 import { prefetchFirstPage } from './first-page';
 import { buildFlavor } from './flavor';
+import { installPlatformServices } from './platform-services';
 import { flavorEntries } from './start-up';
 import { webStartUpServices } from './web-start-up';
 
@@ -25,12 +26,11 @@ const rootElement = document.getElementById('root');
 if (rootElement) {
   if (platformRequested) {
     const root = createRoot(rootElement);
-    void Promise.all([import('./platform-probe-page'), import('./platform-services')]).then(
-      ([{ PlatformProbePage }, { installPlatformServices }]) => {
-        installPlatformServices();
-        root.render(<PlatformProbePage />);
-      },
-    );
+    // The services are in the start-up code already (start-up installs them); only the page loads here.
+    void import('./platform-probe-page').then(({ PlatformProbePage }) => {
+      installPlatformServices();
+      root.render(<PlatformProbePage />);
+    });
   } else if (galleryRequested) {
     const root = createRoot(rootElement);
     void import('../design-system/gallery/gallery-page').then(({ GalleryPage }) =>

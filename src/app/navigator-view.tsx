@@ -36,8 +36,12 @@ function PageSlot({
   }, [covered]);
   const page = useMemo<ReactNode>(() => entry.render(), [entry]);
   return (
+    // The shown page is the document's main landmark; covered ones are hidden, so only one counts.
+    // A section, not <main>: several stay mounted at once.
+    // biome-ignore lint/a11y/useSemanticElements: see above
     <section
       ref={ref}
+      role="main"
       className={styles.page}
       hidden={covered}
       inert={covered}

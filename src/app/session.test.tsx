@@ -4,11 +4,13 @@ import { BaseViewModel } from '../core/base-view-model';
 import type { ChangeNotifier } from '../core/change-notifier';
 import { PageController } from '../core/page-controller';
 import { keyName, Registry } from '../core/registry';
+import type { DialogHost } from '../core/screen-context';
 import { PageControllerKey, useViewModel, type ViewModelClass } from '../core/view-model-store';
 import { DialogHostController } from '../design-system/dialogs/dialog-host';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
 import { MemoryHistory } from './history';
 import { StackNavigator } from './navigator';
+import { NavigatorView } from './navigator-view';
 import { providerTable } from './providers';
 import { AppSession, SessionProviders } from './session';
 
@@ -35,6 +37,12 @@ function signedInRun() {
   });
   const dialogs = new DialogHostController();
   return { session, navigator, history, dialogs };
+}
+
+/** The login page's stand-in: records the view model of each store it was built on. */
+function LoginProbe({ seen }: { seen: Set<ProfileViewModel> }) {
+  seen.add(useViewModel(ProfileViewModel));
+  return null;
 }
 
 function Profile() {
@@ -94,5 +102,25 @@ describe('ending the signed-in run', () => {
     expect(screen.getByTestId('profile')).toHaveTextContent('previous driver');
     await act(() => session.end(navigator, dialogs));
     expect(screen.getByTestId('profile')).toHaveTextContent('');
+  });
+
+  it("the login page is built once, on the new run's view models (it asks for its description once)", async () => {
+    const { session, history, dialogs } = signedInRun();
+    const seen = new Set<ProfileViewModel>();
+    const navigator = new StackNavigator({
+      history,
+      resolve: async (location) => ({
+        location,
+        render: () => (location === '/login' ? <LoginProbe seen={seen} /> : location),
+      }),
+    });
+    await navigator.start();
+    render(
+      <SessionProviders session={session}>
+        <NavigatorView navigator={navigator} dialogs={{} as DialogHost} />
+      </SessionProviders>,
+    );
+    await act(() => session.end(navigator, dialogs));
+    expect([...seen]).toEqual([session.store.get(ProfileViewModel)]);
   });
 });

@@ -13,6 +13,8 @@ import { createViewModelStore, ViewModelProviders } from './providers';
 export interface SessionPages {
   go(location: string): void;
   settled(): Promise<void>;
+  /** Called on every change of the stack, in the same turn. */
+  subscribe(listener: () => void): () => void;
 }
 /** What the run needs of the dialog host. */
 export interface SessionDialogs {
@@ -39,14 +41,28 @@ export class AppSession extends ChangeNotifier {
     return this.current;
   }
 
-  /** Ends the run: the pages close first (their screens stop), then the old view models are dropped. */
+  /**
+   * Ends the run: the new store comes in the same turn as the stack of "/login" alone, so the old pages
+   * close without reading it and the login page is built once, on it. Then the old view models go.
+   */
   async end(pages: SessionPages, dialogs: SessionDialogs): Promise<void> {
     dialogs.closeAll();
-    pages.go(LOGIN_ROUTE);
-    await pages.settled();
     const old = this.current;
-    this.current = createViewModelStore(this.registry, this.bus);
-    this.notifyListeners();
+    let swapped = false;
+    const swap = () => {
+      if (swapped) return;
+      swapped = true;
+      this.current = createViewModelStore(this.registry, this.bus);
+      this.notifyListeners();
+    };
+    const stop = pages.subscribe(swap);
+    try {
+      pages.go(LOGIN_ROUTE);
+      await pages.settled();
+    } finally {
+      stop();
+      swap();
+    }
     old.dispose();
   }
 }

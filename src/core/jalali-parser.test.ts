@@ -28,9 +28,16 @@ describe('JalaliParser dates', () => {
     }
   });
 
-  it('writes the local time of day without leading zeros', () => {
-    expect(JalaliParser.getDateTime('2023-09-25T05:35:00.000Z')).toBe('1402/7/3 | 9:5');
-    expect(JalaliParser.getDateTime('2023-09-25T20:00:00.000Z')).toBe('1402/7/3 | 23:30');
+  // Hours and dates without leading zeros; minutes always two digits ("17:05", never "17:5").
+  it.each([
+    ['2023-09-25T05:35:00.000Z', '1402/7/3 | 9:05'],
+    ['2023-09-25T13:35:00.000Z', '1402/7/3 | 17:05'],
+    ['2023-09-25T20:00:00.000Z', '1402/7/3 | 23:30'],
+    ['2023-09-25T20:40:00.000Z', '1402/7/4 | 0:10'], // past local midnight: the next day, hour 0
+    ['2024-03-21T06:30:00.000Z', '1403/1/2 | 10:00'],
+    ['2024-03-21T07:29:00.000Z', '1403/1/2 | 10:59'],
+  ])('the local time of %s reads %s', (text, expected) => {
+    expect(JalaliParser.getDateTime(text)).toBe(expected);
   });
 
   it('reads a server date as UTC midnight, so a zone west of UTC shows the day before', () => {

@@ -44,11 +44,12 @@ export const JalaliParser = {
     return text === '' ? '' : jalaliDate(instant(text, SERVER_DATE));
   },
 
-  /** The Jalali date and local time of day: "1402/7/3 | 9:5". */
+  /** The Jalali date and local time of day: "1402/7/3 | 9:05". Minutes keep two digits, since "9:5" reads as 9:50. */
   getDateTime(text: string): string {
     if (text === '') return '';
     const local = serverTime(text);
-    return `${jalaliDate(local)} | ${local.getHours()}:${local.getMinutes()}`;
+    const minutes = String(local.getMinutes()).padStart(2, '0');
+    return `${jalaliDate(local)} | ${local.getHours()}:${minutes}`;
   },
 
   /** Whole days from `text` to `other` (hours / 24, halves up), never negative; 0 when either is missing. */

@@ -88,12 +88,14 @@ describe('launchGateway', () => {
 
 describe('pickPicture', () => {
   it.each([
-    ['document', 500],
-    ['profile', 200],
-  ] as const)('a %s picture is at most %i px a side, cropped from a square start', async (kind, side) => {
-    await pickPicture(kind);
+    ['document', 'square', 500, 1],
+    ['document', 'own ratio', 500, 'original'],
+    ['profile', undefined, 200, 1],
+  ] as const)('a %s picture (%s start) is at most %i px a side, cropped from %s', async (kind, start, side, ratio) => {
+    await pickPicture(kind, start);
     const [request] = fakes.imagePicker.requests;
     expect(request).toMatchObject({ maxWidth: side, maxHeight: side, title: 'انتخاب تصویر' });
     expect(request!.aspects.map((aspect) => aspect.ratio)).toEqual([1, 'original', 3 / 2, 4 / 3, 16 / 9]);
+    expect(request!.aspects[request!.startAspect ?? 0]?.ratio).toBe(ratio);
   });
 });

@@ -72,15 +72,28 @@ const CROP_ASPECTS = [
   { label: '۱۶:۹', ratio: 16 / 9 },
 ] as const;
 
-/** The picker's settings: verification documents at most 500 x 500, the profile picture at most 200 x 200. */
-export function pictureRequest(kind: 'document' | 'profile'): PictureRequest {
+/**
+ * The picker's settings: verification documents at most 500 x 500, the profile picture at most 200 x 200.
+ * The cropper starts square, or on the picture's own ratio when asked (a landscape card is then not cut square).
+ */
+export function pictureRequest(kind: 'document' | 'profile', start: 'square' | 'own ratio' = 'square'): PictureRequest {
   const side = kind === 'document' ? 500 : 200;
-  return { maxWidth: side, maxHeight: side, title: CROP_TITLE, toolbarColor: '#0074BC', aspects: CROP_ASPECTS };
+  return {
+    maxWidth: side,
+    maxHeight: side,
+    title: CROP_TITLE,
+    toolbarColor: '#0074BC',
+    aspects: CROP_ASPECTS,
+    startAspect: start === 'own ratio' ? CROP_ASPECTS.findIndex((aspect) => aspect.ratio === 'original') : 0,
+  };
 }
 
 /** Gallery, cropper and JPEG encoding in one: the picture to upload, or undefined when cancelled. */
-export function pickPicture(kind: 'document' | 'profile'): Promise<File | undefined> {
-  return Utils.platform.imagePicker.pick(pictureRequest(kind));
+export function pickPicture(
+  kind: 'document' | 'profile',
+  start: 'square' | 'own ratio' = 'square',
+): Promise<File | undefined> {
+  return Utils.platform.imagePicker.pick(pictureRequest(kind, start));
 }
 
 /** A local address that shows a picked picture until `release` is called (the page keeps it alive until then). */

@@ -53,7 +53,7 @@ const toolbarButton = {
 function CropperView({ url, request, onDone }: ViewProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosen] = useState(request.startAspect ?? 0);
   const [ownRatio, setOwnRatio] = useState(1);
   const [area, setArea] = useState<PixelArea>();
   const preset = request.aspects[chosen];

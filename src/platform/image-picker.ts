@@ -15,8 +15,10 @@ export interface PictureRequest {
   /** The cropper's toolbar: its title and colour (any CSS colour). */
   title: string;
   toolbarColor: string;
-  /** The crop frames the driver may choose; the first is where the cropper starts. */
+  /** The crop frames the driver may choose. */
   aspects: readonly CropAspect[];
+  /** The index of the frame the cropper starts on; the first when absent. */
+  startAspect?: number;
 }
 
 export interface ImagePicker {

@@ -11,7 +11,7 @@ export const INFORMATION_ROUTE = '/home/information';
 
 const RETRY = 'تلاش مجدد';
 
-interface ErrorPageProps {
+export interface ErrorPageProps {
   background: number;
   foreground: number;
   picture: Icon;
@@ -22,7 +22,8 @@ interface ErrorPageProps {
   button?: { text: string; fill: number; textColor: number; onTap: () => void };
 }
 
-function ErrorPage({ background, foreground, picture, title, subtitle, message, button }: ErrorPageProps) {
+/** The common error page: its picture, title and message, and an optional button. */
+export function ErrorPage({ background, foreground, picture, title, subtitle, message, button }: ErrorPageProps) {
   const color = cssColor(foreground);
   return (
     <div className={`${styles.layer} ${styles.errorPage}`} style={{ backgroundColor: cssColor(background) }}>

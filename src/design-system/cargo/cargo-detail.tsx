@@ -16,6 +16,8 @@ export interface CargoDetailCargoChildProps {
   text: string;
   textColor?: Color;
   textSize?: number;
+  /** A Latin run such as "637 km" is isolated left to right, or right-to-left text turns it into "km 637". */
+  textDirection?: 'rtl' | 'ltr';
 }
 
 /** One fact: its icon over its text. */
@@ -24,11 +26,12 @@ export function CargoDetailCargoChild({
   text,
   textColor = Colors.primary,
   textSize = 12,
+  textDirection = 'rtl',
 }: CargoDetailCargoChildProps) {
   return (
     <div className={styles.fact}>
       {renderPicture(icon, { height: 18, width: 18 })}
-      <span dir="rtl" style={{ color: cssColor(textColor), fontSize: textSize }}>
+      <span dir={textDirection} style={{ color: cssColor(textColor), fontSize: textSize }}>
         {text}
       </span>
     </div>
@@ -78,6 +81,7 @@ export function DriverCargoDetailCard({
       <CargoDetailCargoChild
         icon={distanceIcon}
         text={`${distance} km`}
+        textDirection="ltr"
         textColor={distanceTitleColor}
         textSize={distanceTextSize}
       />

@@ -87,12 +87,25 @@ describe('DialogHostView', () => {
     expect(opener).toHaveFocus();
   });
 
-  it('names the dialog by the title of its body', () => {
+  it.each([
+    [
+      'the title it marks',
+      <GeneralDialog key="t" title="دسترسی به اینترنت" detail="d" onConfirm={() => {}} />,
+      'دسترسی به اینترنت',
+    ],
+    [
+      'its detail when the title is empty',
+      <GeneralDialog key="d" title="" detail="بار تحویل شد؟" onConfirm={() => {}} />,
+      'بار تحویل شد؟',
+    ],
+    ['its first heading when it marks none', <h2 key="h">تغییر تصویر</h2>, 'تغییر تصویر'],
+    ['a named part when it has no heading', <ul key="u" aria-label="درصد کمیسیون" />, 'درصد کمیسیون'],
+  ])('names the dialog by %s', (_, view, name) => {
     const host = setup();
     act(() => {
-      void host.showPopUp(() => <GeneralDialog title="دسترسی به اینترنت" detail="d" onConfirm={() => {}} />);
+      void host.showPopUp(() => view);
     });
-    expect(screen.getByRole('dialog', { name: 'دسترسی به اینترنت' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
   });
 
   it('a bottom sheet resolves with its result; dismissTop closes the top dismissible dialog', async () => {

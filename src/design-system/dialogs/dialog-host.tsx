@@ -1,5 +1,5 @@
 // The dialog host: pop-ups, bottom sheets and snack bars drawn above the app.
-import { createContext, type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
+import { createContext, type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../../core/change-notifier';
 import type { CloseDialog, DialogHost } from '../../core/screen-context';
 import { useListenable } from '../../core/use-listenable';
@@ -194,6 +194,20 @@ function DialogLayer({ host, entry, active }: { host: DialogHostController; entr
   const boxRef = useRef<HTMLDivElement>(null);
   const visible = host.isVisible(entry);
   const labelId = `dialog-title-${entry.id}`;
+
+  // A view that does not mark its title is named by its first heading or named part, so every dialog
+  // has a name read aloud. Runs after every build: the view's content may change.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    if (box.querySelector(`[id="${labelId}"]`)) {
+      box.removeAttribute('aria-label');
+      return;
+    }
+    const named = box.querySelector('h1, h2, h3, h4, h5, h6, [aria-label]');
+    const name = named?.getAttribute('aria-label') ?? named?.textContent?.trim();
+    if (name) box.setAttribute('aria-label', name);
+  });
 
   // Focus moves into the dialog when it opens and goes back where it was when it closes.
   useEffect(() => {

@@ -38,10 +38,15 @@ export function GeneralDialog({
   return (
     <div className={styles.frame}>
       <div className={styles.picture}>{icon}</div>
-      <h2 id={labelId} className={styles.title} dir="rtl" style={{ color: cssColor(titleColor) }}>
-        {title}
-      </h2>
-      <p className={styles.detail} dir="rtl" style={{ color: cssColor(detailColor) }}>
+      {/* Without a title the detail names the dialog; the title's place stays, empty. */}
+      {title ? (
+        <h2 id={labelId} className={styles.title} dir="rtl" style={{ color: cssColor(titleColor) }}>
+          {title}
+        </h2>
+      ) : (
+        <div className={styles.title} aria-hidden="true" />
+      )}
+      <p id={title ? undefined : labelId} className={styles.detail} dir="rtl" style={{ color: cssColor(detailColor) }}>
         {detail}
       </p>
       <div className={styles.buttons} dir="ltr">

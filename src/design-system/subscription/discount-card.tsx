@@ -61,9 +61,9 @@ export function DiscountCard({
     <CardFrame>
       <div className={styles.discountHeading}>
         <IconView icon={Icons.iconDiscount} />
-        <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+        <h2 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
           {title}
-        </h3>
+        </h2>
       </div>
       <SpaceComponent />
       <div className={styles.discountRow} data-state={state}>

@@ -89,13 +89,13 @@ export function SubscriptionFactorRow({
       <SpaceComponent />
       <div className={styles.centred}>{renderPicture(image)}</div>
       <SpaceComponent height={24} />
-      <h3
+      <h2
         dir="rtl"
         className={styles.factorHeading}
         style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}
       >
         {title}
-      </h3>
+      </h2>
       <SpaceComponent />
       {items.length > 0 && (
         <ul className={styles.lines}>

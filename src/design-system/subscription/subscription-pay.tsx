@@ -70,9 +70,9 @@ export function SubscriptionPay({
   const [chosen, setChosen] = useState(0);
   return (
     <CardFrame>
-      <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+      <h2 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
-      </h3>
+      </h2>
       <SpaceComponent />
       <button
         type="button"

@@ -61,9 +61,9 @@ export function SubscriptionProperty({
       <SpaceComponent />
       <div className={styles.centred}>{renderPicture(image)}</div>
       <SpaceComponent />
-      <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+      <h2 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
-      </h3>
+      </h2>
       <SpaceComponent />
       <ul className={styles.lines}>
         {futures.map((future, index) => (

@@ -10,7 +10,7 @@ import { FocusNode } from '../text-field/focus-node';
 import { digitsOnly, lengthLimit, useFormattedInput } from '../text-field/input-formatters';
 import { TextController } from '../text-field/text-controller';
 import { FieldTitle } from './field-title';
-import { plateLetters } from './plate-letters';
+import { plateLetterTexts } from './plate-letters';
 import styles from './verification.module.css';
 
 export interface CarNumberWidgetProps {
@@ -165,7 +165,7 @@ export function CarNumberWidget({
             </div>
             <div className={styles.share2}>
               <ListWheel
-                items={plateLetters}
+                items={plateLetterTexts}
                 controller={letters}
                 onSelectedItemChanged={onLetterChanged}
                 label={A11yLabels.plateLetter}

@@ -42,3 +42,9 @@ export function plateLetterIndex(letter: string | null | undefined): number {
   const index = letter === null || letter === undefined ? -1 : plateLetters.indexOf(letter);
   return Math.max(0, index);
 }
+
+/**
+ * The letters as the wheel shows them. Entry 10 keeps its hamza mark on the wire, but drawn before ذ the
+ * mark floats alone ("ٔذ"); the driver reads the letter of the plate, ذ.
+ */
+export const plateLetterTexts: readonly string[] = plateLetters.map((letter) => letter.replace(/^\u0654/, ''));

@@ -100,7 +100,9 @@ describe('CarNumberWidget focus chain', () => {
     await userEvent.keyboard('{ArrowDown>10/}');
     expect(onLetterChanged).toHaveBeenLastCalledWith(10);
     expect(letters.selectedItem).toBe(10);
-    expect(wheel).toHaveAttribute('aria-valuetext', '\u0654\u0630');
+    // Sent with its hamza mark (U+0654 U+0630), shown as the plate's letter alone.
+    expect(wheel).toHaveAttribute('aria-valuetext', 'ذ');
+    expect(screen.queryByText('\u0654\u0630')).toBeNull();
   });
 
   it('turns to the letter its owner sets', () => {

@@ -51,9 +51,9 @@ export function IncreasePriceCard({
   const messageId = useId();
   return (
     <div className={styles.card} data-testid="increase-price-card">
-      <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+      <h2 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
-      </h3>
+      </h2>
       <div className={styles.stepRow}>
         <button
           type="button"

@@ -79,9 +79,9 @@ export function WalletPriceCard({
   const [chosen, setChosen] = useState(-1);
   return (
     <div className={styles.card}>
-      <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+      <h2 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
-      </h3>
+      </h2>
       {/* The grid fills from the top left, as the amounts are read in order. */}
       <ul className={styles.grid} dir="ltr">
         {items.map((item, index) => (

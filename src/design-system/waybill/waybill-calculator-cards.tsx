@@ -213,13 +213,13 @@ export function WaybillCalculatorBottomCard({
   const radio = { groupValue: mode, onChanged: choose, textColor: rateTextColor, textSize: radioTextSize };
   return (
     <div className={styles.commissionCard}>
-      <h3
+      <h2
         dir="rtl"
         className={`${styles.heading} ${styles.inset}`}
         style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}
       >
         {title}
-      </h3>
+      </h2>
       <SpaceComponent />
       <div className={styles.options} role="radiogroup" aria-label={title}>
         <RadioOption {...radio} title="انتخاب درصد کمیسیون" value={RadioTypePercent.select} />

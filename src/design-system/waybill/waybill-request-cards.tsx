@@ -39,9 +39,9 @@ export function WaybillRequestTopCard({
       <SpaceComponent />
       <div className={styles.picture}>{renderPicture(image)}</div>
       <SpaceComponent />
-      <h3 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
+      <h2 dir="rtl" className={styles.heading} style={{ color: cssColor(titleTextColor), fontSize: titleTextSize }}>
         {title}
-      </h3>
+      </h2>
       <SpaceComponent />
       <p dir="rtl" className={styles.text} style={{ color: cssColor(textColor), fontSize: textSize }}>
         {breakable(text)}
@@ -182,13 +182,13 @@ export function WaybillRequestInfoTopCard({
   return (
     <CardFrame>
       <SpaceComponent />
-      <h3
+      <h2
         dir="rtl"
         className={styles.heading}
         style={{ color: cssColor(titleTextColor), fontSize: titleTextSize, textAlign: 'right' }}
       >
         {title}
-      </h3>
+      </h2>
       <SpaceComponent />
       <p dir="rtl" className={`${styles.text} ${styles.intro}`}>
         {introParts(province).map(([text, isHighlighted], index) => (

@@ -94,6 +94,7 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
             upload={(imageKey, file) => viewModel.uploadImage(imageKey, file)}
             remove={(imageKey) => viewModel.deleteImage(imageKey)}
             look={{ marks: false }}
+            cropStart="own ratio"
           />
         ) : null;
       case 'space':

@@ -124,10 +124,15 @@ export function DetailsField({ host, properties, look = {} }: DetailsFieldProps)
 }
 
 /** Opens the gallery and cropper for a document; the tutorial comes first for the driver's own photo. */
-export function pickDocument(context: ScreenContext, id: string, upload: (imageKey: string, file: File) => void): void {
+export function pickDocument(
+  context: ScreenContext,
+  id: string,
+  upload: (imageKey: string, file: File) => void,
+  cropStart: 'square' | 'own ratio' = 'square',
+): void {
   const { imageKey } = documentConfig(id);
   const pick = async () => {
-    const file = await pickPicture('document');
+    const file = await pickPicture('document', cropStart);
     if (file && context.mounted) upload(imageKey, file);
   };
   if (id === PERSONAL_PHOTO_ID) openPhotoTutorial(context, () => void pick());
@@ -142,10 +147,20 @@ export interface DocumentSlotProps {
   upload: (imageKey: string, file: File) => void;
   remove: (imageKey: string) => void;
   look?: Pick<FieldLook, 'marks'>;
+  /** Where the cropper's frame starts: square (the wizard) or on the picture's own ratio (the complete page). */
+  cropStart?: 'square' | 'own ratio';
 }
 
 /** A "verification_upload_image" component: the slot of one document. */
-export function DocumentSlot({ context, properties: p, user, upload, remove, look = {} }: DocumentSlotProps) {
+export function DocumentSlot({
+  context,
+  properties: p,
+  user,
+  upload,
+  remove,
+  look = {},
+  cropStart = 'square',
+}: DocumentSlotProps) {
   const id = p.id ?? '';
   const config = documentConfig(id);
   return (
@@ -158,7 +173,7 @@ export function DocumentSlot({ context, properties: p, user, upload, remove, loo
       textColor={color(p.textColor)}
       textSize={opt(p.textSize)}
       image={documentUrl(user, config.imageKey)}
-      onPick={() => pickDocument(context, id, upload)}
+      onPick={() => pickDocument(context, id, upload, cropStart)}
       onDelete={() => remove(config.imageKey)}
     />
   );

@@ -4,6 +4,7 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { endSignedInRun } from '../../../core/app-session';
 import { BaseViewModel } from '../../../core/base-view-model';
 import type { PageController } from '../../../core/page-controller';
+import { PurchaseLanded } from '../../../core/purchase-landed';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import type { ClubScoreRepoModel, SubTruckRepoModel } from '../../../domain/model/repo/core';
@@ -23,6 +24,8 @@ export class ProfileViewModel extends BaseViewModel {
   subTruck?: SubTruckRepoModel;
   clubScore?: ClubScoreRepoModel;
   private readonly lock = new ActionLock();
+  /** A wallet payment lowers the balance this tab shows under the pages that bought. */
+  private readonly stopPurchaseListen = PurchaseLanded.listen(() => this.getWalletBalance());
 
   constructor(
     readonly pageController: PageController,
@@ -140,6 +143,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** The end of the run (logout): reset and silence. */
   override dispose(): void {
+    this.stopPurchaseListen();
     this.reset();
     super.dispose();
   }

@@ -1,9 +1,10 @@
 // The filter and sort pop-ups every load list opens: five on/off filters written into the caller's own
 // query, and one of five orders. Each reports through its callback and closes itself; closing it any
 // other way reports nothing and leaves the query as it was.
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import type { CloseDialog } from '../../../core/screen-context';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { DialogLabelContext } from '../../../design-system/dialogs/dialog-host';
 import { HorizontalLine } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { RowRadioLeft } from '../../../design-system/selection/radio';
@@ -65,9 +66,10 @@ export function DriverCargoFilter({ query, onApply, close }: DriverCargoFilterPr
     onApply(query);
     close();
   };
+  const labelId = useContext(DialogLabelContext);
   return (
     <div className={styles.popUp} dir="rtl" data-testid="driver-cargo-filter">
-      <div className={styles.title} style={{ height: 45, fontSize: 18 }}>
+      <div id={labelId} className={styles.title} style={{ height: 45, fontSize: 18 }}>
         فیلتر
       </div>
       <HorizontalLine />
@@ -122,9 +124,10 @@ export function DriverCargoSort({ sort, onSelect, close }: DriverCargoSortProps)
     onSelect(SORT_ITEMS[index]?.sortKey);
     close();
   };
+  const labelId = useContext(DialogLabelContext);
   return (
     <div className={styles.popUp} dir="rtl" data-testid="driver-cargo-sort">
-      <div className={styles.title} style={{ height: 48, fontSize: 16 }}>
+      <div id={labelId} className={styles.title} style={{ height: 48, fontSize: 16 }}>
         مرتب سازی
       </div>
       <HorizontalLine />

@@ -1,9 +1,10 @@
 // The home list's load card: the card of one load with its tap area, its look from the page
 // description, and its fare drawn from the server's texts without ever throwing.
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { safeMoney } from '../../../core/safe-values';
 import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
 import { color as hex } from '../../../design-system/described/properties';
+import plain from '../../../design-system/general/plain-button.module.css';
 import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import { FilterBlock } from '../../../design-system/selection/filter';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
@@ -79,27 +80,25 @@ export function loadValues(load: DriverCargoRepoModel) {
   };
 }
 
-/** A card's tap area: taps on the card's own buttons (its feedback question) stay theirs. */
+/**
+ * A card's tap area. Its button (the keyboard's and the screen reader's way in) lies under the content, so
+ * the card's own buttons (its feedback question) sit beside it, not inside it; taps on the content bubble here.
+ */
 export function CardTap({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+  const cover = useRef<HTMLButtonElement>(null);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not
+    // biome-ignore lint/a11y/noStaticElementInteractions: the cover button is the keyboard's way; see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the cover button is the keyboard's way; see above
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
       className={styles.cardTap}
       onClick={(event) => {
-        if ((event.target as Element).closest('button')) return;
+        const button = (event.target as Element).closest('button');
+        if (button && button !== cover.current) return;
         onTap();
       }}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
     >
-      {children}
+      <button ref={cover} type="button" className={`${plain.button} ${styles.cardCover}`} aria-label={label} />
+      <div className={styles.cardBody}>{children}</div>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { Flavor } from '../../../core/flavor-config';
 import { PagingController } from '../../../core/paging-controller';
+import { PurchaseLanded } from '../../../core/purchase-landed';
 import { readId, safeDaysBetween } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils, type UtilsPlatform } from '../../../core/utils';
@@ -161,6 +162,8 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   /** Settles once the cached truck has been read into the query: page 1 waits for it. */
   private truckRead: Promise<void> = Promise.resolve();
   private stopPaging: (() => void) | undefined;
+  /** A purchase made over this list changes its plan banner. */
+  private stopPurchaseListen: (() => void) | undefined;
   private pushAsked = false;
 
   constructor(
@@ -200,6 +203,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
     this.getMyScore();
     this.mySubscription();
     this.initializePagingController();
+    this.stopPurchaseListen ??= PurchaseLanded.listen(() => this.mySubscription());
   }
 
   initializePagingController(): void {
@@ -720,6 +724,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.stopPurchaseListen?.();
     this.query = new DriverCargoBodyRepoModel();
     this.stopPaging?.();
     this.pagingController.dispose();

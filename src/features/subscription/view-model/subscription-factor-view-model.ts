@@ -6,6 +6,7 @@ import { AttemptKey } from '../../../core/attempt-key';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { handOffToGateway } from '../../../core/platform-actions';
+import { PurchaseLanded } from '../../../core/purchase-landed';
 import type { AppNavigator, ScreenContext } from '../../../core/screen-context';
 import type { Single } from '../../../core/single';
 import { Utils } from '../../../core/utils';
@@ -142,6 +143,7 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
   /** The answer's effect: the landing when paid in full, else the bank's page. */
   private async purchased(context: ScreenContext | undefined, answer: SubscriptionRepoModel): Promise<void> {
     if (answer.isActive === true) {
+      PurchaseLanded.notify();
       if (context?.mounted) landAfterPurchase(context.navigator);
       return;
     }
@@ -156,6 +158,7 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
       const after = await this.readState();
       if (purchaseWentThrough(this.before, after, useWallet, this.preInvoice)) {
         devLog('the purchase whose answer was lost went through');
+        PurchaseLanded.notify();
         if (context?.mounted) landAfterPurchase(context.navigator);
       }
     } finally {
