@@ -1,5 +1,5 @@
 // Money moves once: the bank's page loading slowly, and a purchase whose answer is lost on its way back.
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { type Driver, expect, test } from './driver-kit';
 
 const shot = (page: Page, name: string) =>
@@ -142,12 +142,16 @@ test('a lost answer the re-read cannot explain: "پرداخت" again repeats the
     await route.fetch();
     await route.abort('connectionreset');
   });
-  // The re-read of the balance fails too, so the app cannot tell whether the plan was bought.
-  await page.route('**/api/v1/wallets/balance', (route) => route.abort('connectionrefused'));
+  // The re-reads of the plan and the balance fail too, so the app cannot tell whether the plan was bought.
+  const unreadable = (route: Route) => route.abort('connectionrefused');
+  await page.route('**/api/v1/wallets/balance', unreadable);
+  await page.route('**/api/v1/subscriptions/my', unreadable);
   await pay.click();
   await expect(page.getByRole('dialog')).toContainText('هنوز معلوم نیست');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.unroute('**/api/v1/wallets/balance', unreadable);
+  await page.unroute('**/api/v1/subscriptions/my', unreadable);
   await pay.click();
   await expect(page.locator('[data-page="DriverAllCargoList"]')).toHaveCount(1);
   expect(sent).toHaveLength(2);
