@@ -20,6 +20,7 @@ import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } 
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { markAnswered } from './card-feedback';
 
 /** The pages and pop-ups a load list opens; the pages give the real ones, tests give recorders. */
 export interface LoadListOpeners {
@@ -217,7 +218,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
       },
       () => {
         onStored();
-        markAnswered(run, id, index, undefined);
+        markAnswered(run.pagingController, id, index, undefined);
         this.changeLoading(false);
       },
       (failure) => {
@@ -232,7 +233,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
   /** The card question's no: the feedback pop-up, whose reason's title goes into the card's strip. */
   onNoFeedbackPressed(run: LoadListRun, id: string, index: number): void {
     this.openers?.feedback(run.context, id, (title) => {
-      markAnswered(run, id, index, title);
+      markAnswered(run.pagingController, id, index, title);
       this.notifyListeners();
     });
   }
@@ -251,17 +252,6 @@ export abstract class LoadListViewModel extends BaseViewModel {
       run.pagingController.refresh();
     });
   }
-}
-
-/** Marks the load the answer was sent for: only while that same load is still at its index. */
-function markAnswered(run: LoadListRun, id: string, index: number, title: string | undefined): void {
-  const item = run.pagingController.itemList?.[index];
-  if (!item || (item.id ?? '') !== id) return;
-  run.pagingController.replaceItem(index, {
-    ...item,
-    checkGetFeedback: false,
-    ...(title === undefined ? {} : { feedback: title }),
-  });
 }
 
 /** A context to show a failure on: none once its page has closed. */
