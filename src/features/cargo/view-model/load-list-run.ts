@@ -22,12 +22,21 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { markAnswered } from './card-feedback';
 
+/** What the load detail is opened with. */
+export interface DriverCargoDetailProps {
+  /** The load's cargo-detail id. */
+  id: string;
+  /** The driver's sub-truck; absent (from a list without one) leaves the truck filter out, "" sends it empty. */
+  truckId?: string;
+  /** Only picks analytics events. */
+  hasActiveSubscription?: boolean;
+  /** The load as the list that opens the page has just read it (its access check): shown without asking again. */
+  load?: CargoDetailRepoModel;
+}
+
 /** The pages and pop-ups a load list opens; the pages give the real ones, tests give recorders. */
 export interface LoadListOpeners {
-  detail(
-    context: ScreenContext,
-    props: { id: string; truckId?: string; hasActiveSubscription?: boolean; load?: CargoDetailRepoModel },
-  ): void;
+  detail(context: ScreenContext, props: DriverCargoDetailProps): void;
   feedback(context: ScreenContext, cargoId: string, onDone: (title: string) => void): void;
   filter(
     context: ScreenContext,
@@ -35,6 +44,14 @@ export interface LoadListOpeners {
     onApply: (query: DriverCargoBodyRepoModel) => void,
   ): void;
   sort(context: ScreenContext, sort: string | undefined, onSelect: (sort: string | undefined) => void): void;
+}
+
+/** The openers a list page is handed by the cargo entry: they lead to the pages that lead back to the lists. */
+export type CardOpeners = Pick<LoadListOpeners, 'detail' | 'feedback'>;
+
+/** What a list page is handed besides its own props. */
+export interface ListPageLinks {
+  openers: CardOpeners;
 }
 
 /**
