@@ -1,4 +1,4 @@
-// The card question of the home list ("did you carry it?"): the yes stores the answer, the no opens the
+// The card question of a load list ("did you carry it?"): the yes stores the answer, the no opens the
 // feedback pop-up. Either marks the card answered, only while the same load is still at its index.
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
@@ -34,12 +34,12 @@ export interface CardFeedbackHost {
 }
 
 export class CardFeedback {
-  private readonly actions = new ActionLock();
-
   constructor(
     private readonly host: CardFeedbackHost,
     private readonly useCase: CargoFeedbackUseCase,
     private readonly openPopUp: (context: ScreenContext, cargoId: string, onDone: (title: string) => void) => void,
+    /** A list view model's own lock, when the question is one of its actions. */
+    private readonly actions = new ActionLock(),
   ) {}
 
   /** The card question's yes. */

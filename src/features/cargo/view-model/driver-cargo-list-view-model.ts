@@ -170,12 +170,10 @@ export class DriverCargoListViewModel extends LoadListViewModel {
   }
 
   yesFeedback(run: CargoListRun, id: string, index: number): void {
-    Utils.newEvent(AppAnalyticsEvent.feedPopupAccept);
-    this.storeFeedback(run, id, index, () => Utils.newEvent(AppAnalyticsEvent.feedback));
+    this.cardFeedback(run).yes(id, index);
   }
 
   noFeedback(run: CargoListRun, id: string, index: number): void {
-    Utils.newEvent(AppAnalyticsEvent.feedPopupReject);
-    this.onNoFeedbackPressed(run, id, index);
+    this.cardFeedback(run).no(id, index);
   }
 }

@@ -20,7 +20,7 @@ import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } 
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { markAnswered } from './card-feedback';
+import { CardFeedback } from './card-feedback';
 
 /** What the load detail is opened with. */
 export interface DriverCargoDetailProps {
@@ -225,34 +225,20 @@ export abstract class LoadListViewModel extends BaseViewModel {
   /** The fetched load's call count; only the list by query keeps it. */
   protected detailFetched(_run: LoadListRun, _callCount: number | undefined): void {}
 
-  /** The card question's yes. */
-  storeFeedback(run: LoadListRun, id: string, index: number, onStored: () => void = () => {}): void {
-    this.actions.listen(
-      `feedback:${id}`,
-      () => {
-        this.changeLoading(true);
-        return this.cargoFeedbackUseCase.get({ cargoDetailId: id, comment: '', feedbackIds: [] });
-      },
-      () => {
-        onStored();
-        markAnswered(run.pagingController, id, index, undefined);
-        this.changeLoading(false);
-      },
-      (failure) => {
-        if (run.context.mounted) {
-          ExceptionHandler.show(run.context, failure, () => this.storeFeedback(run, id, index, onStored));
-        }
-        this.changeLoading(false);
-      },
+  /** The card question of a run's cards, under this view model's lock. */
+  protected cardFeedback(run: LoadListRun): CardFeedback {
+    const host = {
+      context: run.context,
+      pagingController: run.pagingController,
+      changeLoading: (value: boolean) => this.changeLoading(value),
+      notifyListeners: () => this.notifyListeners(),
+    };
+    return new CardFeedback(
+      host,
+      this.cargoFeedbackUseCase,
+      (context, id, onDone) => this.openers?.feedback(context, id, onDone),
+      this.actions,
     );
-  }
-
-  /** The card question's no: the feedback pop-up, whose reason's title goes into the card's strip. */
-  onNoFeedbackPressed(run: LoadListRun, id: string, index: number): void {
-    this.openers?.feedback(run.context, id, (title) => {
-      markAnswered(run.pagingController, id, index, title);
-      this.notifyListeners();
-    });
   }
 
   onPressSort(run: LoadListRun): void {
