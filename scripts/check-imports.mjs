@@ -1,7 +1,7 @@
 // Dependencies point one way: each area of src/ may import only the areas below it. Tests (*.test.*, src/test/)
 // wire things together like the app does and are not checked. Usage: node scripts/check-imports.mjs [root]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
@@ -106,13 +106,105 @@ export function forbiddenImports(root) {
   return problems;
 }
 
+/** The file a relative specifier names, among `files` (paths under src/ without and with their extension). */
+function resolveFile(files, from, specifier) {
+  const base = posix.join(posix.dirname(from), specifier);
+  return ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((path) => files.has(path));
+}
+
+/**
+ * The import circles inside each feature, one line a circle: "features/cargo/ui/a.tsx → b.tsx → a.tsx". A
+ * type-only or a dynamic import is a link like any other: whoever changes one of the files still has to
+ * know all of them. Tests are left out.
+ */
+export function featureCycles(root) {
+  const src = join(root, 'src');
+  const paths = sourceFiles(src)
+    .map((file) => relative(src, file).split(sep).join('/'))
+    .filter((path) => featureOf(path) !== undefined && !TEST.test(path));
+  const files = new Set(paths);
+  const links = new Map();
+  for (const path of paths) {
+    const targets = importsOf(readFileSync(join(src, path), 'utf8'))
+      .filter(({ specifier }) => specifier.startsWith('.'))
+      .map(({ specifier }) => resolveFile(files, path, specifier))
+      .filter((target) => target !== undefined && featureOf(target) === featureOf(path));
+    links.set(path, [...new Set(targets)].sort());
+  }
+  // Tarjan's strongly connected components: every component of more than one file (or a file importing
+  // itself) holds a circle.
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const components = [];
+  let next = 0;
+  const visit = (node) => {
+    index.set(node, next);
+    low.set(node, next);
+    next += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const target of links.get(node)) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(node, Math.min(low.get(node), low.get(target)));
+      } else if (onStack.has(target)) low.set(node, Math.min(low.get(node), index.get(target)));
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== node);
+    if (component.length > 1 || links.get(node).includes(node)) components.push(component.sort());
+  };
+  for (const path of paths) if (!index.has(path)) visit(path);
+  // Each component is named by its shortest circle through its first file.
+  return components
+    .map((component) => {
+      const inside = new Set(component);
+      const start = component[0];
+      const before = new Map([[start, undefined]]);
+      const queue = [start];
+      let last;
+      while (queue.length > 0 && last === undefined) {
+        const node = queue.shift();
+        for (const target of links.get(node)) {
+          if (target === start) {
+            last = node;
+            break;
+          }
+          if (inside.has(target) && !before.has(target)) {
+            before.set(target, node);
+            queue.push(target);
+          }
+        }
+      }
+      const circle = [start];
+      for (let node = last; node !== start; node = before.get(node)) circle.splice(1, 0, node);
+      const folder = dirname(start);
+      const name = (path) => (dirname(path) === folder ? path.slice(folder.length + 1) : relative(folder, path));
+      const more = component.length > circle.length ? ` (${component.length} files in the circle)` : '';
+      return `src/${start} → ${[...circle.slice(1), start].map(name).join(' → ')}${more}`;
+    })
+    .sort();
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = resolve(process.argv[2] ?? '.');
   const problems = forbiddenImports(root);
   if (problems.length > 0) {
     console.log(`${problems.length} import(s) against the one-way layering (see RULES in scripts/check-imports.mjs):`);
     for (const problem of problems) console.log(`  ${problem}`);
-    process.exit(1);
   }
+  const cycles = featureCycles(root);
+  if (cycles.length > 0) {
+    console.log(`${cycles.length} import circle(s) inside a feature (hand the openers in, or move what both need):`);
+    for (const cycle of cycles) console.log(`  ${cycle}`);
+  }
+  if (problems.length > 0 || cycles.length > 0) process.exit(1);
   console.log('imports point one way');
 }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { forbiddenImports } from './check-imports.mjs';
+import { featureCycles, forbiddenImports } from './check-imports.mjs';
 
 let root: string | undefined;
 
@@ -23,6 +23,7 @@ afterEach(() => {
 describe('the import check', () => {
   it('passes on this repository', () => {
     expect(forbiddenImports(join(import.meta.dirname, '..'))).toEqual([]);
+    expect(featureCycles(join(import.meta.dirname, '..'))).toEqual([]);
   });
 
   it('names every import against the layering, and only those', () => {
@@ -84,6 +85,40 @@ describe('the import check', () => {
       'src/features/account/ui/profile-page.tsx: imports ../../info/ui/province-page (feature account → feature info: through features/shared or the app)',
       'src/features/account/ui/profile-page.tsx: imports ../../info/pickers (feature account → feature info: through features/shared or the app)',
       'src/features/shared/openers.ts: imports ../info/ui/province-page (feature shared → feature info: through features/shared or the app)',
+    ]);
+  });
+});
+
+describe('the import circles inside a feature', () => {
+  it('names each circle once, by its shortest round through its first file, whatever kind of import closes it', () => {
+    const found = featureCycles(
+      tree({
+        // Four files in one circle, closed by a type-only and by a dynamic import.
+        'src/features/cargo/ui/entry.tsx': "import type { Props } from './detail-page';\n",
+        'src/features/cargo/ui/detail-page.tsx': "const later = () => import('./other-loads');\n",
+        'src/features/cargo/ui/other-loads.tsx': "import { List } from './list-parts';\n",
+        'src/features/cargo/ui/list-parts.tsx':
+          "import { open } from './entry';\nimport { Run } from '../view-model/run';\n",
+        // A file that imports itself.
+        'src/features/cargo/view-model/run.ts': "export { Run } from './run';\n",
+        // A circle through an index file.
+        'src/features/wallet/pay/index.ts': "import { form } from '../form';\n",
+        'src/features/wallet/form.ts': "import { pay } from './pay';\n",
+        // No circle: a chain, a circle closed only by a test, one across two features, one outside features.
+        'src/features/info/a.ts': "import { b } from './b';\n",
+        'src/features/info/b.ts': "import { c } from './c';\n",
+        'src/features/info/c.ts': '',
+        'src/features/info/c.test.ts': "import { a } from './a';\n",
+        'src/features/account/x.ts': "import { y } from '../cargo/y';\n",
+        'src/features/cargo/y.ts': "import { x } from '../account/x';\n",
+        'src/core/one.ts': "import { two } from './two';\n",
+        'src/core/two.ts': "import { one } from './one';\n",
+      }),
+    );
+    expect(found).toEqual([
+      'src/features/cargo/ui/detail-page.tsx → other-loads.tsx → list-parts.tsx → entry.tsx → detail-page.tsx',
+      'src/features/cargo/view-model/run.ts → run.ts',
+      'src/features/wallet/form.ts → pay/index.ts → form.ts',
     ]);
   });
 });

@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { serviceLocator } from '../../../core/registry';
+import type { ScreenContext } from '../../../core/screen-context';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
@@ -10,7 +11,6 @@ import { CargoDetailAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
-import type { CargoDetailRepoModel } from '../../../domain/model/repo/cargo';
 import {
   CallUseCase,
   CarriedUseCase,
@@ -23,23 +23,32 @@ import { PageUseCase } from '../../../page/page-use-case';
 import { showFinishQuestion, showNotPackage } from '../view-model/cargo-detail-dialogs';
 import { detailFooter, detailTitle, hasCity } from '../view-model/driver-cargo-detail-texts';
 import { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';
+import type { DriverCargoOwnerProps } from '../view-model/driver-cargo-owner-view-model';
+import type { DriverCargoReturnProps } from '../view-model/driver-cargo-return-view-model';
+import type { DriverCargoDetailProps } from '../view-model/load-list-run';
 import styles from './driver-cargo-detail-page.module.css';
 import { type DetailActions, findWidget } from './driver-cargo-detail-widgets';
 import { DriverCargoReporting } from './driver-cargo-reporting-page';
-import { openOtherLoads } from './other-loads';
 
-export interface DriverCargoDetailProps {
-  /** The load's cargo-detail id. */
-  id: string;
-  /** The driver's sub-truck; absent (from a list without one) leaves the truck filter out, "" sends it empty. */
-  truckId?: string;
-  /** Only picks analytics events. */
-  hasActiveSubscription?: boolean;
-  /** The load as the list that opens the page has just read it (its access check): shown without asking again. */
-  load?: CargoDetailRepoModel;
+export type { DriverCargoDetailProps };
+
+/** The lists the load detail links to: the owner's other loads and the return loads. */
+export type OtherLoads =
+  | { page: 'DriverCargoOwner'; props: DriverCargoOwnerProps }
+  | { page: 'DriverCargoReturn'; props: DriverCargoReturnProps };
+
+/** Handed in by the cargo entry, since those lists open this page again. */
+export interface DetailLinks {
+  openOtherLoads(context: ScreenContext, list: OtherLoads): void;
 }
 
-export function DriverCargoDetail({ id, truckId, hasActiveSubscription, load }: DriverCargoDetailProps) {
+export function DriverCargoDetail({
+  id,
+  truckId,
+  hasActiveSubscription,
+  load,
+  openOtherLoads,
+}: DriverCargoDetailProps & DetailLinks) {
   const context = useScreenContext();
   const viewModel = useScreenViewModel(
     () =>
@@ -72,7 +81,7 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription, load }: 
       const load = viewModel.cargoDetail;
       const ownerId = load?.owner.id;
       if (viewModel.truckId === undefined || !load || !ownerId || !hasCity(load.sourceCity)) return;
-      void openOtherLoads(context, {
+      openOtherLoads(context, {
         page: 'DriverCargoOwner',
         props: { sourceCityId: load.sourceCity.id ?? '', truckId: viewModel.truckId, ownerId },
       });
@@ -85,7 +94,7 @@ export function DriverCargoDetail({ id, truckId, hasActiveSubscription, load }: 
         showNotPackage(context);
         return;
       }
-      void openOtherLoads(context, {
+      openOtherLoads(context, {
         page: 'DriverCargoReturn',
         props: { truckId: viewModel.truckId, cargoId: load.id ?? '' },
       });

@@ -15,16 +15,18 @@ import {
   type DriverCargoListProps,
   DriverCargoListViewModel,
 } from '../view-model/driver-cargo-list-view-model';
+import type { ListPageLinks } from '../view-model/load-list-run';
 import { HeadLoadCard, hex, PlanHook, size, visibleCargo, visibleHead } from './home-load-card';
 import styles from './load-list-pages.module.css';
-import { InvalidListLink, LoadFilterBlock, LoadList, loadListOpeners } from './load-list-parts';
+import { InvalidListLink, LoadFilterBlock, LoadList } from './load-list-parts';
+import { listOpeners } from './sort-filter-openers';
 
 export type { DriverCargoListProps };
 
-export function DriverCargoList(props: DriverCargoListProps) {
+export function DriverCargoList({ openers, ...props }: DriverCargoListProps & ListPageLinks) {
   const viewModel = useViewModel(DriverCargoListViewModel);
   const context = useScreenContext();
-  viewModel.useOpeners(loadListOpeners);
+  viewModel.useOpeners(listOpeners(openers));
   const [run] = useState(() => viewModel.openRun(context, props));
   useEffect(() => {
     viewModel.open(run);

@@ -3,17 +3,12 @@
 import { Utils } from '../../../core/utils';
 import { openGeneralTruckPicker, openSingleProvincePicker } from '../../shared/openers';
 import type { HomeOpeners } from '../view-model/driver-all-cargo-list-view-model';
-import { DriverCargoDetail, openDriverCargoFeedback } from './cargo-entry';
-import { DriverCargoFilter, DriverCargoSort } from './driver-cargo-filter';
+import { cardOpeners } from './cargo-entry';
 import { OnBoardingSelectTruckPage } from './on-boarding-select-truck-page';
+import { listOpeners } from './sort-filter-openers';
 
 export const homeOpeners: HomeOpeners = {
-  detail(context, props) {
-    Utils.navigate(context, <DriverCargoDetail {...props} />);
-  },
-  feedback(context, cargoId, onDone) {
-    void openDriverCargoFeedback(context, cargoId, onDone);
-  },
+  ...listOpeners(cardOpeners),
   truckChoice(context, options) {
     Utils.navigate(context, <OnBoardingSelectTruckPage {...options} />);
   },
@@ -22,11 +17,5 @@ export const homeOpeners: HomeOpeners = {
   },
   provincePicker(context, { showAroundMe, showEverywhere, onSelected }) {
     void openSingleProvincePicker(context, { title: '', showAroundMe, showEverywhere, onSelected });
-  },
-  filter(context, query, onApply) {
-    Utils.showPopUp(context, (close) => <DriverCargoFilter query={query} onApply={onApply} close={close} />);
-  },
-  sort(context, sort, onSelect) {
-    Utils.showPopUp(context, (close) => <DriverCargoSort sort={sort} onSelect={onSelect} close={close} />);
   },
 };

@@ -1,8 +1,7 @@
 // What the owner's loads, the return loads and the list by query draw alike: the paged list of load cards
-// with its indicators, the sort and filter bar, and the pages and pop-ups they open.
+// with its indicators, and the sort and filter bar.
 import { useCallback, useRef } from 'react';
 import { INVALID_ID_TEXT } from '../../../core/safe-values';
-import { Utils } from '../../../core/utils';
 import { DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -11,28 +10,11 @@ import { PagedListView } from '../../../design-system/paged-list/paged-list-view
 import { Strings } from '../../../design-system/strings';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import type { LoadListOpeners, LoadListRun } from '../view-model/load-list-run';
-import { DriverCargoDetail, openDriverCargoFeedback } from './cargo-entry';
-import { DriverCargoFilter, DriverCargoSort } from './driver-cargo-filter';
+import type { LoadListRun } from '../view-model/load-list-run';
 import { HomeLoadCard, SortFilterBar } from './home-load-card';
 import styles from './load-list-pages.module.css';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
-
-export const loadListOpeners: LoadListOpeners = {
-  detail(context, props) {
-    Utils.navigate(context, <DriverCargoDetail {...props} />);
-  },
-  feedback(context, cargoId, onDone) {
-    void openDriverCargoFeedback(context, cargoId, onDone);
-  },
-  filter(context, query, onApply) {
-    Utils.showPopUp(context, (close) => <DriverCargoFilter query={query} onApply={onApply} close={close} />);
-  },
-  sort(context, sort, onSelect) {
-    Utils.showPopUp(context, (close) => <DriverCargoSort sort={sort} onSelect={onSelect} close={close} />);
-  },
-};
 
 const shimmerColumn = (
   <div data-testid="load-list-loading">

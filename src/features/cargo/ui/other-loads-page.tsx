@@ -14,9 +14,15 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { type DriverCargoOwnerProps, DriverCargoOwnerViewModel } from '../view-model/driver-cargo-owner-view-model';
 import { type DriverCargoReturnProps, DriverCargoReturnViewModel } from '../view-model/driver-cargo-return-view-model';
-import { builtInOtherLoads, type LoadListRun, type LoadListViewModel } from '../view-model/load-list-run';
+import {
+  builtInOtherLoads,
+  type ListPageLinks,
+  type LoadListRun,
+  type LoadListViewModel,
+} from '../view-model/load-list-run';
 import styles from './load-list-pages.module.css';
-import { InvalidListLink, LoadFilterBlock, LoadList, loadListOpeners } from './load-list-parts';
+import { InvalidListLink, LoadFilterBlock, LoadList } from './load-list-parts';
+import { listOpeners } from './sort-filter-openers';
 
 export type { DriverCargoOwnerProps, DriverCargoReturnProps };
 
@@ -96,10 +102,10 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
 }
 
 /** The owner's other loads, opened from a load's owner card. */
-export function DriverCargoOwner(props: DriverCargoOwnerProps) {
+export function DriverCargoOwner({ openers, ...props }: DriverCargoOwnerProps & ListPageLinks) {
   const viewModel = useViewModel(DriverCargoOwnerViewModel);
   const context = useScreenContext();
-  viewModel.useOpeners(loadListOpeners);
+  viewModel.useOpeners(listOpeners(openers));
   const [run] = useState(() => viewModel.openRun(context, props));
   useEffect(() => {
     if (run.valid) viewModel.open(context);
@@ -122,7 +128,7 @@ export function DriverCargoOwner(props: DriverCargoOwnerProps) {
 }
 
 /** The return loads of one load, opened from its return-loads card. */
-export function DriverCargoReturn({ truckId, cargoId }: DriverCargoReturnProps) {
+export function DriverCargoReturn({ truckId, cargoId, openers }: DriverCargoReturnProps & ListPageLinks) {
   const context = useScreenContext();
   const viewModel = useScreenViewModel(
     () =>
@@ -134,7 +140,7 @@ export function DriverCargoReturn({ truckId, cargoId }: DriverCargoReturnProps) 
         serviceLocator.get(GetCargoDetailUseCase),
         truckId,
         cargoId,
-        loadListOpeners,
+        listOpeners(openers),
       ),
   );
   useListenable(viewModel);

@@ -178,9 +178,9 @@ describe('the position check before a page request', () => {
     if (row.noPosition) fakes.location.position = undefined;
     const h = harness();
     if (row.readAgo !== undefined) {
-      h.vm.locationText = '30.0,50.0';
+      h.vm.position.locationText = '30.0,50.0';
       h.vm.query.location = '30.0,50.0';
-      h.vm.locationTime = 1_000_000 - row.readAgo;
+      h.vm.position.locationTime = 1_000_000 - row.readAgo;
     }
     if (row.origin) h.vm.sourceProvince = { id: '4', name: 'فارس' };
     await h.vm.driverCargos(1);

@@ -9,23 +9,16 @@ import { ExceptionHandler } from '../../../core/exception-handler';
 import type { Flavor } from '../../../core/flavor-config';
 import { PagingController } from '../../../core/paging-controller';
 import { PurchaseLanded } from '../../../core/purchase-landed';
-import { readId, safeDaysBetween } from '../../../core/safe-values';
+import { safeDaysBetween } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils, type UtilsPlatform } from '../../../core/utils';
 import {
-  type CargoDetailRepoModel,
   DriverCargoBodyRepoModel,
   type DriverCargoParentRepoModel,
   type DriverCargoRepoModel,
 } from '../../../domain/model/repo/cargo';
-import type {
-  ClubScoreRepoModel,
-  ProvinceRepoModel,
-  SubTruckRepoModel,
-  TruckRepoModel,
-} from '../../../domain/model/repo/core';
-import type { StoreTruckRepoModel } from '../../../domain/model/repo/user';
-import type { CachedSubTruck, TruckCacheStore } from '../../../domain/repository/truck-cache';
+import type { ClubScoreRepoModel, ProvinceRepoModel } from '../../../domain/model/repo/core';
+import type { TruckCacheStore } from '../../../domain/repository/truck-cache';
 import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { ClubMyScoreUseCase, CurrentCityUseCase } from '../../../domain/use-case/core';
 import type { MySubscriptionUseCase } from '../../../domain/use-case/subscription';
@@ -39,11 +32,17 @@ import type {
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
-import { isGranted, Location, LocationFailure, type Position, positionText } from './location';
+import { CardFeedback } from './card-feedback';
+import { HomePosition, type LocationService } from './home-position';
+import { HomeTruckChoice, idNumber, type TruckOpeners } from './home-truck-choice';
+import { askHead, type HeadKind, type LoadHeads } from './load-heads';
+import type { LoadListOpeners } from './load-list-run';
+import type { LocationFailure } from './location';
+
+export { LOCATION_MAX_AGE_MS } from './home-position';
+export { idNumber, type TruckChoiceOptions } from './home-truck-choice';
 
 export const HOME_PAGE_KEY = 'driverAllCargoList';
-/** A page request more than this long after the last position read takes a fresh one. */
-export const LOCATION_MAX_AGE_MS = 600_000;
 /** Two backs within this window leave the app. */
 export const DOUBLE_BACK_MS = 2_000;
 export const HOME_PREFETCH_THRESHOLD = 10;
@@ -73,43 +72,15 @@ export function builtInComponents(): PageComponentRepoModel[] {
   ];
 }
 
-/** A province or sub-truck id as the query's integer: none when absent or not a whole number (never "null"). */
-export function idNumber(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const read = readId(text);
-  return read.ok ? read.id : undefined;
-}
-
-/** What the truck-type choice page is opened with. */
-export interface TruckChoiceOptions {
-  onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void;
-  onExit?: () => void;
-  sendEvents?: boolean;
-}
-
 /** The pages and pop-ups the home list opens; the page gives the real ones, tests give recorders. */
-export interface HomeOpeners {
-  detail(
-    context: ScreenContext,
-    props: { id: string; truckId?: string; hasActiveSubscription?: boolean; load?: CargoDetailRepoModel },
-  ): void;
-  feedback(context: ScreenContext, cargoId: string, onDone: (title: string) => void): void;
-  truckChoice(context: ScreenContext, options: TruckChoiceOptions): void;
-  truckPicker(context: ScreenContext, onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void): void;
+export interface HomeOpeners extends LoadListOpeners, TruckOpeners {
   provincePicker(
     context: ScreenContext,
     options: { showAroundMe: boolean; showEverywhere: boolean; onSelected: (province?: ProvinceRepoModel) => void },
   ): void;
-  filter(
-    context: ScreenContext,
-    query: DriverCargoBodyRepoModel,
-    onApply: (query: DriverCargoBodyRepoModel) => void,
-  ): void;
-  sort(context: ScreenContext, sort: string | undefined, onSelect: (sort: string | undefined) => void): void;
 }
 
 export type TruckCache = TruckCacheStore;
-type LocationService = UtilsPlatform['location'];
 type PushMessaging = UtilsPlatform['push'];
 
 /** What the view model needs beyond its use cases: the truck cache, the platform and the clock. */
@@ -121,27 +92,19 @@ export interface HomeEnvironment {
   now?: () => number;
 }
 
-export class DriverAllCargoListViewModel extends BaseViewModel {
+export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHeads {
   sourceProvince: ProvinceRepoModel | undefined;
   destinationProvince: ProvinceRepoModel | undefined;
-  truck: TruckRepoModel | undefined;
-  subTruck: SubTruckRepoModel | undefined;
-  storedSubTruck: CachedSubTruck | undefined;
   hasCarrying = false;
   hasReserved = false;
+  carryingCargo: DriverCargoRepoModel | undefined;
+  reservedCargo: DriverCargoRepoModel | undefined;
   isSubscribed = false;
   /** Unknown (undefined) until an answer says: shown as "—", never 0. */
   callCount: number | undefined;
   remainingDays: number | undefined;
   hasFilter = false;
-  isLocationGranted = false;
-  isLocationServiceOn = false;
   myScore: ClubScoreRepoModel | undefined;
-  locationTime: number | undefined;
-  locationText: string | undefined;
-  carryingCargo: DriverCargoRepoModel | undefined;
-  reservedCargo: DriverCargoRepoModel | undefined;
-  isTruckLoading = false;
   lastBackPress: number | undefined;
   components: PageComponentRepoModel[] = [];
   query = new DriverCargoBodyRepoModel();
@@ -152,10 +115,14 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   });
   /** The list's failure came from the position steps: the list shows its location view for it. */
   listFailedAtLocation = false;
+  /** The position checks and reads made before a page is asked for around the driver. */
+  readonly position: HomePosition;
+  /** The driver's truck: the cached one, the account's, and the choice steps. */
+  readonly truckChoice: HomeTruckChoice;
+  /** The list cards' question and its pop-up. */
+  readonly feedback: CardFeedback;
 
   private readonly openers: HomeOpeners;
-  private readonly truckCache: TruckCache;
-  private readonly location: LocationService;
   private readonly push: PushMessaging;
   private readonly now: () => number;
   private readonly actions = new ActionLock();
@@ -184,21 +151,26 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
     environment: HomeEnvironment,
   ) {
     super();
-    this.openers = environment.openers;
-    this.truckCache = environment.truckCache;
-    this.location = environment.location ?? Utils.platform.location;
+    const openers = environment.openers;
+    this.openers = openers;
     this.push = environment.push ?? Utils.platform.push;
     this.now = environment.now ?? Date.now;
+    const location: LocationService = environment.location ?? Utils.platform.location;
+    this.position = new HomePosition(this, location, locationUseCase, currentCityUseCase, this.now);
+    this.truckChoice = new HomeTruckChoice(this, openers, environment.truckCache, userTruckUseCase);
+    this.feedback = new CardFeedback(this, cargoFeedbackUseCase, (context, id, onDone) =>
+      openers.feedback(context, id, onDone),
+    );
   }
 
   /** The start-up sequence; the page calls it once after its first frame. */
   initialize(): void {
     Utils.newEvent(AppAnalyticsEvent.loadList);
-    this.locationTime = this.now();
+    this.position.locationTime = this.now();
     void this.storeDevice();
     this.truckRead = this.loadTruckFromDb();
     this.getPage();
-    this.userTruck();
+    this.truckChoice.userTruck();
     this.getUser();
     this.getMyScore();
     this.mySubscription();
@@ -232,7 +204,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
   /** One page of the list. `tag` is the list run it was asked for; an answer for an older run is dropped. */
   async driverCargos(pageKey: number, tag: number = this.pagingController.tag): Promise<void> {
     await this.truckRead;
-    if (this.sourceProvince === undefined && !(await this.locationCheck(tag))) return;
+    if (this.sourceProvince === undefined && !(await this.position.locationCheck(tag))) return;
     if (tag !== this.pagingController.tag) return;
     this.query.pageNumber = pageKey;
     this.driverCargoUseCase.get(this.query).listen(
@@ -261,89 +233,11 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
     await new MyInAppReviewProvider(this.context, this.appRaitingUseCase).showMyInAppReview();
   }
 
-  // ---- position ----
-
-  /** Runs before a page request while no origin province is chosen; false ends the request unsent. */
-  async locationCheck(tag: number): Promise<boolean> {
-    this.isLocationGranted = await this.checkLocationPermission();
-    if (!this.isLocationGranted) return this.findAndSaveLocation(tag);
-    if (this.locationText === undefined) return this.findAndSaveLocation(tag);
-    this.locationTime ??= this.now();
-    if (this.now() - this.locationTime > LOCATION_MAX_AGE_MS) return this.findAndSaveLocation(tag);
-    return true;
-  }
-
-  async checkLocationPermission(): Promise<boolean> {
-    try {
-      if (!(await this.location.isServiceEnabled())) return false;
-      return isGranted(await this.location.checkPermission());
-    } catch {
-      return false;
-    }
-  }
-
-  /** Tries to read and store a position; true when one was stored. Otherwise the list shows why. */
-  async findAndSaveLocation(tag: number = this.pagingController.tag): Promise<boolean> {
-    this.isLocationGranted = false;
-    try {
-      const position = await Location.determinePosition(
-        this.context,
-        (later) => this.positionAfterDialog(later),
-        this.location,
-      );
-      if (!position) {
-        this.listFailed(new LocationFailure('the permission dialog is open'), tag);
-        return false;
-      }
-      this.isLocationGranted = true;
-      this.storeLocation(position);
-      return true;
-    } catch (error) {
-      this.isLocationGranted = false;
-      this.listFailed(error instanceof LocationFailure ? error : new LocationFailure(String(error)), tag);
-      this.notifyListeners();
-      return false;
-    }
-  }
-
-  private listFailed(error: LocationFailure, tag: number): void {
+  /** The position steps ended the request for `tag`: the list shows its location view. */
+  listFailed(error: LocationFailure, tag: number): void {
     if (tag !== this.pagingController.tag) return;
     this.listFailedAtLocation = true;
     this.pagingController.setError(error, tag);
-  }
-
-  private positionAfterDialog(position: Position): void {
-    this.isLocationGranted = true;
-    this.storeLocation(position);
-    void this.refresh();
-  }
-
-  storeLocation(position: Position): void {
-    this.sendLatLangToServer(position.latitude, position.longitude);
-    const text = positionText(position);
-    this.locationText = text;
-    this.query.location = text;
-    // Renewed on every read, so only a page more than ten minutes after the last read takes a new one.
-    this.locationTime = this.now();
-    this.currentCity(text);
-  }
-
-  sendLatLangToServer(latitude: number, longitude: number): void {
-    this.locationUseCase.get({ latitude, longitude }).listen(
-      () => {},
-      () => {},
-    );
-  }
-
-  currentCity(text: string): void {
-    this.changeLoading(true);
-    this.currentCityUseCase.get(text).listen(
-      () => this.changeLoading(false),
-      (error) => {
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.currentCity(text));
-        this.changeLoading(false);
-      },
-    );
   }
 
   // ---- restarts, heads, plan, score, user, device ----
@@ -353,12 +247,8 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
     Utils.newEvent(AppAnalyticsEvent.refreshLoadList);
     this.getMyScore();
     this.mySubscription();
-    try {
-      this.isLocationServiceOn = await this.location.isServiceEnabled();
-    } catch {
-      this.isLocationServiceOn = false;
-    }
-    if ((this.isLocationGranted && this.isLocationServiceOn) || this.sourceProvince !== undefined) {
+    const serviceOn = await this.position.readService();
+    if ((this.position.isLocationGranted && serviceOn) || this.sourceProvince !== undefined) {
       this.driverCargosReserved();
       this.driverCargosCarrying();
     }
@@ -372,41 +262,22 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
     this.driverCargosCarrying();
   }
 
-  private restartList(): void {
+  /** The list from page 1 again. */
+  restartList(): void {
     this.listFailedAtLocation = false;
     this.pagingController.refresh();
   }
 
-  private headQuery(flag: 'carrying' | 'reserved'): DriverCargoBodyRepoModel {
-    const body = new DriverCargoBodyRepoModel();
-    body.sourceCityId = this.query.sourceCityId;
-    body.truckId = this.query.truckId;
-    body.today = 1;
-    body[flag] = 1;
-    return body;
+  private askHead(kind: HeadKind): void {
+    askHead(this.driverCargoUseCase, this.query, this, kind, () => this.notifyListeners());
   }
 
   driverCargosCarrying(): void {
-    this.driverCargoUseCase.get(this.headQuery('carrying')).listen(
-      (answer) => {
-        this.hasCarrying = answer.driverCargos.length > 0;
-        this.carryingCargo = answer.driverCargos[0];
-        this.notifyListeners();
-      },
-      () => this.notifyListeners(),
-    );
+    this.askHead('carrying');
   }
 
   driverCargosReserved(): void {
-    this.driverCargoUseCase.get(this.headQuery('reserved')).listen(
-      (answer) => {
-        this.hasReserved = answer.driverCargos.length > 0;
-        this.reservedCargo = answer.driverCargos[0];
-        // Also when none was found, so a head that emptied is taken away.
-        this.notifyListeners();
-      },
-      () => this.notifyListeners(),
-    );
+    this.askHead('reserved');
   }
 
   mySubscription(): void {
@@ -473,79 +344,26 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
     }
   }
 
-  // ---- the driver's truck ----
+  // ---- the driver's truck (kept in `truckChoice`) ----
 
-  async loadTruckFromDb(): Promise<void> {
-    let record: CachedSubTruck | undefined;
-    try {
-      record = await this.truckCache.get();
-    } catch (error) {
-      // An unreadable record counts as none.
-      devLog('truck cache: unreadable record', String(error));
-    }
-    this.storedSubTruck = record;
-    this.query.truckId = idNumber(record?.id);
-    this.notifyListeners();
+  get isTruckLoading(): boolean {
+    return this.truckChoice.isTruckLoading;
   }
 
-  userTruck(): void {
-    this.isTruckLoading = true;
-    this.notifyListeners();
-    this.userTruckUseCase.get('').listen(
-      (answer: StoreTruckRepoModel) => {
-        Utils.setTruckAttribute(`${answer.subTruck.truck?.name ?? ''} ${answer.subTruck.name ?? ''}`);
-        if (answer.hasTruck) {
-          this.truck = answer.subTruck.truck;
-          this.subTruck = answer.subTruck;
-          this.query.truckId = idNumber(answer.subTruck.id);
-        } else if (this.context.mounted) {
-          this.openers.truckChoice(this.context, {
-            sendEvents: false,
-            onExit: () => Utils.newEvent(AppAnalyticsEvent.exitOnboardingTruck),
-            onSelected: (truck, subTruck) =>
-              this.truckChosen(AppAnalyticsEvent.onboardingSlTruck, truck, subTruck, 'onboarding'),
-          });
-        }
-        this.isTruckLoading = false;
-        this.notifyListeners();
-      },
-      (error) => {
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.userTruck());
-        this.isTruckLoading = false;
-        this.notifyListeners();
-      },
-    );
+  loadTruckFromDb(): Promise<void> {
+    return this.truckChoice.loadTruckFromDb();
   }
 
   openTruck(): void {
-    this.openers.truckPicker(this.context, (truck, subTruck) =>
-      this.truckChosen(AppAnalyticsEvent.loaderChanged, truck, subTruck, 'picker'),
-    );
+    this.truckChoice.openTruck();
   }
 
-  /** The truck-choice steps; the cache is compared with the record read at start, which never changes. */
-  truckChosen(
-    event: AppAnalyticsEvent,
-    truck: TruckRepoModel,
-    subTruck: SubTruckRepoModel | undefined,
-    from: 'picker' | 'onboarding',
-  ): void {
-    Utils.newEvent(event);
-    this.truck = truck;
-    this.subTruck = subTruck;
-    this.query.truckId = idNumber(subTruck?.id);
-    if ((subTruck?.id ?? undefined) === (this.storedSubTruck?.id ?? undefined)) {
-      this.notifyListeners();
-      if (from === 'picker') this.callFilterApi();
-      return;
-    }
-    if (subTruck) this.truckCache.put(subTruck);
-    this.notifyListeners();
-    this.restartList();
+  truckChosen(...step: Parameters<HomeTruckChoice['truckChosen']>): void {
+    this.truckChoice.truckChosen(...step);
   }
 
   getTruckName(): string {
-    return this.truck && this.subTruck ? (this.subTruck.name ?? '') : '';
+    return this.truckChoice.getTruckName();
   }
 
   // ---- the header's places, filter and sort ----
@@ -667,47 +485,12 @@ export class DriverAllCargoListViewModel extends BaseViewModel {
 
   /** The card question's yes. */
   yesFeedback(id: string, index: number): void {
-    Utils.newEvent(AppAnalyticsEvent.feedPopupAccept);
-    this.storeFeedback(id, index);
-  }
-
-  storeFeedback(id: string, index: number): void {
-    this.actions.listen(
-      `feedback:${id}`,
-      () => {
-        this.changeLoading(true);
-        return this.cargoFeedbackUseCase.get({ cargoDetailId: id, comment: '', feedbackIds: [] });
-      },
-      () => {
-        Utils.newEvent(AppAnalyticsEvent.feedback);
-        this.markAnswered(id, index, undefined);
-        this.changeLoading(false);
-      },
-      (error) => {
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.storeFeedback(id, index));
-        this.changeLoading(false);
-      },
-    );
+    this.feedback.yes(id, index);
   }
 
   /** The card question's no: the feedback pop-up; its reason's title goes into the card's strip. */
   noFeedback(id: string, index: number): void {
-    Utils.newEvent(AppAnalyticsEvent.feedPopupReject);
-    this.openers.feedback(this.context, id, (title) => {
-      this.markAnswered(id, index, title);
-      this.notifyListeners();
-    });
-  }
-
-  /** Marks the load the answer was sent for: only while that same load is still at its index. */
-  private markAnswered(id: string, index: number, title: string | undefined): void {
-    const item = this.pagingController.itemList?.[index];
-    if (!item || (item.id ?? '') !== id) return;
-    this.pagingController.replaceItem(index, {
-      ...item,
-      checkGetFeedback: false,
-      ...(title === undefined ? {} : { feedback: title }),
-    });
+    this.feedback.no(id, index);
   }
 
   // ---- back ----

@@ -16,6 +16,7 @@ import type { MySubscriptionUseCase } from '../../../domain/use-case/subscriptio
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { askHead } from './load-heads';
 import { type LoadListOpeners, LoadListRun, LoadListViewModel, readIds } from './load-list-run';
 
 export const CARGO_LIST_PAGE_KEY = 'driverCargoList';
@@ -119,36 +120,12 @@ export class DriverCargoListViewModel extends LoadListViewModel {
     if (run instanceof CargoListRun) run.callCount = callCount;
   }
 
-  private headQuery(run: LoadListRun, flag: 'carrying' | 'reserved'): DriverCargoBodyRepoModel {
-    const body = new DriverCargoBodyRepoModel();
-    body.sourceCityId = run.query.sourceCityId;
-    body.truckId = run.query.truckId;
-    body.today = 1;
-    body[flag] = 1;
-    return body;
-  }
-
   driverCargosCarrying(run: CargoListRun): void {
-    this.driverCargoUseCase.get(this.headQuery(run, 'carrying')).listen(
-      (answer) => {
-        run.hasCarrying = answer.driverCargos.length > 0;
-        run.carryingCargo = answer.driverCargos[0];
-        this.notifyListeners();
-      },
-      () => this.notifyListeners(),
-    );
+    askHead(this.driverCargoUseCase, run.query, run, 'carrying', () => this.notifyListeners());
   }
 
   driverCargosReserved(run: CargoListRun): void {
-    this.driverCargoUseCase.get(this.headQuery(run, 'reserved')).listen(
-      (answer) => {
-        run.hasReserved = answer.driverCargos.length > 0;
-        run.reservedCargo = answer.driverCargos[0];
-        // Also when none was found, so a head that emptied is taken away.
-        this.notifyListeners();
-      },
-      () => this.notifyListeners(),
-    );
+    askHead(this.driverCargoUseCase, run.query, run, 'reserved', () => this.notifyListeners());
   }
 
   mySubscription(run: CargoListRun): void {
@@ -193,12 +170,10 @@ export class DriverCargoListViewModel extends LoadListViewModel {
   }
 
   yesFeedback(run: CargoListRun, id: string, index: number): void {
-    Utils.newEvent(AppAnalyticsEvent.feedPopupAccept);
-    this.storeFeedback(run, id, index, () => Utils.newEvent(AppAnalyticsEvent.feedback));
+    this.cardFeedback(run).yes(id, index);
   }
 
   noFeedback(run: CargoListRun, id: string, index: number): void {
-    Utils.newEvent(AppAnalyticsEvent.feedPopupReject);
-    this.onNoFeedbackPressed(run, id, index);
+    this.cardFeedback(run).no(id, index);
   }
 }

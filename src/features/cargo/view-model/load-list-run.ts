@@ -20,13 +20,23 @@ import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } 
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import { CardFeedback } from './card-feedback';
+
+/** What the load detail is opened with. */
+export interface DriverCargoDetailProps {
+  /** The load's cargo-detail id. */
+  id: string;
+  /** The driver's sub-truck; absent (from a list without one) leaves the truck filter out, "" sends it empty. */
+  truckId?: string;
+  /** Only picks analytics events. */
+  hasActiveSubscription?: boolean;
+  /** The load as the list that opens the page has just read it (its access check): shown without asking again. */
+  load?: CargoDetailRepoModel;
+}
 
 /** The pages and pop-ups a load list opens; the pages give the real ones, tests give recorders. */
 export interface LoadListOpeners {
-  detail(
-    context: ScreenContext,
-    props: { id: string; truckId?: string; hasActiveSubscription?: boolean; load?: CargoDetailRepoModel },
-  ): void;
+  detail(context: ScreenContext, props: DriverCargoDetailProps): void;
   feedback(context: ScreenContext, cargoId: string, onDone: (title: string) => void): void;
   filter(
     context: ScreenContext,
@@ -34,6 +44,14 @@ export interface LoadListOpeners {
     onApply: (query: DriverCargoBodyRepoModel) => void,
   ): void;
   sort(context: ScreenContext, sort: string | undefined, onSelect: (sort: string | undefined) => void): void;
+}
+
+/** The openers a list page is handed by the cargo entry: they lead to the pages that lead back to the lists. */
+export type CardOpeners = Pick<LoadListOpeners, 'detail' | 'feedback'>;
+
+/** What a list page is handed besides its own props. */
+export interface ListPageLinks {
+  openers: CardOpeners;
 }
 
 /**
@@ -207,34 +225,20 @@ export abstract class LoadListViewModel extends BaseViewModel {
   /** The fetched load's call count; only the list by query keeps it. */
   protected detailFetched(_run: LoadListRun, _callCount: number | undefined): void {}
 
-  /** The card question's yes. */
-  storeFeedback(run: LoadListRun, id: string, index: number, onStored: () => void = () => {}): void {
-    this.actions.listen(
-      `feedback:${id}`,
-      () => {
-        this.changeLoading(true);
-        return this.cargoFeedbackUseCase.get({ cargoDetailId: id, comment: '', feedbackIds: [] });
-      },
-      () => {
-        onStored();
-        markAnswered(run, id, index, undefined);
-        this.changeLoading(false);
-      },
-      (failure) => {
-        if (run.context.mounted) {
-          ExceptionHandler.show(run.context, failure, () => this.storeFeedback(run, id, index, onStored));
-        }
-        this.changeLoading(false);
-      },
+  /** The card question of a run's cards, under this view model's lock. */
+  protected cardFeedback(run: LoadListRun): CardFeedback {
+    const host = {
+      context: run.context,
+      pagingController: run.pagingController,
+      changeLoading: (value: boolean) => this.changeLoading(value),
+      notifyListeners: () => this.notifyListeners(),
+    };
+    return new CardFeedback(
+      host,
+      this.cargoFeedbackUseCase,
+      (context, id, onDone) => this.openers?.feedback(context, id, onDone),
+      this.actions,
     );
-  }
-
-  /** The card question's no: the feedback pop-up, whose reason's title goes into the card's strip. */
-  onNoFeedbackPressed(run: LoadListRun, id: string, index: number): void {
-    this.openers?.feedback(run.context, id, (title) => {
-      markAnswered(run, id, index, title);
-      this.notifyListeners();
-    });
   }
 
   onPressSort(run: LoadListRun): void {
@@ -251,17 +255,6 @@ export abstract class LoadListViewModel extends BaseViewModel {
       run.pagingController.refresh();
     });
   }
-}
-
-/** Marks the load the answer was sent for: only while that same load is still at its index. */
-function markAnswered(run: LoadListRun, id: string, index: number, title: string | undefined): void {
-  const item = run.pagingController.itemList?.[index];
-  if (!item || (item.id ?? '') !== id) return;
-  run.pagingController.replaceItem(index, {
-    ...item,
-    checkGetFeedback: false,
-    ...(title === undefined ? {} : { feedback: title }),
-  });
 }
 
 /** A context to show a failure on: none once its page has closed. */

@@ -11,8 +11,7 @@ import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
 import { colorOf, DescribedScreen, sizeOf } from './described-screen';
-import { HISTORY_TITLE } from './history-subscription-page';
-import { detailValue } from './history-values';
+import { detailValue, HISTORY_TITLE } from './history-values';
 import styles from './subscription-pages.module.css';
 import { useOpening } from './use-opening';
 

@@ -21,11 +21,10 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
 import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { HistoryDetailSubscriptionPage } from './history-detail-subscription-page';
-import { daysLeftText, expiresAt, historyPrice, receivedAt } from './history-values';
+import { daysLeftText, expiresAt, HISTORY_TITLE, historyPrice, receivedAt } from './history-values';
 import styles from './subscription-pages.module.css';
 import { useOpening } from './use-opening';
 
-export const HISTORY_TITLE = 'سوابق اشتراک';
 export const NO_SUBSCRIPTION_TEXT = 'اشتراکی یافت نشد';
 
 const LIST = 'history_subscription_row';

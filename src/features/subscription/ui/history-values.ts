@@ -3,6 +3,9 @@ import { figureText, safeDateTime, safeDaysBetween, safeLatinMoney } from '../..
 import { RIAL } from '../../../design-system/money';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 
+/** The title of the history list and of a subscription's detail. */
+export const HISTORY_TITLE = 'سوابق اشتراک';
+
 /** The plan's discounted price, Latin digits grouped by ",", then "ریال". */
 export function historyPrice(subscription: SubscriptionRepoModel): string {
   return `${safeLatinMoney(subscription.plan?.discountPrice)} ${RIAL}`;
