@@ -21,10 +21,17 @@ import tokens from './config/analytics-tokens.json';
 import { buildFlavor, type Flavor } from './flavor';
 import { appRouter } from './my-app';
 
-/** A service whose code loads beside the first screen rather than before it. */
+let laterNotBefore: Promise<unknown> = Promise.resolve();
+
+/** Holds the code of the services no first screen uses until `moment` (start-up: the first paint). */
+export function loadLaterServicesNotBefore(moment: Promise<unknown>): void {
+  laterNotBefore = moment;
+}
+
+/** A service whose code loads after the first screen rather than before it. */
 function later<T>(load: () => Promise<T>): { now(): T | undefined; ready: Promise<T> } {
   let value: T | undefined;
-  const ready = load().then((loaded) => {
+  const ready = laterNotBefore.then(load).then((loaded) => {
     value = loaded;
     return loaded;
   });
