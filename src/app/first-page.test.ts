@@ -49,14 +49,21 @@ describe('a start that will end on the home list', () => {
         painted = done;
       });
       let codeLoaded = false;
-      const warming = warmSignedInHome(location, registry, paint, async () => {
-        codeLoaded = true;
+      let truckRead = false;
+      const warming = warmSignedInHome(location, registry, paint, {
+        loadHome: async () => {
+          codeLoaded = true;
+        },
+        readTruck: () => {
+          truckRead = true;
+        },
       });
       await new Promise((done) => setTimeout(done, 10));
       expect(fakes.http.requests.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual(
         reads,
       );
       expect(codeLoaded).toBe(false);
+      expect(truckRead).toBe(reads.length > 0);
       painted();
       await warming;
       expect(codeLoaded).toBe(loadsCode);

@@ -42,11 +42,19 @@ export async function warmSignedInHome(
   location: string,
   registry: Registry,
   painted: Promise<unknown>,
-  loadHome: () => Promise<void> = () => loadPage('DriverAllCargoList'),
+  {
+    loadHome = () => loadPage('DriverAllCargoList'),
+    readTruck = () => {},
+  }: {
+    loadHome?: () => Promise<void>;
+    /** Starts reading the truck kept on the device, which the list's first page waits for. */
+    readTruck?: () => void;
+  } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
   if (path !== '/' && path !== HOME_LIST) return;
   if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
+  readTruck();
   const ignore = () => {};
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.

@@ -62,11 +62,22 @@ export const afterFirstPage = () => {
   return painted;
 };
 
+let firstScreenCodeIn = () => {};
+const firstScreenCode = new Promise<void>((done) => {
+  firstScreenCodeIn = done;
+});
+/** Beyond the first paint, the code of the screen a signed-in start fetches after it (not for long): on a weak
+ * network the outside services' code would share the bandwidth with it. */
+const afterFirstScreenCode = () =>
+  afterFirstPage().then(() =>
+    Promise.race([firstScreenCode, new Promise<void>((done) => setTimeout(done, FIRST_PAGE_PATIENCE_MS))]),
+  );
+
 async function startErrorReporting(): Promise<void> {
   const dsn = import.meta.env.VITE_SENTRY_DSN;
   const reporter = webErrorReporter();
   if (!dsn) return reporter.drop();
-  await afterFirstPage();
+  await afterFirstScreenCode();
   await loadErrorReporting(reporter, dsn);
 }
 
@@ -86,18 +97,16 @@ const workerMoment = () =>
 
 export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   let root: Root | undefined;
-  loadFirebaseNotBefore(afterFirstPage());
-  loadLaterServicesNotBefore(afterFirstPage());
+  loadFirebaseNotBefore(afterFirstScreenCode());
+  loadLaterServicesNotBefore(afterFirstScreenCode());
   registerAppWorker(buildFlavor, workerMoment()).catch((error: unknown) =>
     devLog(`the app's worker was not registered: ${error}`),
   );
   // The next page's description needs the page mapper's rules; a failure here is tried again by that request.
   void afterFirstPage()
-    .then(() => {
-      preloadOfflinePictures();
-      return loadPageMapperRules();
-    })
+    .then(() => loadPageMapperRules())
     .catch(() => {});
+  void afterFirstScreenCode().then(preloadOfflinePictures);
   return {
     log: (message) => devLog(message),
     initBoxStore: async () => {
@@ -121,9 +130,11 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     },
     warmFirstPage: () => {
       const location = window.location.pathname + window.location.search;
-      warmSignedInHome(location, serviceLocator, afterFirstPage()).catch((error: unknown) =>
-        devLog(`warming the home list failed: ${error}`),
-      );
+      warmSignedInHome(location, serviceLocator, afterFirstPage(), {
+        readTruck: () => SubTruckDbBoxes.instance.readAhead(),
+      })
+        .catch((error: unknown) => devLog(`warming the home list failed: ${error}`))
+        .finally(firstScreenCodeIn);
     },
     // The engagement and attribution services are native bridges that do nothing on the web.
     startEngagement: () => {},

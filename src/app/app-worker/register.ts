@@ -1,10 +1,10 @@
 // Keeps the app's own files on the phone in release flavours. The dev flavour and the test suites run
 // without a worker, unless a browser test asks for one with the flag below.
 import type { Flavor } from '../../core/flavor-config';
+import { registerAppWorkerScript } from '../../platform/app-worker';
 
 /** Set in localStorage by a browser test that wants the worker in the dev flavour. */
 export const APP_WORKER_FLAG = 'tovilan.appWorker';
-export const APP_WORKER_PATH = '/sw.js';
 
 /** Whether this run registers the worker. */
 export function wantsAppWorker(flavor: Flavor, flag: string | null): boolean {
@@ -25,5 +25,5 @@ export async function registerAppWorker(flavor: Flavor, idle: Promise<unknown>):
   }
   if (!wantsAppWorker(flavor, flag)) return;
   await idle;
-  await navigator.serviceWorker.register(APP_WORKER_PATH, { updateViaCache: 'none' });
+  await registerAppWorkerScript();
 }
