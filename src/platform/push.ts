@@ -11,7 +11,6 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
 }
 
-
 export interface PushEnvironment {
   permission(): NotificationPermission | undefined;
   request(): Promise<NotificationPermission>;
