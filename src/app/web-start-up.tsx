@@ -130,7 +130,8 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     },
     warmFirstPage: () => {
       const location = window.location.pathname + window.location.search;
-      warmSignedInHome(location, serviceLocator, afterFirstPage(), {
+      // The page itself paints the splash before any script, so the list's code can follow the entry at once.
+      warmSignedInHome(location, serviceLocator, firstContentfulPaint(), {
         readTruck: () => SubTruckDbBoxes.instance.readAhead(),
       })
         .catch((error: unknown) => devLog(`warming the home list failed: ${error}`))
