@@ -53,7 +53,12 @@ async function serveApi() {
     ]),
     { stdio: 'ignore' },
   );
-  const vite = await createVite({ root, configFile: false, logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false } });
+  const vite = await createVite({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
   const { createSampleApp } = await vite.ssrLoadModule('/sample-server/app.ts');
   const { getRequestListener } = await import('@hono/node-server');
   const app = createSampleApp({ testMode: true });

@@ -1,7 +1,7 @@
 import './fonts.css';
-import persianFace from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import persianFace from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
 import { webErrorReporter } from '../platform/error-reporter';
 import { prefetchFirstPage } from './first-page';
 import { buildFlavor } from './flavor';
