@@ -50,6 +50,7 @@ describe('a start that will end on the home list', () => {
       });
       let codeLoaded = false;
       let truckRead = false;
+      let positionRead = false;
       const warming = warmSignedInHome(location, registry, paint, {
         loadHome: async () => {
           codeLoaded = true;
@@ -57,13 +58,16 @@ describe('a start that will end on the home list', () => {
         readTruck: () => {
           truckRead = true;
         },
+        readPosition: () => {
+          positionRead = true;
+        },
       });
       await new Promise((done) => setTimeout(done, 10));
       expect(fakes.http.requests.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual(
         reads,
       );
       expect(codeLoaded).toBe(false);
-      expect(truckRead).toBe(reads.length > 0);
+      expect([truckRead, positionRead]).toEqual([reads.length > 0, reads.length > 0]);
       painted();
       await warming;
       expect(codeLoaded).toBe(loadsCode);

@@ -45,16 +45,19 @@ export async function warmSignedInHome(
   {
     loadHome = () => loadPage('DriverAllCargoList'),
     readTruck = () => {},
+    readPosition = () => {},
   }: {
     loadHome?: () => Promise<void>;
-    /** Starts reading the truck kept on the device, which the list's first page waits for. */
+    /** Start reading the truck kept on the device and the position (where granted): the first page needs both. */
     readTruck?: () => void;
+    readPosition?: () => void;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
   if (path !== '/' && path !== HOME_LIST) return;
   if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
   readTruck();
+  readPosition();
   const ignore = () => {};
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
