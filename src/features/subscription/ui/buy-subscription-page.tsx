@@ -13,7 +13,8 @@ import { UseWalletCard } from '../../../design-system/subscription/use-wallet-ca
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { BuySubscriptionViewModel } from '../view-model/buy-subscription-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { BUY_TEXT } from './driver-subscription-list';
 import { planRowStyle, planRowValues } from './plan-row';
 import { useOpening } from './use-opening';
@@ -47,11 +48,9 @@ function renderComponent(
   viewModel: BuySubscriptionViewModel,
   plan: PlanRepoModel,
 ): ReactNode {
-  const color = colorOf;
-  const size = sizeOf;
   switch (componentName) {
     case 'space':
-      return <SpaceComponent height={size(p.space)} />;
+      return <SpaceComponent height={opt(p.space)} />;
     case 'subscription_row':
       return <SubscriptionRow {...planRowStyle(p)} {...planRowValues(plan)} isSelected />;
     case 'discount_card':
@@ -59,11 +58,11 @@ function renderComponent(
         <DiscountCard
           title={p.title ?? undefined}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           textFieldTextColor={color(p.textFieldTextColor)}
           buttonTitle={p.buttonTitle ?? undefined}
           buttonTextColor={color(p.buttonTextColor)}
-          buttonTextSize={size(p.buttonTextSize)}
+          buttonTextSize={opt(p.buttonTextSize)}
           controller={viewModel.codeController}
           onApply={() => viewModel.voucher()}
           isApplied={viewModel.isVoucherApplied}
@@ -75,12 +74,12 @@ function renderComponent(
         <UseWalletCard
           title={p.title ?? undefined}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           currency={p.currency ?? undefined}
           currencyTextColor={color(p.currencyTextColor)}
-          currencyTextSize={size(p.currencyTextSize)}
+          currencyTextSize={opt(p.currencyTextSize)}
           priceTextColor={color(p.priceTextColor)}
-          priceTextSize={size(p.priceTextSize)}
+          priceTextSize={opt(p.priceTextSize)}
           balance={safeLatinMoney(viewModel.balance)}
           useWallet={viewModel.useWallet}
           onChanged={(value) => viewModel.setUseWallet(value)}
@@ -92,11 +91,11 @@ function renderComponent(
         <SubscriptionPay
           title={p.title ?? undefined}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           subTitleTextColor={color(p.subTitleTextColor)}
-          subTitleTextSize={size(p.subTitleTextSize)}
+          subTitleTextSize={opt(p.subTitleTextSize)}
           textColor={color(p.textColor)}
-          textSize={size(p.textSize)}
+          textSize={opt(p.textSize)}
         />
       );
     default:

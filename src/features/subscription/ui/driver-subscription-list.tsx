@@ -14,7 +14,8 @@ import { SubscriptionProperty } from '../../../design-system/subscription/subscr
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
-import { colorOf, DescribedScreen } from './described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color } from '../../../design-system/described/properties';
 import { HistorySubscriptionPage } from './history-subscription-page';
 import { planRowStyle, planRowValues } from './plan-row';
 import styles from './subscription-pages.module.css';
@@ -62,9 +63,9 @@ function renderComponent(
           image={findIcon(p.image)}
           icon={findIcon(p.icon)}
           title={p.title ?? undefined}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={p.titleTextSize ?? undefined}
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={p.textSize ?? undefined}
           futures={p.futures ?? undefined}
         />

@@ -10,7 +10,8 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { HISTORY_TITLE } from './history-subscription-page';
 import { detailValue } from './history-values';
 import styles from './subscription-pages.module.css';
@@ -37,7 +38,7 @@ export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSub
       state={basePageState(viewModel)}
       onRetry={() => viewModel.retryLoads()}
       appBar={<GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />}
-      bodyClassName={styles.card}
+      classes={{ body: styles.card }}
       lead={
         <>
           <div className={styles.band}>{subscription.plan?.name ?? ''}</div>
@@ -54,27 +55,25 @@ function renderComponent(
   { componentName, properties: p }: PageComponentRepoModel,
   subscription: SubscriptionRepoModel,
 ): ReactNode {
-  const color = colorOf;
-  const size = sizeOf;
   switch (componentName) {
     case 'space':
-      return <SpaceComponent height={size(p.space)} />;
+      return <SpaceComponent height={opt(p.space)} />;
     case 'history_subscription_detail_row':
       return (
         <div className={styles.inset}>
           <HistorySubscriptionDetailRow
             title={p.title ?? ''}
             titleTextColor={color(p.titleTextColor)}
-            titleTextSize={size(p.titleTextSize)}
+            titleTextSize={opt(p.titleTextSize)}
             text={detailValue(p.id, subscription)}
             textColor={color(p.textColor)}
-            textSize={size(p.textSize)}
+            textSize={opt(p.textSize)}
             textDirection={p.id === 'package' || p.id === 'day' ? 'rtl' : 'ltr'}
           />
         </div>
       );
     case 'horizontal_line':
-      return <HorizontalLine color={color(p.color)} horizontalPadding={size(p.space)} />;
+      return <HorizontalLine color={color(p.color)} horizontalPadding={opt(p.space)} />;
     default:
       return <SpaceComponent height={0} />;
   }

@@ -3,7 +3,7 @@ import { safeLatinMoney } from '../../../core/safe-values';
 import type { SubscriptionRowProps } from '../../../design-system/subscription/subscription-row';
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import { colorOf, sizeOf } from './described-screen';
+import { color, opt as size } from '../../../design-system/described/properties';
 
 /** A real number in its shortest form, whole numbers with ".0", then "%": 25 → "25.0%", 12.5 → "12.5%". */
 export function percentText(percent: number | undefined): string {
@@ -23,8 +23,6 @@ export function planRowValues(plan: PlanRepoModel): SubscriptionRowProps {
   };
 }
 
-const color = colorOf;
-const size = sizeOf;
 
 /** The row's colours and sizes from the "subscription_row" component; absent ones keep the row's defaults. */
 export function planRowStyle(p: ComponentPropertyRepoModel): SubscriptionRowProps {

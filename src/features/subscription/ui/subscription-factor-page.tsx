@@ -13,7 +13,8 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionFactorViewModel } from '../view-model/subscription-factor-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { useOpening } from './use-opening';
 
 export const FACTOR_TITLE = 'فیش پرداختی';
@@ -67,22 +68,20 @@ function renderComponent(
   lines: FactorModel[],
   total: number | undefined,
 ): ReactNode {
-  const color = colorOf;
-  const size = sizeOf;
-  if (componentName === 'space') return <SpaceComponent height={size(p.space)} />;
+  if (componentName === 'space') return <SpaceComponent height={opt(p.space)} />;
   if (componentName !== 'subscription_factor_row') return <SpaceComponent height={0} />;
   return (
     <SubscriptionFactorRow
       image={findIcon(p.image)}
       title={p.title ?? undefined}
       titleTextColor={color(p.titleTextColor)}
-      titleTextSize={size(p.titleTextSize)}
+      titleTextSize={opt(p.titleTextSize)}
       currencyTextColor={color(p.currencyTextColor)}
-      currencyTextSize={size(p.currencyTextSize)}
+      currencyTextSize={opt(p.currencyTextSize)}
       priceTextColor={color(p.priceTextColor)}
-      priceTextSize={size(p.priceTextSize)}
+      priceTextSize={opt(p.priceTextSize)}
       subTitleTextColor={color(p.subTitleTextColor)}
-      subTitleTextSize={size(p.subTitleTextSize)}
+      subTitleTextSize={opt(p.subTitleTextSize)}
       items={lines}
       totalPrice={total}
     />
