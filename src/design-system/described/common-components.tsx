@@ -2,12 +2,12 @@
 // Each screen keeps its own look for them (defaults, insets, alignment), given as a look; the properties
 // are read the same way everywhere.
 import type { ReactNode } from 'react';
-import type { PageComponentRepoModel } from '../../page/page-repo-model';
 import type { ComponentPropertyRepoModel } from '../../page/component-property-repo-model';
+import type { PageComponentRepoModel } from '../../page/page-repo-model';
 import type { Color } from '../colors/colors';
 import { HorizontalLine, type HorizontalLineProps, ImageWithAlign, SpaceComponent } from '../general/layout';
-import { findIcon } from '../icons/icons';
 import type { Picture } from '../icons/icon-view';
+import { findIcon } from '../icons/icons';
 import { CustomText, type TextAlign } from '../text/custom-text';
 import { alignment, color, opt } from './properties';
 
@@ -49,7 +49,10 @@ export interface CommonLook {
 const NOTHING = <SpaceComponent height={0} />;
 
 /** One of the shared components as the screen's look draws it; any other name, or one the look leaves out, draws nothing. */
-export function commonComponent({ componentName, properties: p }: PageComponentRepoModel, look: CommonLook = {}): ReactNode {
+export function commonComponent(
+  { componentName, properties: p }: PageComponentRepoModel,
+  look: CommonLook = {},
+): ReactNode {
   switch (componentName) {
     case 'space':
       return <SpaceComponent height={p.space ?? look.space} />;

@@ -6,6 +6,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { AboutSocialRow } from '../../../design-system/about/about-social-row';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -63,11 +65,7 @@ export function AboutPage() {
         <div className={styles.page}>
           <GeneralAppBar title={ABOUT_TITLE} showBack />
           <div className={styles.scroll}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{aboutComponent(component, version)}</Fragment>
-            ))}
+            <DescribedComponents components={components} render={(component) => aboutComponent(component, version)} />
           </div>
         </div>
       </BasePage>
@@ -75,10 +73,9 @@ export function AboutPage() {
   );
 }
 
-function aboutComponent({ componentName, properties: p }: PageComponentRepoModel, version?: string): ReactNode {
+function aboutComponent(component: PageComponentRepoModel, version?: string): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
     case 'image_with_align':
       return (
         // A box of its own: the picture's frame takes its parent's full height.
@@ -124,6 +121,6 @@ function aboutComponent({ componentName, properties: p }: PageComponentRepoModel
         </div>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component, { space: 0 });
   }
 }

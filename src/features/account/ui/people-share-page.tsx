@@ -6,6 +6,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -36,11 +38,7 @@ export function PeopleSharePage() {
         <div className={styles.page}>
           <GeneralAppBar title={INVITE_TITLE} showBack />
           <div className={styles.scroll}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{inviteComponent(component)}</Fragment>
-            ))}
+            <DescribedComponents components={components} render={(component) => inviteComponent(component)} />
           </div>
           <div className={styles.invite}>
             <PrimaryButton title={INVITE_TITLE} height={48} marginTop={0} onTap={() => viewModel.invite()} />
@@ -51,10 +49,9 @@ export function PeopleSharePage() {
   );
 }
 
-function inviteComponent({ componentName, properties: p }: PageComponentRepoModel): ReactNode {
+function inviteComponent(component: PageComponentRepoModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
     case 'image_with_align':
       return (
         <div className={styles.inviteImage}>
@@ -77,6 +74,6 @@ function inviteComponent({ componentName, properties: p }: PageComponentRepoMode
         </div>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component, { space: 0 });
   }
 }

@@ -5,6 +5,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { Strings } from '../../../design-system/strings';
@@ -31,13 +33,9 @@ export function describedText(p: ComponentPropertyRepoModel): string {
 }
 
 /** The views the state screen's described pages share; any other name is empty space. */
-export function renderStateComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  ownIcon: Icon,
-): ReactNode {
+export function renderStateComponent(component: PageComponentRepoModel, ownIcon: Icon): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'image_with_align':
       return (
         <div>
@@ -56,7 +54,7 @@ export function renderStateComponent(
         </div>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
 
@@ -94,10 +92,10 @@ function ResultPage({ page, viewModel, icon, confirmTitle, onConfirm }: ResultPa
         <div className={styles.page}>
           <div className={styles.body}>
             <div className={styles.card} dir="rtl">
-              {components.map((component, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-                <Fragment key={index}>{renderStateComponent(component, icon)}</Fragment>
-              ))}
+              <DescribedComponents
+                components={components}
+                render={(component) => renderStateComponent(component, icon)}
+              />
             </div>
           </div>
           <div className={styles.footer}>

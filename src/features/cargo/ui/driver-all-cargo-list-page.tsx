@@ -53,6 +53,7 @@ import {
 
 export { getPriceType, visibleCargo, visibleHead };
 
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { homeOpeners } from './home-openers';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
@@ -267,10 +268,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
           <div className={styles.body} data-testid="home-scroll">
             <PullToRefresh awaitRefresh onRefresh={() => viewModel.refresh()} strokeWidth={2.5}>
               <div className={styles.content}>
-                {viewModel.components.map((component, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: components carry no id and keep their order
-                  <Fragment key={index}>{findWidget(component)}</Fragment>
-                ))}
+                <DescribedComponents components={viewModel.components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>

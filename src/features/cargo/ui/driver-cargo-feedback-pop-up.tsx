@@ -5,6 +5,7 @@ import type { CloseDialog, ScreenContext } from '../../../core/screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { CargoOtherFeedbackCard, ItemFeedback } from '../../../design-system/feedback/feedback-cards';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -29,8 +30,6 @@ export interface DriverCargoFeedbackProps {
 function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFeedbackViewModel): ReactNode {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={size(p.space)} />;
     case 'text':
       return (
         <div className={styles.feedbackText}>
@@ -80,7 +79,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFee
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
 

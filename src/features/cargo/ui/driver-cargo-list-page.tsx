@@ -6,6 +6,8 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { CargoHead } from '../../../design-system/cargo/cargo-cards';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -56,10 +58,9 @@ export function DriverCargoList(props: DriverCargoListProps) {
     );
   };
 
-  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+  const findWidget = (component: PageComponentRepoModel): ReactNode => {
+    const { componentName, properties: p } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={p.space ?? undefined} />;
       case 'hook_buy_plan':
         return (
           <div className={styles.inset}>
@@ -97,7 +98,7 @@ export function DriverCargoList(props: DriverCargoListProps) {
           />
         );
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component);
     }
   };
 
@@ -118,11 +119,7 @@ export function DriverCargoList(props: DriverCargoListProps) {
             <PullToRefresh onRefresh={() => viewModel.refresh(run)} strokeWidth={2.5}>
               <div className={styles.content}>
                 {!run.valid && <InvalidListLink />}
-                {components.map((component, index) => (
-                  // Components carry no id; their order is the description's and does not change on screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Fragment key={index}>{findWidget(component)}</Fragment>
-                ))}
+                <DescribedComponents components={components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>

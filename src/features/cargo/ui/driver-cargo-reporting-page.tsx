@@ -4,6 +4,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { CargoOtherReportCard, ItemReport } from '../../../design-system/feedback/feedback-cards';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -23,8 +24,6 @@ export interface DriverCargoReportingProps {
 function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoReportViewModel): ReactNode {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={size(p.space)} />;
     case 'text':
       return (
         <div className={styles.band} dir="ltr">
@@ -72,7 +71,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoRep
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
 

@@ -25,6 +25,7 @@ import styles from './on-boarding-select-truck-page.module.css';
 
 export const DEFAULT_EXPLANATION = 'با انتخاب ناوگان، شما می توانید بارهای مربوط به آن ناوگان را مشاهده کنید. ';
 
+import { commonComponent } from '../../../design-system/described/common-components';
 import type { TruckChoiceProps as OnBoardingSelectTruckPageProps } from '../../shared/openers';
 
 export type { OnBoardingSelectTruckPageProps };
@@ -100,10 +101,9 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
     viewModel.components.findLast((component) => component.componentName === 'row_loader_on_boarding')?.properties ??
     EMPTY;
 
-  const findWidget = ({ componentName, properties }: PageComponentRepoModel) => {
+  const findWidget = (component: PageComponentRepoModel) => {
+    const { componentName, properties } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={properties.space ?? undefined} />;
       case 'text_dot_line_left_right':
         return (
           <TextDotLineLeftRight
@@ -155,7 +155,7 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
           </div>
         );
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component);
     }
   };
 

@@ -7,6 +7,8 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useScreenViewModel, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
@@ -45,10 +47,9 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
       };
   const components = run.valid ? viewModel.shownComponents(builtInOtherLoads) : [];
 
-  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+  const findWidget = (component: PageComponentRepoModel): ReactNode => {
+    const { componentName, properties: p } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={p.space ?? undefined} />;
       case 'filter_block':
         return (
           <LoadFilterBlock
@@ -68,7 +69,7 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
           />
         );
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component);
     }
   };
 
@@ -81,11 +82,7 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
             <PullToRefresh onRefresh={() => run.pagingController.refresh()} strokeWidth={2.5}>
               <div className={styles.content}>
                 {!run.valid && <InvalidListLink />}
-                {components.map((component, index) => (
-                  // Components carry no id; their order is the description's and does not change on screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Fragment key={index}>{findWidget(component)}</Fragment>
-                ))}
+                <DescribedComponents components={components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>

@@ -5,6 +5,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { HelpRow, ScreenshotCard } from '../../../design-system/leader-board/leader-board-rows';
@@ -47,11 +49,10 @@ export function LeaderBoardHelpPage() {
         <div className={styles.page} dir="rtl">
           <GeneralAppBar title={GUIDE_TITLE} showBack onBack={() => context.navigator.pop()} elevation={0} />
           <div className={`${styles.body} ${styles.guide}`}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{renderComponent(component, viewModel, active, choose)}</Fragment>
-            ))}
+            <DescribedComponents
+              components={components}
+              render={(component) => renderComponent(component, viewModel, active, choose)}
+            />
           </div>
         </div>
       </BasePage>
@@ -60,14 +61,13 @@ export function LeaderBoardHelpPage() {
 }
 
 function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   vm: LeaderBoardHelpViewModel,
   active: number,
   choose: (index: number) => void,
 ): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'horizontal_line':
       return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'help_row':
@@ -112,6 +112,6 @@ function renderComponent(
     case 'screenshot_card':
       return <ScreenshotCard images={vm.selectedGuide?.pictures ?? []} />;
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

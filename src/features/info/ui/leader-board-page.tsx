@@ -7,6 +7,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -47,11 +49,10 @@ export function LeaderBoardPage() {
             onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
           />
           <div className={styles.body}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{renderComponent(component, viewModel)}</Fragment>
-            ))}
+            <DescribedComponents
+              components={components}
+              render={(component) => renderComponent(component, viewModel)}
+            />
           </div>
         </div>
       </BasePage>
@@ -59,13 +60,9 @@ export function LeaderBoardPage() {
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  vm: LeaderBoardViewModel,
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'horizontal_line':
       return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'top_leader_board_row': {
@@ -132,6 +129,6 @@ function renderComponent(
         </ol>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

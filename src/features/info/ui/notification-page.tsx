@@ -6,6 +6,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -78,11 +79,10 @@ export function NotificationPage() {
               <div className={styles.content}>
                 <NotificationTab onChange={(type) => viewModel.selectTab(list, type)} />
                 <SpaceComponent />
-                {components.map((component, index) => (
-                  // Components carry no id; their order is the description's and does not change on screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Fragment key={index}>{renderComponent(component, renderRows)}</Fragment>
-                ))}
+                <DescribedComponents
+                  components={components}
+                  render={(component) => renderComponent(component, renderRows)}
+                />
               </div>
             </PullToRefresh>
           </div>

@@ -8,6 +8,8 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -41,10 +43,7 @@ export function PaymentStatusPage() {
           {/* After the gateway the result is the only page: its back arrow then leaves as the buttons do. */}
           <GeneralAppBar title={PAYMENT_TITLE} showBack elevation={0} onBack={() => back(context, leave)} />
           <div className={styles.body} dir="rtl">
-            {components.map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-              <Fragment key={index}>{renderComponent(component)}</Fragment>
-            ))}
+            <DescribedComponents components={components} render={(component) => renderComponent(component)} />
           </div>
           <div className={styles.footer}>
             <PrimaryButton
@@ -77,10 +76,9 @@ function back(context: ScreenContext, leave: () => void): void {
   else leave();
 }
 
-function renderComponent({ componentName, properties: p }: PageComponentRepoModel): ReactNode {
+function renderComponent(component: PageComponentRepoModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'image_with_align': {
       // An unknown or absent icon shows no picture rather than the success one.
       const icon = findIcon(p.image);
@@ -104,6 +102,6 @@ function renderComponent({ componentName, properties: p }: PageComponentRepoMode
         </div>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

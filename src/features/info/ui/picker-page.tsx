@@ -7,6 +7,7 @@ import { useDeferredDispose } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import type { BandRowProps } from '../../../design-system/selection/selection-rows';
@@ -92,11 +93,10 @@ export function PickerScaffold({ pageName, viewModel, title, onBack, listCompone
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
         <div className={styles.page} dir="rtl">
           <GeneralAppBar title={title} showBack onBack={onBack} elevation={0} />
-          {components.map((component, index) => (
-            // Components carry no id; their order is the description's and does not change on screen.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <Fragment key={index}>{renderComponent(component, viewModel, listComponent, list)}</Fragment>
-          ))}
+          <DescribedComponents
+            components={components}
+            render={(component) => renderComponent(component, viewModel, listComponent, list)}
+          />
         </div>
       </BasePage>
     </div>

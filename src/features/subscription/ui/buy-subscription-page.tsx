@@ -5,6 +5,9 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { DiscountCard } from '../../../design-system/subscription/discount-card';
 import { SubscriptionPay } from '../../../design-system/subscription/subscription-pay';
@@ -13,8 +16,6 @@ import { UseWalletCard } from '../../../design-system/subscription/use-wallet-ca
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { BuySubscriptionViewModel } from '../view-model/buy-subscription-view-model';
-import { DescribedScreen } from '../../../design-system/described/described-screen';
-import { color, opt } from '../../../design-system/described/properties';
 import { BUY_TEXT } from './driver-subscription-list';
 import { planRowStyle, planRowValues } from './plan-row';
 import { useOpening } from './use-opening';
@@ -44,13 +45,12 @@ export function BuySubscription({ plan }: BuySubscriptionProps) {
 }
 
 function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   viewModel: BuySubscriptionViewModel,
   plan: PlanRepoModel,
 ): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'subscription_row':
       return <SubscriptionRow {...planRowStyle(p)} {...planRowValues(plan)} isSelected />;
     case 'discount_card':
@@ -99,6 +99,6 @@ function renderComponent(
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

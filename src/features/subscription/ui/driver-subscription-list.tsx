@@ -6,6 +6,9 @@ import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color } from '../../../design-system/described/properties';
 import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -14,8 +17,6 @@ import { SubscriptionProperty } from '../../../design-system/subscription/subscr
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
-import { DescribedScreen } from '../../../design-system/described/described-screen';
-import { color } from '../../../design-system/described/properties';
 import { HistorySubscriptionPage } from './history-subscription-page';
 import { planRowStyle, planRowValues } from './plan-row';
 import styles from './subscription-pages.module.css';
@@ -49,13 +50,9 @@ export function DriverSubscriptionList() {
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  viewModel: SubscriptionListViewModel,
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, viewModel: SubscriptionListViewModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'subscription_description':
       if (viewModel.isLoading) return <ShimmerCard height={350} />;
       return (
@@ -101,6 +98,6 @@ function renderComponent(
       );
     }
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

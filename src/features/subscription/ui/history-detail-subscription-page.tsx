@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { HistorySubscriptionDetailRow } from '../../../design-system/subscription/history-subscription-row';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
@@ -10,8 +13,6 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
-import { DescribedScreen } from '../../../design-system/described/described-screen';
-import { color, opt } from '../../../design-system/described/properties';
 import { HISTORY_TITLE } from './history-subscription-page';
 import { detailValue } from './history-values';
 import styles from './subscription-pages.module.css';
@@ -51,13 +52,9 @@ export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSub
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  subscription: SubscriptionRepoModel,
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, subscription: SubscriptionRepoModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'history_subscription_detail_row':
       return (
         <div className={styles.inset}>
@@ -75,6 +72,6 @@ function renderComponent(
     case 'horizontal_line':
       return <HorizontalLine color={color(p.color)} horizontalPadding={opt(p.space)} />;
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

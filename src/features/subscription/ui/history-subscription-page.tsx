@@ -5,6 +5,8 @@ import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -19,8 +21,6 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
-import { DescribedScreen } from '../../../design-system/described/described-screen';
-import { color, opt } from '../../../design-system/described/properties';
 import { HistoryDetailSubscriptionPage } from './history-detail-subscription-page';
 import { daysLeftText, expiresAt, historyPrice, receivedAt } from './history-values';
 import styles from './subscription-pages.module.css';

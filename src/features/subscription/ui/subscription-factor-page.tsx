@@ -5,6 +5,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon } from '../../../design-system/icons/icons';
 import { type FactorModel, SubscriptionFactorRow } from '../../../design-system/subscription/subscription-factor';
@@ -13,8 +15,6 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionFactorViewModel } from '../view-model/subscription-factor-view-model';
-import { DescribedScreen } from '../../../design-system/described/described-screen';
-import { color, opt } from '../../../design-system/described/properties';
 import { useOpening } from './use-opening';
 
 export const FACTOR_TITLE = 'فیش پرداختی';

@@ -4,6 +4,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { color } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -59,11 +60,7 @@ export function HistoryDetailWalletPage({ transactionId }: HistoryDetailWalletPa
               />
             </div>
             <SpaceComponent height={16} />
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{detailWidget(component, transaction)}</Fragment>
-            ))}
+            <DescribedComponents components={components} render={(component) => detailWidget(component, transaction)} />
           </div>
         </div>
       </BasePage>

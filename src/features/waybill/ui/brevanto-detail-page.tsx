@@ -6,6 +6,8 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
@@ -38,10 +40,10 @@ export function BrevantoDetailPage({ items }: BrevantoDetailPageProps) {
             <section className={styles.detailBox} dir="rtl">
               <DriverHeader user={viewModel.user} />
               <div className={styles.detailComponents}>
-                {viewModel.components.map((component, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-                  <Fragment key={index}>{renderComponent(component, items)}</Fragment>
-                ))}
+                <DescribedComponents
+                  components={viewModel.components}
+                  render={(component) => renderComponent(component, items)}
+                />
               </div>
             </section>
           </div>
@@ -72,13 +74,9 @@ function DriverHeader({ user }: { user: UserRepoModel | undefined }) {
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  items: readonly BrevantoDetailItem[],
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, items: readonly BrevantoDetailItem[]): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'brevanto_detail_row': {
       const lineColor = Colors.getColorFromHex(p.lineColor);
       return (
@@ -109,6 +107,6 @@ function renderComponent(
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
