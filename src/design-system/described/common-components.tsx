@@ -44,6 +44,8 @@ export interface CommonLook {
   text?: TextLook;
   /** How the screen draws "image_with_align"; a screen without one draws none. */
   picture?: PictureLook;
+  /** What any other component draws: an empty space of no height unless the screen says otherwise. */
+  other?: ReactNode;
 }
 
 const NOTHING = <SpaceComponent height={0} />;
@@ -53,6 +55,7 @@ export function commonComponent(
   { componentName, properties: p }: PageComponentRepoModel,
   look: CommonLook = {},
 ): ReactNode {
+  const other = 'other' in look ? look.other : NOTHING;
   switch (componentName) {
     case 'space':
       return <SpaceComponent height={p.space ?? look.space} />;
@@ -68,7 +71,7 @@ export function commonComponent(
     }
     case 'text': {
       const text = look.text;
-      if (!text) return NOTHING;
+      if (!text) return other;
       return (
         <div className={text.className} dir={text.dir}>
           <CustomText
@@ -82,7 +85,7 @@ export function commonComponent(
       );
     }
     case 'image_with_align': {
-      if (!look.picture) return NOTHING;
+      if (!look.picture) return other;
       const picture = findIcon(p.image) ?? look.picture.fallback;
       if (!picture) return NOTHING;
       // In a box of its own the picture takes its own height, not its parent's.
@@ -93,6 +96,6 @@ export function commonComponent(
       );
     }
     default:
-      return NOTHING;
+      return other;
   }
 }

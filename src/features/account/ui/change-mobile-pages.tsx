@@ -7,6 +7,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { ImageWithAlign } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
@@ -20,7 +21,7 @@ import { VerificationEditMobileViewModel } from '../view-model/verification-edit
 import { DEFAULT_PIN_CODE_LENGTH } from '../view-model/verification-view-model';
 import account from './account.module.css';
 import styles from './information.module.css';
-import { alignmentOf, buttonProps, color, mobileFieldProps, opt, SpaceView, titleTextProps } from './page-components';
+import { alignmentOf, buttonProps, color, mobileFieldProps, opt, titleTextProps } from './page-components';
 
 const TITLE = 'ویرایش شماره موبایل';
 
@@ -71,8 +72,6 @@ function openCodePage(context: ScreenContext, mobile: string): Promise<unknown> 
 function NumberView({ vm, component }: { vm: ChangeMobileNumberViewModel; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align':
       return <ImageWithAlign image={illustration(findIcon(p.image) ?? Icons.iconChangeMobileNumber)} />;
     case 'change_mobile_number':
@@ -92,7 +91,7 @@ function NumberView({ vm, component }: { vm: ChangeMobileNumberViewModel; compon
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -139,8 +138,6 @@ function CodeView({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align': {
       const image = p.image === null ? Icons.iconChangeMobileNumberPassword : findIcon(p.image);
       return image ? <ImageWithAlign alignment={alignmentOf(p.alignment ?? '')} image={illustration(image)} /> : null;
@@ -187,7 +184,7 @@ function CodeView({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 

@@ -5,13 +5,13 @@ import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { LoginComponent } from '../../../design-system/login/login-cards';
 import { LoginPager } from '../../../design-system/login/login-pager';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LoginViewModel } from '../view-model/login-view-model';
-
-import { buttonProps, color, DescribedPage, mobileFieldProps, opt, ruleProps, SpaceView } from './page-components';
+import { buttonProps, color, DescribedPage, mobileFieldProps, opt, ruleProps } from './page-components';
 
 // An empty description still offers the number card, with its defaults.
 const EMPTY_PAGE: PageComponentRepoModel[] = [
@@ -47,8 +47,6 @@ function LoginCard({
 function LoginView({ viewModel, component }: { viewModel: LoginViewModel; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'tutorial_slide':
       return (
         <LoginPager
@@ -65,7 +63,7 @@ function LoginView({ viewModel, component }: { viewModel: LoginViewModel; compon
     case 'login_component':
       return <LoginCard viewModel={viewModel} properties={p} />;
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { ForgotPasswordComponent } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -16,7 +17,6 @@ import {
   mobileFieldProps,
   opt,
   ruleProps,
-  SpaceView,
   titleTextProps,
 } from './page-components';
 
@@ -34,8 +34,6 @@ export function LoginPasswordPage(_props: { mobile: string }) {
 function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponentRepoModel) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align':
       return <ImageWithAlignView properties={p} />;
     case 'forgot_password_component':
@@ -52,7 +50,7 @@ function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponent
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 

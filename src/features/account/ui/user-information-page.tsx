@@ -9,6 +9,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { useDesignSystemHost } from '../../../design-system/base/design-system-host';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { UserImageCard } from '../../../design-system/profile/user-image-card';
 import { UserInformationCard } from '../../../design-system/profile/user-information-card';
@@ -20,7 +21,7 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { UserInformationViewModel } from '../view-model/user-information-view-model';
 import styles from './information.module.css';
-import { color, opt, SpaceView } from './page-components';
+import { color, opt } from './page-components';
 import { userInformationLinks } from './user-information-links';
 
 type Vm = UserInformationViewModel;
@@ -139,8 +140,6 @@ function InformationCard({ vm, properties: p }: { vm: Vm; properties: ComponentP
 function InformationView({ vm, component }: { vm: Vm; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'user_image_card':
       return <UserImageCard image={vm.selfImageUrl} onTap={() => vm.changeSelfImage()} />;
     case 'verification_text':
@@ -157,7 +156,7 @@ function InformationView({ vm, component }: { vm: Vm; component: PageComponentRe
     case 'user_information_card':
       return <InformationCard vm={vm} properties={p} />;
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 

@@ -53,6 +53,7 @@ import {
 
 export { getPriceType, visibleCargo, visibleHead };
 
+import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { homeOpeners } from './home-openers';
 
@@ -175,10 +176,9 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
     </div>
   );
 
-  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+  const findWidget = (component: PageComponentRepoModel): ReactNode => {
+    const { componentName, properties: p } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={p.space ?? undefined} />;
       case 'driver_all_cargo_header_section':
         return (
           <DriverAllCargoHeaderSection
@@ -235,7 +235,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
       case 'driver_cargo_card_list':
         return list;
       default:
-        return null;
+        return commonComponent(component, { other: null });
     }
   };
 

@@ -1,6 +1,7 @@
 // The views the support screens' page descriptions share: spaces, lines, texts and the chat card.
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { SupportChartCard } from '../../../design-system/support/support-rows';
@@ -32,11 +33,9 @@ export function shownComponents(
 export function sharedView(
   component: PageComponentRepoModel,
   defaults: { text?: string; onChat?: () => void },
-): ReactElement | null | undefined {
+): ReactNode {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
     case 'horizontal_line':
       return <HorizontalLine color={color(p.color) ?? Colors.line} verticalPadding={16} horizontalPadding={16} />;
     case 'text':
@@ -65,6 +64,6 @@ export function sharedView(
         </div>
       );
     default:
-      return undefined;
+      return commonComponent(component, { space: 0, other: undefined });
   }
 }

@@ -10,6 +10,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
@@ -42,8 +43,6 @@ export const AMOUNT_STEP = 1000;
 function chargeWidget(viewModel: IncreaseWalletViewModel, component: PageComponentRepoModel) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
     case 'wallet_price_card':
       return (
         <WalletPriceCard
@@ -73,7 +72,7 @@ function chargeWidget(viewModel: IncreaseWalletViewModel, component: PageCompone
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 

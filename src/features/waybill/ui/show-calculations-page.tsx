@@ -4,6 +4,7 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { latinMoney, RIAL } from '../../../design-system/money';
 import {
@@ -56,8 +57,6 @@ function ResultComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'show_calculations_tovilan_commission_card':
       return <ShowCalculationsTovilanCommissionCard {...commissionTexts(p, result.tovilanCommission)} />;
     case 'show_calculations_company_commission_card':
@@ -85,7 +84,7 @@ function ResultComponent({
       );
     }
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 

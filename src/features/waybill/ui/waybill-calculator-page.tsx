@@ -9,6 +9,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
 import {
@@ -47,8 +48,6 @@ function CalculatorComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'text':
       return (
         <div className={styles.inset}>
@@ -109,7 +108,7 @@ function CalculatorComponent({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 

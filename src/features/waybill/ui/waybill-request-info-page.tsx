@@ -5,6 +5,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { type InputFormatter, lengthLimit } from '../../../design-system/text-field/input-formatters';
 import type { TextController } from '../../../design-system/text-field/text-controller';
@@ -87,8 +88,6 @@ function InfoComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'verification_text_field': {
       const setting = fieldSetting(viewModel, InfoId.getInfoId(p.id ?? ''));
       return (
@@ -123,7 +122,7 @@ function InfoComponent({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon } from '../../../design-system/icons/icons';
 import {
@@ -35,8 +36,6 @@ function RequestComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'waybill_request_top_card':
       return (
         <WaybillRequestTopCard
@@ -65,7 +64,7 @@ function RequestComponent({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 
