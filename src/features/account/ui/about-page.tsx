@@ -1,5 +1,5 @@
 // The about page: the product's logo and texts, the version, and its website, Instagram and Telegram.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
@@ -8,7 +8,7 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
+import { ImageWithAlign } from '../../../design-system/general/layout';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { TextWithBorder } from '../../../design-system/text/text-with-border';

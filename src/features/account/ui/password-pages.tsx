@@ -10,15 +10,7 @@ import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ForgotPasswordViewModel } from '../view-model/forgot-password-view-model';
 import { LoginPasswordViewModel } from '../view-model/login-password-view-model';
 import styles from './account.module.css';
-import {
-  buttonProps,
-  color,
-  ImageWithAlignView,
-  mobileFieldProps,
-  opt,
-  ruleProps,
-  titleTextProps,
-} from './page-components';
+import { buttonProps, ImageWithAlignView, mobileFieldProps, opt, ruleProps, titleTextProps } from './page-components';
 
 export function LoginPasswordPage(_props: { mobile: string }) {
   const viewModel = useViewModel(LoginPasswordViewModel);

@@ -1,6 +1,6 @@
 // The invite page: a picture and texts from the server, and the button that fetches an invitation
 // message and hands it to the share sheet.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
@@ -8,7 +8,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
+import { ImageWithAlign } from '../../../design-system/general/layout';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';

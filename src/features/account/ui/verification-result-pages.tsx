@@ -1,5 +1,5 @@
 // The accepted and under-review pages of the verification state screen, each drawn from its description.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
+import { ImageWithAlign } from '../../../design-system/general/layout';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { Strings } from '../../../design-system/strings';
 import { CustomText } from '../../../design-system/text/custom-text';

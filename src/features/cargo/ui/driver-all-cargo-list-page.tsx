@@ -1,6 +1,6 @@
 // The home screen: the list of loads a signed-in driver lands on, drawn from the page description
 // "driverAllCargoList" (or its built-in components), with the bottom bar and the double-back exit.
-import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FlavorConfig } from '../../../core/flavor-config';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
@@ -15,7 +15,6 @@ import { Colors } from '../../../design-system/colors/colors';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
 import { useExitBanner } from '../../../design-system/exit-banner/exit-banner';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { DriverAllCargoHeaderSection } from '../../../design-system/home/home-header';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, Icons } from '../../../design-system/icons/icons';

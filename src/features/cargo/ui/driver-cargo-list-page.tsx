@@ -1,6 +1,6 @@
 // The list of loads a link, route or notification asks for, drawn from the page description
 // "driverCargoList": the plan hook, the sort and filter bar, the driver's carrying and reserved heads, the loads.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
@@ -8,7 +8,6 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { CargoHead } from '../../../design-system/cargo/cargo-cards';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';

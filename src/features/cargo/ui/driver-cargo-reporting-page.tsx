@@ -6,7 +6,6 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { CargoOtherReportCard, ItemReport } from '../../../design-system/feedback/feedback-cards';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { DriverCargoReportViewModel } from '../view-model/driver-cargo-report-view-model';

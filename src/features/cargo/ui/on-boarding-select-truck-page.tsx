@@ -9,7 +9,6 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { FLEET_CHOICE_TITLE, GeneralCenterAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { type Icon, Icons } from '../../../design-system/icons/icons';
 import {

@@ -1,6 +1,6 @@
 // The owner's other loads and the return loads: a paged list of load cards under the sort and filter bar,
 // laid out by the page descriptions "driverCargoOwner" and "driverCargoReturn".
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -9,7 +9,6 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';

@@ -1,5 +1,5 @@
 // The score guide: a sideways strip of the ways to earn points, and the text and pictures of the chosen one.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
@@ -7,7 +7,6 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { HelpRow, ScreenshotCard } from '../../../design-system/leader-board/leader-board-rows';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -68,8 +67,6 @@ function renderComponent(
 ): ReactNode {
   const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'horizontal_line':
-      return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'help_row':
       return (
         <div className={styles.strip} dir="rtl" role="tablist" aria-label={GUIDE_TITLE}>

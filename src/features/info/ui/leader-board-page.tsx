@@ -1,6 +1,6 @@
 // The customer club: the podium of the first three, the driver's own place, the other drivers, and the
 // way to the score guide.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
@@ -9,7 +9,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
@@ -63,8 +63,6 @@ export function LeaderBoardPage() {
 function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewModel): ReactNode {
   const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'horizontal_line':
-      return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'top_leader_board_row': {
       const { first, second, third } = vm;
       return (

@@ -1,6 +1,6 @@
 // Where the bank gateway returns. The screen cannot know how the payment went: it shows the server's
 // description of it, and its own fallback says nothing of success.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';

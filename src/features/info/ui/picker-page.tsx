@@ -1,6 +1,6 @@
 // The frame the three pickers share: the scaffold with its loaders and error pages, the app bar, the
 // page description's components in order, and the tappable rows of the list area.
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose } from '../../../core/view-model-store';

@@ -8,7 +8,6 @@ import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { DiscountCard } from '../../../design-system/subscription/discount-card';
 import { SubscriptionPay } from '../../../design-system/subscription/subscription-pay';
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';

@@ -10,7 +10,6 @@ import { commonComponent } from '../../../design-system/described/common-compone
 import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { color } from '../../../design-system/described/properties';
 import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { findIcon } from '../../../design-system/icons/icons';
 import { SubscriptionProperty } from '../../../design-system/subscription/subscription-property';

@@ -6,7 +6,7 @@ import { basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { SpaceComponent } from '../../../design-system/general/layout';
 import { HistorySubscriptionDetailRow } from '../../../design-system/subscription/history-subscription-row';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -69,9 +69,7 @@ function renderComponent(component: PageComponentRepoModel, subscription: Subscr
           />
         </div>
       );
-    case 'horizontal_line':
-      return <HorizontalLine color={color(p.color)} horizontalPadding={opt(p.space)} />;
     default:
-      return commonComponent(component);
+      return commonComponent(component, { line: { insetFromSpace: true } });
   }
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { color, opt } from '../../../design-system/described/properties';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { HorizontalLine } from '../../../design-system/general/layout';
 import { SupportChartCard } from '../../../design-system/support/support-rows';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';

@@ -1,5 +1,5 @@
 // One wallet transaction: a band coloured by its direction over the rows of the server's description.
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';

@@ -1,5 +1,5 @@
 // An inquiry's result: the driver's header over the lines the hub found, laid out by the server's description.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
@@ -8,7 +8,7 @@ import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { HorizontalLine } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';

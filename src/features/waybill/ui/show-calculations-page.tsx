@@ -5,7 +5,6 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { latinMoney, RIAL } from '../../../design-system/money';
 import {
   ShowCalculationsCompanyCommissionCard,
