@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { LoginComponent } from '../../../design-system/login/login-cards';
 import { LoginPager } from '../../../design-system/login/login-pager';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -112,11 +113,10 @@ export function LoginPage() {
         viewModel.getPage();
       }}
     >
-      {components.map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <LoginView key={index} viewModel={viewModel} component={component} />
-      ))}
+      <DescribedComponents
+        components={components}
+        render={(component) => <LoginView viewModel={viewModel} component={component} />}
+      />
     </DescribedPage>
   );
 }

@@ -10,6 +10,7 @@ import { useDesignSystemHost } from '../../../design-system/base/design-system-h
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { UserImageCard } from '../../../design-system/profile/user-image-card';
 import { UserInformationCard } from '../../../design-system/profile/user-information-card';
@@ -192,11 +193,10 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
         <div className={styles.screen}>
           <GeneralAppBar title="اطلاعات شخصی" showBack />
           <div className={styles.scroll}>
-            {components.map((component, index) => (
-              // Components keep their page order.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <InformationView key={index} vm={vm} component={component} />
-            ))}
+            <DescribedComponents
+              components={components}
+              render={(component) => <InformationView vm={vm} component={component} />}
+            />
           </div>
           <div className={styles.bottomBar} dir="rtl">
             <span className={styles.half}>

@@ -11,6 +11,7 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -102,13 +103,14 @@ export function IncreaseWalletPage() {
       >
         <div className={styles.screen}>
           <div className={styles.content}>
-            {viewModel.components.map((component, index) => (
-              // Components have no ids; a new description replaces the whole list.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <div key={index} className={styles.component} data-component={component.componentName}>
-                {chargeWidget(viewModel, component)}
-              </div>
-            ))}
+            <DescribedComponents
+              components={viewModel.components}
+              render={(component) => (
+                <div className={styles.component} data-component={component.componentName}>
+                  {chargeWidget(viewModel, component)}
+                </div>
+              )}
+            />
           </div>
           <div className={styles.footer}>
             <PrimaryButton
