@@ -1,4 +1,5 @@
 // The waybill fee calculator, from the "waybillCalculator" description, with "محاسبه کن" fixed at the bottom.
+
 import { createElement, useEffect, useState } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import type { ScreenContext } from '../../../core/screen-context';
@@ -10,17 +11,19 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { CustomText } from '../../../design-system/text/custom-text';
 import {
   WaybillCalculatorBottomCard,
   WaybillCalculatorTopCard,
 } from '../../../design-system/waybill/waybill-calculator-cards';
 import type { WaybillCalculateRepoModel } from '../../../domain/model/repo/brevanto';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { WaybillCalculatorViewModel } from '../view-model/waybill-calculator-view-model';
 import { ShowCalculationsPage } from './show-calculations-page';
-import { ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 
 // An empty description must not leave a blank page: the three parts with their defaults.
@@ -52,7 +55,7 @@ function CalculatorComponent({
         <div className={styles.inset}>
           <CustomText
             text={p.text ?? 'مقادیر ورودی مورد نیاز را وارد نمایید:'}
-            textColor={colorOf(p.textColor) ?? 0xff43525a}
+            textColor={color(p.textColor) ?? 0xff43525a}
             textSize={p.textSize ?? 18}
             textAlign="right"
           />
@@ -63,15 +66,15 @@ function CalculatorComponent({
         <WaybillCalculatorTopCard
           fare={opt(p.fare)}
           ware={opt(p.ware)}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
-          textFieldTextColor={colorOf(p.textFieldTextColor)}
+          textFieldTextColor={color(p.textFieldTextColor)}
           textFieldTextSize={opt(p.textFieldTextSize)}
           currency={opt(p.currency)}
-          currencyTextColor={colorOf(p.currencyTextColor)}
+          currencyTextColor={color(p.currencyTextColor)}
           currencyTextSize={opt(p.currencyTextSize)}
           checkBoxTitle={opt(p.checkBoxTitle)}
-          checkBoxTextColor={colorOf(p.checkBoxTextColor)}
+          checkBoxTextColor={color(p.checkBoxTextColor)}
           checkBoxTextSize={opt(p.checkBoxTextSize)}
           fareController={viewModel.fareController}
           wareController={viewModel.valueController}
@@ -87,13 +90,13 @@ function CalculatorComponent({
           context={context}
           title={opt(p.title)}
           titleTextSize={opt(p.titleTextSize)}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           radioTextSize={opt(p.radioTextSize)}
-          rateTextColor={colorOf(p.rateTextColor)}
+          rateTextColor={color(p.rateTextColor)}
           desiredTitle={opt(p.desiredTitle)}
-          desiredTitleColor={colorOf(p.desiredTitleColor)}
+          desiredTitleColor={color(p.desiredTitleColor)}
           desiredTitleSize={opt(p.desiredTitleSize)}
-          desiredTextColor={colorOf(p.desiredTextColor)}
+          desiredTextColor={color(p.desiredTextColor)}
           desiredStep={opt(p.desiredStep)}
           controller={viewModel.desiredPercentController}
           errorMessage={viewModel.commissionError}
@@ -125,7 +128,10 @@ export function WaybillCalculatorPage() {
   const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
 
-  const components = shownComponents(viewModel.components, viewModel.pageArrived, BUILT_IN);
+  const components = describedComponents(
+    { components: viewModel.components, pageArrived: viewModel.pageArrived },
+    BUILT_IN,
+  );
   return (
     <div className={styles.root} data-page="WaybillCalculatorPage">
       <BasePage
@@ -139,7 +145,7 @@ export function WaybillCalculatorPage() {
         <div className={styles.screen}>
           <GeneralAppBar title="محاسبه گر بارنامه" showBack />
           <div className={styles.column} dir="rtl">
-            <ComponentList
+            <DescribedComponents
               components={components}
               render={(component) => (
                 <CalculatorComponent viewModel={viewModel} context={context} component={component} />

@@ -1,4 +1,5 @@
 // The waybill request's first step: the origin province, from the "waybillRequest" description.
+
 import { createElement, useEffect } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
@@ -7,17 +8,20 @@ import { useScreenViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { findIcon } from '../../../design-system/icons/icons';
 import {
   WaybillRequestProvinceCard,
   WaybillRequestTopCard,
 } from '../../../design-system/waybill/waybill-request-cards';
 import { SingleProvinceUseCase } from '../../../domain/use-case/core';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
-import { ButtonBar, ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
+import { ButtonBar } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 import { WaybillRequestInfoPage } from './waybill-request-info-page';
 
@@ -40,21 +44,21 @@ function RequestComponent({
         <WaybillRequestTopCard
           image={findIcon(p.image)}
           title={p.title ?? 'قهرمان عزیز !'}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
           text={opt(p.text)}
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={opt(p.textSize)}
         />
       );
     case 'waybill_request_province_card':
       return (
         <WaybillRequestProvinceCard
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={opt(p.textSize)}
-          selectedTextColor={colorOf(p.selectedTextColor)}
-          borderColor={colorOf(p.borderColor)}
-          selectedBorderColor={colorOf(p.selectedBorderColor)}
+          selectedTextColor={color(p.selectedTextColor)}
+          borderColor={color(p.borderColor)}
+          selectedBorderColor={color(p.selectedBorderColor)}
           provinces={viewModel.provinces}
           provinceStream={viewModel.provinceStream.stream}
           onSelect={(province) => {
@@ -81,7 +85,10 @@ export function WaybillRequestPage() {
   );
   useEffect(() => viewModel.initialize(), [viewModel]);
 
-  const components = shownComponents(viewModel.components, viewModel.pageArrived, BUILT_IN);
+  const components = describedComponents(
+    { components: viewModel.components, pageArrived: viewModel.pageArrived },
+    BUILT_IN,
+  );
   const goOn = () => {
     const province = viewModel.chosenOrigin();
     if (province) {
@@ -104,7 +111,7 @@ export function WaybillRequestPage() {
         <div className={styles.screen}>
           <GeneralAppBar title={WAYBILL_REQUEST_TITLE} showBack />
           <div className={styles.column} dir="rtl">
-            <ComponentList
+            <DescribedComponents
               components={components}
               render={(component) => <RequestComponent viewModel={viewModel} component={component} />}
             />
