@@ -30,6 +30,8 @@ export interface LineLook extends Omit<HorizontalLineProps, 'color'> {
 }
 
 export interface PictureLook {
+  /** The box around the picture. */
+  className?: string;
   /** The picture when the description names no known icon; nothing is drawn when there is none. */
   fallback?: Picture;
   /** The "alignment" property places the picture; the centre otherwise. */
@@ -90,7 +92,7 @@ export function commonComponent(
       if (!picture) return NOTHING;
       // In a box of its own the picture takes its own height, not its parent's.
       return (
-        <div>
+        <div className={look.picture.className}>
           <ImageWithAlign alignment={look.picture.aligned ? alignment(p.alignment) : undefined} image={picture} />
         </div>
       );

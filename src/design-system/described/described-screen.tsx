@@ -12,6 +12,8 @@ export interface DescribedScreenClasses {
   screen?: string;
   /** The box around the components: the scrolling body with side insets by default. */
   body?: string;
+  /** The box around the footer: a shadowed band with side insets by default. */
+  footer?: string;
 }
 
 export interface DescribedScreenProps {
@@ -52,7 +54,7 @@ export function DescribedScreen({
             <DescribedComponents components={components} render={render} />
             {trail}
           </div>
-          {footer && <div className={styles.footer}>{footer}</div>}
+          {footer && <div className={classes.footer ?? styles.footer}>{footer}</div>}
         </div>
       </BasePage>
     </div>
