@@ -3,10 +3,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { HelpRow, ScreenshotCard } from '../../../design-system/leader-board/leader-board-rows';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -43,19 +43,15 @@ export function LeaderBoardHelpPage() {
   };
   const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="LeaderBoardHelpPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.page} dir="rtl">
-          <GeneralAppBar title={GUIDE_TITLE} showBack onBack={() => context.navigator.pop()} elevation={0} />
-          <div className={`${styles.body} ${styles.guide}`}>
-            <DescribedComponents
-              components={components}
-              render={(component) => renderComponent(component, viewModel, active, choose)}
-            />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="LeaderBoardHelpPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={GUIDE_TITLE} showBack onBack={() => context.navigator.pop()} elevation={0} />}
+      classes={{ root: styles.root, screen: styles.page, body: `${styles.body} ${styles.guide}` }}
+      components={components}
+      render={(component) => renderComponent(component, viewModel, active, choose)}
+    />
   );
 }
 

@@ -5,10 +5,10 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -39,24 +39,22 @@ export function LeaderBoardPage() {
 
   const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="LeaderBoardPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.page} dir="rtl">
-          <SubscriptionAppBar
-            title={CLUB_TITLE}
-            buttonTitle={GUIDE_BUTTON_TEXT}
-            onTitleTap={() => context.navigator.pop()}
-            onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
-          />
-          <div className={styles.body}>
-            <DescribedComponents
-              components={components}
-              render={(component) => renderComponent(component, viewModel)}
-            />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="LeaderBoardPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={
+        <SubscriptionAppBar
+          title={CLUB_TITLE}
+          buttonTitle={GUIDE_BUTTON_TEXT}
+          onTitleTap={() => context.navigator.pop()}
+          onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
+        />
+      }
+      classes={{ root: styles.root, screen: styles.page, body: styles.body }}
+      components={components}
+      render={(component) => renderComponent(component, viewModel)}
+    />
   );
 }
 

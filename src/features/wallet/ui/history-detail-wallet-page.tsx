@@ -12,6 +12,7 @@ import { Icons } from '../../../design-system/icons/icons';
 import { TransactionDetailRow } from '../../../design-system/wallet/transaction-row';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import {
   DETAIL_TITLE,
@@ -44,7 +45,7 @@ export function HistoryDetailWalletPage({ transactionId }: HistoryDetailWalletPa
   // Until this page's own answer is in, nothing of another transaction is drawn.
   const transaction = viewModel.transactionFor(transactionId);
   const withdraw = isWithdrawal(transaction);
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  const components = describedComponents(viewModel, FALLBACK);
   return (
     <div className={styles.root} data-page="HistoryDetailWalletPage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
