@@ -1,5 +1,6 @@
 // Change of mobile number: the new number ("changeMobileNumber"), then the code sent to it
 // ("verificationEditMobile"). Both are pushed pages with no route; a confirmed code closes both.
+
 import { createElement, type ReactNode, useEffect } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useListenable } from '../../../core/use-listenable';
@@ -8,6 +9,7 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ImageWithAlign } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
@@ -118,11 +120,10 @@ export function ChangeMobileNumberPage() {
         vm.getPage();
       }}
     >
-      {describedComponents(vm, NUMBER_PAGE).map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <NumberView key={index} vm={vm} component={component} />
-      ))}
+      <DescribedComponents
+        components={describedComponents(vm, NUMBER_PAGE)}
+        render={(component) => <NumberView vm={vm} component={component} />}
+      />
     </MobilePage>
   );
 }
@@ -209,11 +210,12 @@ export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
         vm.getPage();
       }}
     >
-      {describedComponents(vm, CODE_PAGE).map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <CodeView key={index} vm={vm} component={component} onChangeNumber={() => context.navigator.pop()} />
-      ))}
+      <DescribedComponents
+        components={describedComponents(vm, CODE_PAGE)}
+        render={(component) => (
+          <CodeView vm={vm} component={component} onChangeNumber={() => context.navigator.pop()} />
+        )}
+      />
     </MobilePage>
   );
 }

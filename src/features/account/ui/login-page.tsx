@@ -10,6 +10,7 @@ import { DescribedComponents } from '../../../design-system/described/described-
 import { LoginComponent } from '../../../design-system/login/login-cards';
 import { LoginPager } from '../../../design-system/login/login-pager';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LoginViewModel } from '../view-model/login-view-model';
 import { buttonProps, color, DescribedPage, mobileFieldProps, opt, ruleProps } from './page-components';
@@ -101,8 +102,7 @@ export function LoginPage() {
     return true;
   });
 
-  const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
-  const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
+  const components = describedComponents(viewModel, EMPTY_PAGE);
   return (
     <DescribedPage
       page="LoginPage"

@@ -1,9 +1,11 @@
 // The two password pages. Neither sends anything: the marketplace has no password login or recovery yet.
 // Plain change notifiers behind them, so there is no page scaffold, loader or error page.
+
 import { useEffect } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ForgotPasswordComponent } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -65,13 +67,10 @@ export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
       {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
       <div className={styles.scroll}>
         <div className={`${styles.column} ${styles.fill}`}>
-          {shownViews(viewModel).map((component, index) => (
-            // Components keep their page order.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <div key={index} className={styles.contents}>
-              {findWidget(viewModel, component)}
-            </div>
-          ))}
+          <DescribedComponents
+            components={shownViews(viewModel)}
+            render={(component) => <div className={styles.contents}>{findWidget(viewModel, component)}</div>}
+          />
         </div>
       </div>
     </div>

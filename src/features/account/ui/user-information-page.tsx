@@ -18,6 +18,7 @@ import type { TextController } from '../../../design-system/text-field/text-cont
 import { VerificationText } from '../../../design-system/verification/verification-cards';
 import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { UserInformationViewModel } from '../view-model/user-information-view-model';
@@ -178,8 +179,7 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
         ),
     ),
   );
-  const loaded = !vm.isPageLoading && !vm.isGeneralError && !vm.isNetworkError && !vm.isServerError;
-  const components = loaded && vm.components.length === 0 ? EMPTY_PAGE : vm.components;
+  const components = describedComponents(vm, EMPTY_PAGE);
   return (
     <div className={styles.screen} data-page="UserInformationPage">
       <BasePage

@@ -5,6 +5,7 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { CargoOtherReportCard, ItemReport } from '../../../design-system/feedback/feedback-cards';
 import { CustomText } from '../../../design-system/text/custom-text';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -99,10 +100,10 @@ export function DriverCargoReporting({ cargoId }: DriverCargoReportingProps) {
         <div className={styles.reportScreen}>
           <GeneralAppBar title="ثبت تخلف و گزارش بار" showBack elevation={0} />
           <div className={styles.reportBody}>
-            {componentsOrDefaults(viewModel.components, DEFAULT_COMPONENTS).map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components have no ids; a new description replaces them all
-              <Fragment key={index}>{findWidget(component, viewModel)}</Fragment>
-            ))}
+            <DescribedComponents
+              components={componentsOrDefaults(viewModel.components, DEFAULT_COMPONENTS)}
+              render={(component) => findWidget(component, viewModel)}
+            />
           </div>
           <div className={styles.reportFooter}>
             <ReasonButtons

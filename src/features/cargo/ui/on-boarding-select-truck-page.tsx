@@ -1,6 +1,7 @@
 // The truck-type choice page: truck kinds, then the chosen kind's sub-trucks; a sub-truck tap registers
 // it and, once the server accepts it, hands the choice to the opener and closes the page.
-import { Fragment, useEffect, useState } from 'react';
+
+import { useEffect, useState } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -9,6 +10,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { FLEET_CHOICE_TITLE, GeneralCenterAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { type Icon, Icons } from '../../../design-system/icons/icons';
 import {
@@ -163,10 +165,10 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
         <div className={styles.page} dir="rtl">
           <GeneralCenterAppBar title={FLEET_CHOICE_TITLE} onBack={onArrow} />
-          {(viewModel.components.length > 0 ? viewModel.components : BUILT_IN).map((component, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: components carry no id and keep their order
-            <Fragment key={index}>{findWidget(component)}</Fragment>
-          ))}
+          <DescribedComponents
+            components={viewModel.components.length > 0 ? viewModel.components : BUILT_IN}
+            render={(component) => findWidget(component)}
+          />
         </div>
       </BasePage>
     </div>

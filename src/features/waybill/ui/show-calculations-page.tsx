@@ -1,5 +1,4 @@
 // A waybill calculation's figures, from the "showCalculations" description; no loaders or error pages.
-
 import { useEffect } from 'react';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';

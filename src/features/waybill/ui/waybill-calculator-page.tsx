@@ -1,5 +1,4 @@
 // The waybill fee calculator, from the "waybillCalculator" description, with "محاسبه کن" fixed at the bottom.
-
 import { createElement, useEffect, useState } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import type { ScreenContext } from '../../../core/screen-context';

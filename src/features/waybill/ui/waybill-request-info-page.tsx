@@ -1,5 +1,4 @@
 // The waybill request's form, from the "waybillRequestInfo" description: top components, then the fields in a card.
-
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';

@@ -1,5 +1,4 @@
 // The waybill request's first step: the origin province, from the "waybillRequest" description.
-
 import { createElement, useEffect } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
