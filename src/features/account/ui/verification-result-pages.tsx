@@ -12,6 +12,7 @@ import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { Strings } from '../../../design-system/strings';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { AcceptVerificationViewModel } from '../view-model/accept-verification-view-model';
 import { PendingVerificationViewModel } from '../view-model/pending-verification-view-model';
@@ -85,7 +86,7 @@ function ResultPage({ page, viewModel, icon, confirmTitle, onConfirm }: ResultPa
   const context = useScreenContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => viewModel.open(context), [context]);
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : BUILT_IN;
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <div className={styles.page} data-page={page}>
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
