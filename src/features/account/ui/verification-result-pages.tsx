@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { ImageWithAlign } from '../../../design-system/general/layout';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { Strings } from '../../../design-system/strings';
@@ -49,8 +50,8 @@ export function renderStateComponent(component: PageComponentRepoModel, ownIcon:
           <CustomText
             text={describedText(p)}
             textAlign="justify"
-            textColor={Colors.getColorFromHex(p.textColor)}
-            textSize={p.textSize ?? undefined}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
           />
         </div>
       );

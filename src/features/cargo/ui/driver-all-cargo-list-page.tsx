@@ -1,5 +1,6 @@
 // The home screen: the list of loads a signed-in driver lands on, drawn from the page description
 // "driverAllCargoList" (or its built-in components), with the bottom bar and the double-back exit.
+
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FlavorConfig } from '../../../core/flavor-config';
 import { serviceLocator } from '../../../core/registry';
@@ -12,6 +13,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { CargoHead, DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
 import { Colors } from '../../../design-system/colors/colors';
+import { opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
 import { useExitBanner } from '../../../design-system/exit-banner/exit-banner';
@@ -132,7 +134,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
   );
 
   const headCard = (properties: ComponentPropertyRepoModel) => {
-    const id = properties.id ?? undefined;
+    const id = opt(properties.id);
     if (!visibleCargo(id, viewModel)) return null;
     const load = id === 'reserved' ? viewModel.reservedCargo : viewModel.carryingCargo;
     if (!load) return null;
@@ -195,7 +197,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
             destinationTitleColor={hex(p.destinationTitleColor)}
             destinationTextColor={hex(p.destinationTextColor)}
             destinationTextSize={size(p.destinationTextSize)}
-            truckTitle={p.title ?? undefined}
+            truckTitle={opt(p.title)}
             rightIcon={findIcon(p.rightIcon ?? '') ?? Icons.iconTruck}
             onSource={() => viewModel.openSource()}
             onDestination={() => viewModel.openDestination()}
@@ -226,7 +228,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
             titleTextColor={hex(p.titleTextColor)}
             borderColor={hex(p.borderColor)}
             titleTextSize={size(p.titleTextSize)}
-            isVisible={visibleHead(p.id ?? undefined, viewModel)}
+            isVisible={visibleHead(opt(p.id), viewModel)}
           />
         );
       case 'driver_cargo_card':

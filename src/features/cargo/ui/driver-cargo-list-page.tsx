@@ -1,5 +1,6 @@
 // The list of loads a link, route or notification asks for, drawn from the page description
 // "driverCargoList": the plan hook, the sort and filter bar, the driver's carrying and reserved heads, the loads.
+
 import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
@@ -8,6 +9,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { CargoHead } from '../../../design-system/cargo/cargo-cards';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { opt } from '../../../design-system/described/properties';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -46,7 +48,7 @@ export function DriverCargoList(props: DriverCargoListProps) {
   const components = run.valid ? viewModel.shownComponents(builtInCargoList) : [];
 
   const headCard = (p: ComponentPropertyRepoModel) => {
-    const id = p.id ?? undefined;
+    const id = opt(p.id);
     if (!visibleCargo(id, run)) return null;
     const load = id === 'reserved' ? run.reservedCargo : run.carryingCargo;
     if (!load) return null;
@@ -77,7 +79,7 @@ export function DriverCargoList(props: DriverCargoListProps) {
             titleTextColor={hex(p.titleTextColor)}
             borderColor={hex(p.borderColor)}
             titleTextSize={size(p.titleTextSize)}
-            isVisible={visibleHead(p.id ?? undefined, run)}
+            isVisible={visibleHead(opt(p.id), run)}
           />
         );
       case 'driver_cargo_card':

@@ -9,8 +9,8 @@ import { Utils } from '../../../core/utils';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { FLEET_CHOICE_TITLE, GeneralCenterAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { type Icon, Icons } from '../../../design-system/icons/icons';
 import {
@@ -55,13 +55,13 @@ const BUILT_IN: PageComponentRepoModel[] = [
 
 function tileStyle(properties: ComponentPropertyRepoModel): TileRowProps {
   return {
-    textColor: Colors.getColorFromHex(properties.textColor),
-    selectedTextColor: Colors.getColorFromHex(properties.selectedTextColor),
-    textSize: properties.textSize ?? undefined,
-    backgroundColor: Colors.getColorFromHex(properties.backgroundColor),
-    borderColor: Colors.getColorFromHex(properties.borderColor),
-    selectedColor: Colors.getColorFromHex(properties.selectedColor),
-    selectedBorderColor: Colors.getColorFromHex(properties.selectedBorderColor),
+    textColor: color(properties.textColor),
+    selectedTextColor: color(properties.selectedTextColor),
+    textSize: opt(properties.textSize),
+    backgroundColor: color(properties.backgroundColor),
+    borderColor: color(properties.borderColor),
+    selectedColor: color(properties.selectedColor),
+    selectedBorderColor: color(properties.selectedBorderColor),
   };
 }
 
@@ -109,9 +109,9 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
         return (
           <TextDotLineLeftRight
             text={properties.text ?? DEFAULT_EXPLANATION}
-            textSize={properties.textSize ?? undefined}
-            lineColor={Colors.getColorFromHex(properties.lineColor)}
-            textColor={Colors.getColorFromHex(properties.textColor)}
+            textSize={opt(properties.textSize)}
+            lineColor={color(properties.lineColor)}
+            textColor={color(properties.textColor)}
           />
         );
       case 'row_truck_on_boarding':

@@ -55,11 +55,11 @@ function renderComponent(
     case 'discount_card':
       return (
         <DiscountCard
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
           textFieldTextColor={color(p.textFieldTextColor)}
-          buttonTitle={p.buttonTitle ?? undefined}
+          buttonTitle={opt(p.buttonTitle)}
           buttonTextColor={color(p.buttonTextColor)}
           buttonTextSize={opt(p.buttonTextSize)}
           controller={viewModel.codeController}
@@ -71,10 +71,10 @@ function renderComponent(
     case 'use_wallet_card':
       return (
         <UseWalletCard
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
-          currency={p.currency ?? undefined}
+          currency={opt(p.currency)}
           currencyTextColor={color(p.currencyTextColor)}
           currencyTextSize={opt(p.currencyTextSize)}
           priceTextColor={color(p.priceTextColor)}
@@ -88,7 +88,7 @@ function renderComponent(
     case 'subscription_pay':
       return (
         <SubscriptionPay
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
           subTitleTextColor={color(p.subTitleTextColor)}

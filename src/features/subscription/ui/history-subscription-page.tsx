@@ -127,9 +127,9 @@ function historyRowValues(subscription: SubscriptionRepoModel) {
 
 function historyRowStyle(p: ComponentPropertyRepoModel) {
   return {
-    startDateTitle: p.startDateTitle ?? undefined,
-    endDateTitle: p.endDateTitle ?? undefined,
-    dayTitle: p.dayTitle ?? undefined,
+    startDateTitle: opt(p.startDateTitle),
+    endDateTitle: opt(p.endDateTitle),
+    dayTitle: opt(p.dayTitle),
     nameTextColor: color(p.nameTextColor),
     nameTextSize: opt(p.nameTextSize),
     priceTextColor: color(p.priceTextColor),

@@ -73,7 +73,7 @@ function renderComponent(
   return (
     <SubscriptionFactorRow
       image={findIcon(p.image)}
-      title={p.title ?? undefined}
+      title={opt(p.title)}
       titleTextColor={color(p.titleTextColor)}
       titleTextSize={opt(p.titleTextSize)}
       currencyTextColor={color(p.currencyTextColor)}

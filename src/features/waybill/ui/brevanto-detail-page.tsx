@@ -5,9 +5,9 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item';
-import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
@@ -78,7 +78,7 @@ function renderComponent(component: PageComponentRepoModel, items: readonly Brev
   const { componentName, properties: p } = component;
   switch (componentName) {
     case 'brevanto_detail_row': {
-      const lineColor = Colors.getColorFromHex(p.lineColor);
+      const lineColor = color(p.lineColor);
       return (
         <ul className={styles.detailRows} aria-label="نتیجه استعلام">
           {items.map((item, index) => (
@@ -88,10 +88,10 @@ function renderComponent(component: PageComponentRepoModel, items: readonly Brev
               <BrevantoDetailRow
                 title={item.label}
                 text={item.value}
-                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-                titleTextSize={p.titleTextSize ?? undefined}
-                textColor={Colors.getColorFromHex(p.textColor)}
-                textSize={p.textSize ?? undefined}
+                titleTextColor={color(p.titleTextColor)}
+                titleTextSize={opt(p.titleTextSize)}
+                textColor={color(p.textColor)}
+                textSize={opt(p.textSize)}
               />
             </li>
           ))}
@@ -99,13 +99,7 @@ function renderComponent(component: PageComponentRepoModel, items: readonly Brev
       );
     }
     case 'horizontal_line':
-      return (
-        <HorizontalLine
-          color={Colors.getColorFromHex(p.color)}
-          verticalPadding={16}
-          horizontalPadding={p.space ?? undefined}
-        />
-      );
+      return <HorizontalLine color={color(p.color)} verticalPadding={16} horizontalPadding={opt(p.space)} />;
     default:
       return commonComponent(component);
   }
