@@ -1,6 +1,6 @@
 // Money in the paid services' views: whole rials in the grouped Latin form, and the amount fields'
 // Persian form. Amounts past Number.MAX_SAFE_INTEGER are refused rather than rounded.
-import { asciiDigits, CurrencyParsing, NumberParsing, wholeNumberDigits } from '../core/number-parsing';
+import { CurrencyParsing, NumberParsing, wholeNumberDigits } from '../core/number-parsing';
 import { figureText } from '../core/safe-values';
 import { Utils } from '../core/utils';
 

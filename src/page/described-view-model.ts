@@ -26,6 +26,14 @@ export abstract class DescribedViewModel extends BaseViewModel {
     return this.context;
   }
 
+  /** Runs when a description arrives, before the loader goes; nothing by default. */
+  protected pageShown(): void {}
+
+  /** A failed description: its error where `errorContext` says. */
+  protected pageFailed(failure: unknown): void {
+    this.error(this.errorContext(), failure);
+  }
+
   getPage(): void {
     if (this.components.length > 0 || this.pageInFlight) return;
     const builtIn = this.builtInLayout();
@@ -38,11 +46,12 @@ export abstract class DescribedViewModel extends BaseViewModel {
         this.pageInFlight = false;
         this.pageArrived = true;
         if (page.components.length > 0 || builtIn.length === 0) this.components = page.components;
+        this.pageShown();
         this.changePageLoading(false);
       },
       (failure) => {
         this.pageInFlight = false;
-        this.error(this.errorContext(), failure);
+        this.pageFailed(failure);
         this.changePageLoading(false);
       },
     );

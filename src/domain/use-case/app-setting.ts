@@ -6,7 +6,8 @@ import { unsupported } from './unsupported';
 
 /** Registered; no operation stands behind it. */
 export class AgentUseCase implements UseCase<string, Agent> {
-  constructor(private readonly repository: AppSettingRepository) {}
+  // Kept for the wiring, so the registry builds it as it builds the others.
+  constructor(protected readonly repository: AppSettingRepository) {}
   get(_input = ''): Single<Agent> {
     return unsupported();
   }

@@ -31,7 +31,8 @@ export class TruckUseCase implements UseCase<string, TruckListRepoModel> {
 
 /** Registered; no operation stands behind it. */
 export class TruckNearestUseCase implements UseCase<string, TruckListRepoModel> {
-  constructor(private readonly repository: CoreRepository) {}
+  // Kept for the wiring, so the registry builds it as it builds the others.
+  constructor(protected readonly repository: CoreRepository) {}
   get(_input = ''): Single<TruckListRepoModel> {
     return unsupported();
   }
@@ -97,7 +98,8 @@ export class SingleProvinceUseCase implements UseCase<string, ProvinceListRepoMo
 
 /** Registered; no operation stands behind it. */
 export class BannerUseCase implements UseCase<string, BannerRepoModel[]> {
-  constructor(private readonly repository: CoreRepository) {}
+  // Kept for the wiring, so the registry builds it as it builds the others.
+  constructor(protected readonly repository: CoreRepository) {}
   get(_input = ''): Single<BannerRepoModel[]> {
     return unsupported();
   }

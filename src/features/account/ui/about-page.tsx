@@ -1,20 +1,20 @@
 // The about page: the product's logo and texts, the version, and its website, Instagram and Telegram.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { AboutSocialRow } from '../../../design-system/about/about-social-row';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
-import { findIcon, Icons } from '../../../design-system/icons/icons';
-import { CustomText } from '../../../design-system/text/custom-text';
+import { basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { Icons } from '../../../design-system/icons/icons';
 import { TextWithBorder } from '../../../design-system/text/text-with-border';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { AboutViewModel } from '../view-model/about-view-model';
-import { alignmentOf, color, opt } from './page-components';
+import { color, opt } from './page-components';
 import styles from './profile.module.css';
 
 export const ABOUT_TITLE = 'درباره تویلان';
@@ -58,48 +58,21 @@ export function AboutPage() {
 
   const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="AboutPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
-        <div className={styles.page}>
-          <GeneralAppBar title={ABOUT_TITLE} showBack />
-          <div className={styles.scroll}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{aboutComponent(component, version)}</Fragment>
-            ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="AboutPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryPage()}
+      appBar={<GeneralAppBar title={ABOUT_TITLE} showBack />}
+      classes={{ root: styles.root, screen: styles.page, body: styles.scroll }}
+      components={components}
+      render={(component) => aboutComponent(component, version)}
+    />
   );
 }
 
-function aboutComponent({ componentName, properties: p }: PageComponentRepoModel, version?: string): ReactNode {
+function aboutComponent(component: PageComponentRepoModel, version?: string): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
-    case 'image_with_align':
-      return (
-        // A box of its own: the picture's frame takes its parent's full height.
-        <div>
-          <ImageWithAlign
-            alignment={alignmentOf(p.alignment)}
-            image={findIcon(p.image) ?? Icons.iconAboutTovilanLogo}
-          />
-        </div>
-      );
-    case 'text':
-      return (
-        <div className={styles.inset}>
-          <CustomText
-            text={aboutText(p, version)}
-            textColor={color(p.textColor)}
-            textSize={opt(p.textSize)}
-            textAlign="justify"
-          />
-        </div>
-      );
     case 'about_social_row':
       return (
         <AboutSocialRow
@@ -124,6 +97,10 @@ function aboutComponent({ componentName, properties: p }: PageComponentRepoModel
         </div>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component, {
+        space: 0,
+        text: { className: styles.inset, text: (p) => aboutText(p, version), textAlign: 'justify' },
+        picture: { fallback: Icons.iconAboutTovilanLogo, aligned: true },
+      });
   }
 }

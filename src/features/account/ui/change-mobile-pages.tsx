@@ -1,5 +1,6 @@
 // Change of mobile number: the new number ("changeMobileNumber"), then the code sent to it
 // ("verificationEditMobile"). Both are pushed pages with no route; a confirmed code closes both.
+
 import { createElement, type ReactNode, useEffect } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useListenable } from '../../../core/use-listenable';
@@ -7,6 +8,8 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ImageWithAlign } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
@@ -20,7 +23,7 @@ import { VerificationEditMobileViewModel } from '../view-model/verification-edit
 import { DEFAULT_PIN_CODE_LENGTH } from '../view-model/verification-view-model';
 import account from './account.module.css';
 import styles from './information.module.css';
-import { alignmentOf, buttonProps, color, mobileFieldProps, opt, SpaceView, titleTextProps } from './page-components';
+import { alignmentOf, buttonProps, color, mobileFieldProps, opt, titleTextProps } from './page-components';
 
 const TITLE = 'ویرایش شماره موبایل';
 
@@ -71,8 +74,6 @@ function openCodePage(context: ScreenContext, mobile: string): Promise<unknown> 
 function NumberView({ vm, component }: { vm: ChangeMobileNumberViewModel; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align':
       return <ImageWithAlign image={illustration(findIcon(p.image) ?? Icons.iconChangeMobileNumber)} />;
     case 'change_mobile_number':
@@ -92,7 +93,7 @@ function NumberView({ vm, component }: { vm: ChangeMobileNumberViewModel; compon
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -119,11 +120,10 @@ export function ChangeMobileNumberPage() {
         vm.getPage();
       }}
     >
-      {describedComponents(vm, NUMBER_PAGE).map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <NumberView key={index} vm={vm} component={component} />
-      ))}
+      <DescribedComponents
+        components={describedComponents(vm, NUMBER_PAGE)}
+        render={(component) => <NumberView vm={vm} component={component} />}
+      />
     </MobilePage>
   );
 }
@@ -139,8 +139,6 @@ function CodeView({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align': {
       const image = p.image === null ? Icons.iconChangeMobileNumberPassword : findIcon(p.image);
       return image ? <ImageWithAlign alignment={alignmentOf(p.alignment ?? '')} image={illustration(image)} /> : null;
@@ -187,7 +185,7 @@ function CodeView({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -212,11 +210,12 @@ export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
         vm.getPage();
       }}
     >
-      {describedComponents(vm, CODE_PAGE).map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <CodeView key={index} vm={vm} component={component} onChangeNumber={() => context.navigator.pop()} />
-      ))}
+      <DescribedComponents
+        components={describedComponents(vm, CODE_PAGE)}
+        render={(component) => (
+          <CodeView vm={vm} component={component} onChangeNumber={() => context.navigator.pop()} />
+        )}
+      />
     </MobilePage>
   );
 }

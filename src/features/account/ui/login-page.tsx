@@ -5,13 +5,15 @@ import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { LoginComponent } from '../../../design-system/login/login-cards';
 import { LoginPager } from '../../../design-system/login/login-pager';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LoginViewModel } from '../view-model/login-view-model';
-
-import { buttonProps, color, DescribedPage, mobileFieldProps, opt, ruleProps, SpaceView } from './page-components';
+import { buttonProps, color, DescribedPage, mobileFieldProps, opt, ruleProps } from './page-components';
 
 // An empty description still offers the number card, with its defaults.
 const EMPTY_PAGE: PageComponentRepoModel[] = [
@@ -47,8 +49,6 @@ function LoginCard({
 function LoginView({ viewModel, component }: { viewModel: LoginViewModel; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'tutorial_slide':
       return (
         <LoginPager
@@ -65,7 +65,7 @@ function LoginView({ viewModel, component }: { viewModel: LoginViewModel; compon
     case 'login_component':
       return <LoginCard viewModel={viewModel} properties={p} />;
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -102,8 +102,7 @@ export function LoginPage() {
     return true;
   });
 
-  const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
-  const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
+  const components = describedComponents(viewModel, EMPTY_PAGE);
   return (
     <DescribedPage
       page="LoginPage"
@@ -114,11 +113,10 @@ export function LoginPage() {
         viewModel.getPage();
       }}
     >
-      {components.map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <LoginView key={index} viewModel={viewModel} component={component} />
-      ))}
+      <DescribedComponents
+        components={components}
+        render={(component) => <LoginView viewModel={viewModel} component={component} />}
+      />
     </DescribedPage>
   );
 }

@@ -2,28 +2,16 @@
 // two components every one of them shares.
 import type { ReactNode, Ref } from 'react';
 import type { BaseViewModel } from '../../../core/base-view-model';
-import { Alignment as AlignmentPosition, Utils } from '../../../core/utils';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { color, opt } from '../../../design-system/described/properties';
-import { type Alignment, ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
+import { alignment as alignmentOf, color, opt } from '../../../design-system/described/properties';
+import { ImageWithAlign } from '../../../design-system/general/layout';
 import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import styles from './account.module.css';
 
-export { color, opt };
-
-/** An alignment name from the page description; an empty or unknown one gives the centre. */
-export function alignmentOf(name: string | null): Alignment {
-  const chosen = Utils.getAlignment(name);
-  const entry = Object.entries(AlignmentPosition).find(([, position]) => position === chosen);
-  return (entry?.[0] as Alignment | undefined) ?? 'center';
-}
-
-export function SpaceView({ properties }: { properties: ComponentPropertyRepoModel }) {
-  return <SpaceComponent height={properties.space ?? 0} />;
-}
+export { alignmentOf, color, opt };
 
 /** "image_with_align": a network picture, or the password picture when the description names none. */
 export function ImageWithAlignView({ properties }: { properties: ComponentPropertyRepoModel }) {

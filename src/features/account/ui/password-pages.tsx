@@ -1,24 +1,18 @@
 // The two password pages. Neither sends anything: the marketplace has no password login or recovery yet.
 // Plain change notifiers behind them, so there is no page scaffold, loader or error page.
+
 import { useEffect } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { ForgotPasswordComponent } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { ForgotPasswordViewModel } from '../view-model/forgot-password-view-model';
 import { LoginPasswordViewModel } from '../view-model/login-password-view-model';
 import styles from './account.module.css';
-import {
-  buttonProps,
-  color,
-  ImageWithAlignView,
-  mobileFieldProps,
-  opt,
-  ruleProps,
-  SpaceView,
-  titleTextProps,
-} from './page-components';
+import { buttonProps, ImageWithAlignView, mobileFieldProps, opt, ruleProps, titleTextProps } from './page-components';
 
 export function LoginPasswordPage(_props: { mobile: string }) {
   const viewModel = useViewModel(LoginPasswordViewModel);
@@ -34,8 +28,6 @@ export function LoginPasswordPage(_props: { mobile: string }) {
 function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponentRepoModel) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align':
       return <ImageWithAlignView properties={p} />;
     case 'forgot_password_component':
@@ -52,7 +44,7 @@ function findWidget(viewModel: ForgotPasswordViewModel, component: PageComponent
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -75,13 +67,10 @@ export function ForgotPasswordPage({ mobile }: { mobile?: string }) {
       {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
       <div className={styles.scroll}>
         <div className={`${styles.column} ${styles.fill}`}>
-          {shownViews(viewModel).map((component, index) => (
-            // Components keep their page order.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <div key={index} className={styles.contents}>
-              {findWidget(viewModel, component)}
-            </div>
-          ))}
+          <DescribedComponents
+            components={shownViews(viewModel)}
+            render={(component) => <div className={styles.contents}>{findWidget(viewModel, component)}</div>}
+          />
         </div>
       </div>
     </div>

@@ -1,19 +1,18 @@
 // The invite page: a picture and texts from the server, and the button that fetches an invitation
 // message and hands it to the share sheet.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
-import { findIcon, Icons } from '../../../design-system/icons/icons';
-import { CustomText } from '../../../design-system/text/custom-text';
+import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { Icons } from '../../../design-system/icons/icons';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PeopleShareViewModel } from '../view-model/people-share-view-model';
-import { alignmentOf, color, opt } from './page-components';
 import styles from './profile.module.css';
 
 export const INVITE_TITLE = 'دعوت از دوستان';
@@ -21,6 +20,12 @@ export const INVITE_TITLE = 'دعوت از دوستان';
 const EMPTY = new ComponentPropertyRepoModel();
 // A description that came back empty still shows the picture above the button.
 const BUILT_IN: PageComponentRepoModel[] = [{ componentName: 'image_with_align', properties: EMPTY }];
+
+const LOOK: CommonLook = {
+  space: 0,
+  text: { className: styles.inviteText, textAlign: 'center', lineHeight: 2 },
+  picture: { className: styles.inviteImage, fallback: Icons.iconPeopleShareImage, aligned: true },
+};
 
 export function PeopleSharePage() {
   const viewModel = useViewModel(PeopleShareViewModel);
@@ -31,52 +36,15 @@ export function PeopleSharePage() {
 
   const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="PeopleSharePage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
-        <div className={styles.page}>
-          <GeneralAppBar title={INVITE_TITLE} showBack />
-          <div className={styles.scroll}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{inviteComponent(component)}</Fragment>
-            ))}
-          </div>
-          <div className={styles.invite}>
-            <PrimaryButton title={INVITE_TITLE} height={48} marginTop={0} onTap={() => viewModel.invite()} />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="PeopleSharePage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryPage()}
+      appBar={<GeneralAppBar title={INVITE_TITLE} showBack />}
+      classes={{ root: styles.root, screen: styles.page, body: styles.scroll, footer: styles.invite }}
+      components={components}
+      render={(component) => commonComponent(component, LOOK)}
+      footer={<PrimaryButton title={INVITE_TITLE} height={48} marginTop={0} onTap={() => viewModel.invite()} />}
+    />
   );
-}
-
-function inviteComponent({ componentName, properties: p }: PageComponentRepoModel): ReactNode {
-  switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
-    case 'image_with_align':
-      return (
-        <div className={styles.inviteImage}>
-          <ImageWithAlign
-            alignment={alignmentOf(p.alignment)}
-            image={findIcon(p.image) ?? Icons.iconPeopleShareImage}
-          />
-        </div>
-      );
-    case 'text':
-      return (
-        <div className={styles.inviteText}>
-          <CustomText
-            text={p.text ?? ''}
-            textColor={color(p.textColor)}
-            textSize={opt(p.textSize)}
-            textAlign="center"
-            lineHeight={2}
-          />
-        </div>
-      );
-    default:
-      return <SpaceComponent height={0} />;
-  }
 }

@@ -9,17 +9,20 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { useDesignSystemHost } from '../../../design-system/base/design-system-host';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { UserImageCard } from '../../../design-system/profile/user-image-card';
 import { UserInformationCard } from '../../../design-system/profile/user-information-card';
 import { VerificationText } from '../../../design-system/verification/verification-cards';
 import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { type InformationField, UserInformationViewModel } from '../view-model/user-information-view-model';
 import styles from './information.module.css';
-import { color, opt, SpaceView } from './page-components';
+import { color, opt } from './page-components';
 import { userInformationLinks } from './user-information-links';
 
 type Vm = UserInformationViewModel;
@@ -125,8 +128,6 @@ function InformationCard({ vm, properties: p }: { vm: Vm; properties: ComponentP
 function InformationView({ vm, component }: { vm: Vm; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'user_image_card':
       return <UserImageCard image={vm.selfImageUrl} onTap={() => vm.changeSelfImage()} />;
     case 'verification_text':
@@ -143,7 +144,7 @@ function InformationView({ vm, component }: { vm: Vm; component: PageComponentRe
     case 'user_information_card':
       return <InformationCard vm={vm} properties={p} />;
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -164,8 +165,7 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
         ),
     ),
   );
-  const loaded = !vm.isPageLoading && !vm.isGeneralError && !vm.isNetworkError && !vm.isServerError;
-  const components = loaded && vm.components.length === 0 ? EMPTY_PAGE : vm.components;
+  const components = describedComponents(vm, EMPTY_PAGE);
   return (
     <div className={styles.screen} data-page="UserInformationPage">
       <BasePage
@@ -179,11 +179,10 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
         <div className={styles.screen}>
           <GeneralAppBar title="اطلاعات شخصی" showBack />
           <div className={styles.scroll}>
-            {components.map((component, index) => (
-              // Components keep their page order.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <InformationView key={index} vm={vm} component={component} />
-            ))}
+            <DescribedComponents
+              components={components}
+              render={(component) => <InformationView vm={vm} component={component} />}
+            />
           </div>
           <div className={styles.bottomBar} dir="rtl">
             <span className={styles.half}>

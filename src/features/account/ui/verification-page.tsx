@@ -6,6 +6,7 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useScreenViewModel } from '../../../core/view-model-store';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { VerificationComponent } from '../../../design-system/login/code-cards';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
@@ -20,7 +21,6 @@ import {
   ImageWithAlignView,
   opt,
   ruleProps,
-  SpaceView,
   titleTextProps,
 } from './page-components';
 
@@ -80,14 +80,12 @@ function CodeCard({ handlers, properties: p }: { handlers: Handlers; properties:
 function VerificationView({ handlers, component }: { handlers: Handlers; component: PageComponentRepoModel }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceView properties={p} />;
     case 'image_with_align':
       return <ImageWithAlignView properties={p} />;
     case 'verification_component':
       return <CodeCard handlers={handlers} properties={p} />;
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 

@@ -1,15 +1,19 @@
 // The accepted and under-review pages of the verification state screen, each drawn from its description.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
+import { ImageWithAlign } from '../../../design-system/general/layout';
 import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
 import { Strings } from '../../../design-system/strings';
 import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { AcceptVerificationViewModel } from '../view-model/accept-verification-view-model';
 import { PendingVerificationViewModel } from '../view-model/pending-verification-view-model';
@@ -31,13 +35,9 @@ export function describedText(p: ComponentPropertyRepoModel): string {
 }
 
 /** The views the state screen's described pages share; any other name is empty space. */
-export function renderStateComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  ownIcon: Icon,
-): ReactNode {
+export function renderStateComponent(component: PageComponentRepoModel, ownIcon: Icon): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'image_with_align':
       return (
         <div>
@@ -50,13 +50,13 @@ export function renderStateComponent(
           <CustomText
             text={describedText(p)}
             textAlign="justify"
-            textColor={Colors.getColorFromHex(p.textColor)}
-            textSize={p.textSize ?? undefined}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
           />
         </div>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
 
@@ -87,17 +87,17 @@ function ResultPage({ page, viewModel, icon, confirmTitle, onConfirm }: ResultPa
   const context = useScreenContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => viewModel.open(context), [context]);
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : BUILT_IN;
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <div className={styles.page} data-page={page}>
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
         <div className={styles.page}>
           <div className={styles.body}>
             <div className={styles.card} dir="rtl">
-              {components.map((component, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-                <Fragment key={index}>{renderStateComponent(component, icon)}</Fragment>
-              ))}
+              <DescribedComponents
+                components={components}
+                render={(component) => renderStateComponent(component, icon)}
+              />
             </div>
           </div>
           <div className={styles.footer}>

@@ -3,31 +3,27 @@
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { exceptionOf } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { createPageData, type PageController } from '../../../core/page-controller';
-import type { ScreenContext } from '../../../core/screen-context';
 import { nationalMobile } from '../../../core/typed-text';
 import { Utils } from '../../../core/utils';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import type { LoginUseCase } from '../../../domain/use-case/auth';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const LOGIN_PAGE_KEY = 'login';
 /** Under an empty mobile field, instead of sending it. */
 export const EMPTY_MOBILE_TEXT = 'شماره موبایل را وارد کنید';
 
-export class LoginViewModel extends BaseViewModel {
+export class LoginViewModel extends DescribedViewModel {
   static readonly providerName = 'LoginViewModel';
 
-  context: ScreenContext | undefined;
+  protected readonly pageKey = LOGIN_PAGE_KEY;
   /** Set once the page description has arrived: the logo bar, its back arrow hidden. */
   appBar: { showBack: boolean } | undefined;
-  components: PageComponentRepoModel[] = [];
   readonly mobileController = new TextController();
   mobileError: string | undefined;
-  private pageInFlight = false;
   private readonly actions = new ActionLock();
 
   constructor(
@@ -38,24 +34,13 @@ export class LoginViewModel extends BaseViewModel {
     super();
   }
 
-  getPage(): void {
-    if (this.components.length > 0 || this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.changePageLoading(true);
-    this.pageUseCase.get(LOGIN_PAGE_KEY).listen(
-      (page) => {
-        this.pageInFlight = false;
-        this.isPageLoading = false;
-        this.appBar = { showBack: false };
-        this.components = page.components;
-        this.notifyListeners();
-      },
-      (error) => {
-        this.pageInFlight = false;
-        this.changePageLoading(false);
-        if (this.context) this.error(this.context, error);
-      },
-    );
+  protected override pageShown(): void {
+    this.appBar = { showBack: false };
+  }
+
+  /** Before the page has a context there is nowhere to show the failure. */
+  protected override pageFailed(failure: unknown): void {
+    if (this.context) super.pageFailed(failure);
   }
 
   /** Sends the number in its national form ("+98…" as "09…"); an empty or blank field is not sent. */

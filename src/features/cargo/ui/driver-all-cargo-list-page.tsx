@@ -1,6 +1,7 @@
 // The home screen: the list of loads a signed-in driver lands on, drawn from the page description
 // "driverAllCargoList" (or its built-in components), with the bottom bar and the double-back exit.
-import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FlavorConfig } from '../../../core/flavor-config';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
@@ -12,10 +13,10 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { CargoHead, DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
 import { Colors } from '../../../design-system/colors/colors';
+import { opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
 import { useExitBanner } from '../../../design-system/exit-banner/exit-banner';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { DriverAllCargoHeaderSection } from '../../../design-system/home/home-header';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
@@ -53,6 +54,8 @@ import {
 
 export { getPriceType, visibleCargo, visibleHead };
 
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { homeOpeners } from './home-openers';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
@@ -131,7 +134,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
   );
 
   const headCard = (properties: ComponentPropertyRepoModel) => {
-    const id = properties.id ?? undefined;
+    const id = opt(properties.id);
     if (!visibleCargo(id, viewModel)) return null;
     const load = id === 'reserved' ? viewModel.reservedCargo : viewModel.carryingCargo;
     if (!load) return null;
@@ -174,10 +177,9 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
     </div>
   );
 
-  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+  const findWidget = (component: PageComponentRepoModel): ReactNode => {
+    const { componentName, properties: p } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={p.space ?? undefined} />;
       case 'driver_all_cargo_header_section':
         return (
           <DriverAllCargoHeaderSection
@@ -195,7 +197,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
             destinationTitleColor={hex(p.destinationTitleColor)}
             destinationTextColor={hex(p.destinationTextColor)}
             destinationTextSize={size(p.destinationTextSize)}
-            truckTitle={p.title ?? undefined}
+            truckTitle={opt(p.title)}
             rightIcon={findIcon(p.rightIcon ?? '') ?? Icons.iconTruck}
             onSource={() => viewModel.openSource()}
             onDestination={() => viewModel.openDestination()}
@@ -226,7 +228,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
             titleTextColor={hex(p.titleTextColor)}
             borderColor={hex(p.borderColor)}
             titleTextSize={size(p.titleTextSize)}
-            isVisible={visibleHead(p.id ?? undefined, viewModel)}
+            isVisible={visibleHead(opt(p.id), viewModel)}
           />
         );
       case 'driver_cargo_card':
@@ -234,7 +236,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
       case 'driver_cargo_card_list':
         return list;
       default:
-        return null;
+        return commonComponent(component, { other: null });
     }
   };
 
@@ -267,10 +269,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
           <div className={styles.body} data-testid="home-scroll">
             <PullToRefresh awaitRefresh onRefresh={() => viewModel.refresh()} strokeWidth={2.5}>
               <div className={styles.content}>
-                {viewModel.components.map((component, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: components carry no id and keep their order
-                  <Fragment key={index}>{findWidget(component)}</Fragment>
-                ))}
+                <DescribedComponents components={viewModel.components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>

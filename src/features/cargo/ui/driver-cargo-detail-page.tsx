@@ -11,6 +11,7 @@ import { CargoDetailAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import {
   CallUseCase,
   CarriedUseCase,
@@ -128,13 +129,14 @@ export function DriverCargoDetail({
             onShare={() => viewModel.shareTapped()}
           />
           <div className={styles.content} data-testid="detail-components">
-            {viewModel.components.map((component, index) => (
-              // Components have no ids; a new description replaces the whole list.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <div key={index} className={styles.component} data-component={component.componentName}>
-                {findWidget(component, viewModel, actions)}
-              </div>
-            ))}
+            <DescribedComponents
+              components={viewModel.components}
+              render={(component) => (
+                <div className={styles.component} data-component={component.componentName}>
+                  {findWidget(component, viewModel, actions)}
+                </div>
+              )}
+            />
           </div>
           {footer && (
             <div className={styles.footer} data-testid="detail-footer">

@@ -1,10 +1,12 @@
 // The load feedback pop-up: why the load was not carried, from the server's reasons and the driver's words.
-import { Fragment, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { devLog } from '../../../core/dev-log';
 import type { CloseDialog, ScreenContext } from '../../../core/screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { CargoOtherFeedbackCard, ItemFeedback } from '../../../design-system/feedback/feedback-cards';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
@@ -29,8 +31,6 @@ export interface DriverCargoFeedbackProps {
 function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFeedbackViewModel): ReactNode {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={size(p.space)} />;
     case 'text':
       return (
         <div className={styles.feedbackText}>
@@ -80,7 +80,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFee
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
 
@@ -135,10 +135,10 @@ export function DriverCargoFeedback({ cargoId, onDone, context, close }: DriverC
           <div className={styles.feedbackBody} dir="rtl">
             <GeneralAppBar title="باز خورد حمل بار:" titleColor={0xff43525a} automaticallyImplyLeading elevation={1} />
             <SpaceComponent />
-            {componentsOrDefaults(viewModel.components, DEFAULT_COMPONENTS).map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components have no ids; a new description replaces them all
-              <Fragment key={index}>{findWidget(component, viewModel)}</Fragment>
-            ))}
+            <DescribedComponents
+              components={componentsOrDefaults(viewModel.components, DEFAULT_COMPONENTS)}
+              render={(component) => findWidget(component, viewModel)}
+            />
             <SpaceComponent />
             <ReasonButtons sendTitle="ثبت بازخورد" onCancel={() => close()} onSend={() => viewModel.storeFeedback()} />
             <SpaceComponent />

@@ -1,12 +1,15 @@
 // The list of loads a link, route or notification asks for, drawn from the page description
 // "driverCargoList": the plan hook, the sort and filter bar, the driver's carrying and reserved heads, the loads.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { CargoHead } from '../../../design-system/cargo/cargo-cards';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { opt } from '../../../design-system/described/properties';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -47,7 +50,7 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
   const components = run.valid ? viewModel.shownComponents(builtInCargoList) : [];
 
   const headCard = (p: ComponentPropertyRepoModel) => {
-    const id = p.id ?? undefined;
+    const id = opt(p.id);
     if (!visibleCargo(id, run)) return null;
     const load = id === 'reserved' ? run.reservedCargo : run.carryingCargo;
     if (!load) return null;
@@ -58,10 +61,9 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
     );
   };
 
-  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+  const findWidget = (component: PageComponentRepoModel): ReactNode => {
+    const { componentName, properties: p } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={p.space ?? undefined} />;
       case 'hook_buy_plan':
         return (
           <div className={styles.inset}>
@@ -79,7 +81,7 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
             titleTextColor={hex(p.titleTextColor)}
             borderColor={hex(p.borderColor)}
             titleTextSize={size(p.titleTextSize)}
-            isVisible={visibleHead(p.id ?? undefined, run)}
+            isVisible={visibleHead(opt(p.id), run)}
           />
         );
       case 'driver_cargo_card':
@@ -99,7 +101,7 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
           />
         );
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component);
     }
   };
 
@@ -120,11 +122,7 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
             <PullToRefresh onRefresh={() => viewModel.refresh(run)} strokeWidth={2.5}>
               <div className={styles.content}>
                 {!run.valid && <InvalidListLink />}
-                {components.map((component, index) => (
-                  // Components carry no id; their order is the description's and does not change on screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Fragment key={index}>{findWidget(component)}</Fragment>
-                ))}
+                <DescribedComponents components={components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>

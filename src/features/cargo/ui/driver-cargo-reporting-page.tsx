@@ -4,8 +4,9 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { CargoOtherReportCard, ItemReport } from '../../../design-system/feedback/feedback-cards';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { DriverCargoReportViewModel } from '../view-model/driver-cargo-report-view-model';
@@ -23,8 +24,6 @@ export interface DriverCargoReportingProps {
 function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoReportViewModel): ReactNode {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={size(p.space)} />;
     case 'text':
       return (
         <div className={styles.band} dir="ltr">
@@ -72,7 +71,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoRep
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }
 
@@ -101,10 +100,10 @@ export function DriverCargoReporting({ cargoId }: DriverCargoReportingProps) {
         <div className={styles.reportScreen}>
           <GeneralAppBar title="ثبت تخلف و گزارش بار" showBack elevation={0} />
           <div className={styles.reportBody}>
-            {componentsOrDefaults(viewModel.components, DEFAULT_COMPONENTS).map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components have no ids; a new description replaces them all
-              <Fragment key={index}>{findWidget(component, viewModel)}</Fragment>
-            ))}
+            <DescribedComponents
+              components={componentsOrDefaults(viewModel.components, DEFAULT_COMPONENTS)}
+              render={(component) => findWidget(component, viewModel)}
+            />
           </div>
           <div className={styles.reportFooter}>
             <ReasonButtons

@@ -3,7 +3,7 @@
 import { type ReactNode, useRef } from 'react';
 import { safeMoney } from '../../../core/safe-values';
 import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
-import { color as hex } from '../../../design-system/described/properties';
+import { color as hex, opt } from '../../../design-system/described/properties';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import { FilterBlock } from '../../../design-system/selection/filter';
@@ -38,8 +38,8 @@ export const size = (value: number | null | undefined) => value ?? undefined;
 /** The texts, colours and sizes a card takes from its component. */
 export function cardLook(p: ComponentPropertyRepoModel): Partial<DriverCargoCardProps> {
   return {
-    fare: p.fare ?? undefined,
-    currency: p.currency ?? undefined,
+    fare: opt(p.fare),
+    currency: opt(p.currency),
     sourceProvinceTextColor: hex(p.sourceProvinceTextColor),
     sourceProvinceTextSize: size(p.sourceProvinceTextSize),
     sourceCityTextColor: hex(p.sourceCityTextColor),
@@ -56,13 +56,13 @@ export function cardLook(p: ComponentPropertyRepoModel): Partial<DriverCargoCard
     fareTypeTextSize: size(p.fareTypeTextSize),
     fareTextColor: hex(p.fareTextColor),
     fareTextSize: size(p.fareTextSize),
-    noFeedbackTitle: p.noFeedbackTitle ?? undefined,
-    yesFeedbackTitle: p.yesFeedbackTitle ?? undefined,
+    noFeedbackTitle: opt(p.noFeedbackTitle),
+    yesFeedbackTitle: opt(p.yesFeedbackTitle),
     noFeedbackTextColor: hex(p.noFeedbackTextColor),
     yesFeedbackTextColor: hex(p.yesFeedbackTextColor),
     noFeedbackTextSize: size(p.noFeedbackTextSize),
     yesFeedbackTextSize: size(p.yesFeedbackTextSize),
-    feedbackTitle: p.feedbackTitle ?? undefined,
+    feedbackTitle: opt(p.feedbackTitle),
     feedbackTitleTextColor: hex(p.feedbackTitleTextColor),
     feedbackTitleTextSize: size(p.feedbackTitleTextSize),
   };
@@ -152,7 +152,7 @@ export function HeadLoadCard({
   heads: { hasCarrying: boolean; hasReserved: boolean };
   onTap: () => void;
 }) {
-  const id = p.id ?? undefined;
+  const id = opt(p.id);
   return (
     <CardTap label={loadLabel(load)} onTap={onTap}>
       <DriverCargoCard
@@ -190,10 +190,10 @@ export function PlanHook({
       activeBackgroundColor={hex(p.activeBackgroundColor)}
       borderColor={hex(p.borderColor)}
       activeBorderColor={hex(p.activeBorderColor)}
-      buttonTitle={p.buttonTitle ?? undefined}
+      buttonTitle={opt(p.buttonTitle)}
       buttonTextColor={hex(p.buttonTextColor)}
       activeButtonTextColor={hex(p.activeButtonTextColor)}
-      buttonActiveTitle={p.buttonActiveTitle ?? undefined}
+      buttonActiveTitle={opt(p.buttonActiveTitle)}
       buttonTextSize={size(p.buttonTextSize)}
       activeTextColor={hex(p.activeTextColor)}
       textColor={hex(p.textColor)}
@@ -215,10 +215,10 @@ export function SortFilterBar({
 }) {
   return (
     <FilterBlock
-      sortTitle={p.sortTitle ?? undefined}
+      sortTitle={opt(p.sortTitle)}
       sortTitleTextColor={hex(p.sortTitleTextColor)}
       sortTitleTextSize={size(p.sortTitleTextSize)}
-      filterTitle={p.filterTitle ?? undefined}
+      filterTitle={opt(p.filterTitle)}
       filterTitleTextColor={hex(p.filterTitleTextColor)}
       filterTitleTextSize={size(p.filterTitleTextSize)}
       onFilter={onFilter}

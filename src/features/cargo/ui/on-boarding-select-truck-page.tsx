@@ -1,6 +1,7 @@
 // The truck-type choice page: truck kinds, then the chosen kind's sub-trucks; a sub-truck tap registers
 // it and, once the server accepts it, hands the choice to the opener and closes the page.
-import { Fragment, useEffect, useState } from 'react';
+
+import { useEffect, useState } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { usePageBack } from '../../../core/use-page-back';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -8,8 +9,8 @@ import { Utils } from '../../../core/utils';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { FLEET_CHOICE_TITLE, GeneralCenterAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { type Icon, Icons } from '../../../design-system/icons/icons';
 import {
@@ -25,6 +26,7 @@ import styles from './on-boarding-select-truck-page.module.css';
 
 export const DEFAULT_EXPLANATION = 'با انتخاب ناوگان، شما می توانید بارهای مربوط به آن ناوگان را مشاهده کنید. ';
 
+import { commonComponent } from '../../../design-system/described/common-components';
 import type { TruckChoiceProps as OnBoardingSelectTruckPageProps } from '../../shared/openers';
 
 export type { OnBoardingSelectTruckPageProps };
@@ -53,13 +55,13 @@ const BUILT_IN: PageComponentRepoModel[] = [
 
 function tileStyle(properties: ComponentPropertyRepoModel): TileRowProps {
   return {
-    textColor: Colors.getColorFromHex(properties.textColor),
-    selectedTextColor: Colors.getColorFromHex(properties.selectedTextColor),
-    textSize: properties.textSize ?? undefined,
-    backgroundColor: Colors.getColorFromHex(properties.backgroundColor),
-    borderColor: Colors.getColorFromHex(properties.borderColor),
-    selectedColor: Colors.getColorFromHex(properties.selectedColor),
-    selectedBorderColor: Colors.getColorFromHex(properties.selectedBorderColor),
+    textColor: color(properties.textColor),
+    selectedTextColor: color(properties.selectedTextColor),
+    textSize: opt(properties.textSize),
+    backgroundColor: color(properties.backgroundColor),
+    borderColor: color(properties.borderColor),
+    selectedColor: color(properties.selectedColor),
+    selectedBorderColor: color(properties.selectedBorderColor),
   };
 }
 
@@ -100,17 +102,16 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
     viewModel.components.findLast((component) => component.componentName === 'row_loader_on_boarding')?.properties ??
     EMPTY;
 
-  const findWidget = ({ componentName, properties }: PageComponentRepoModel) => {
+  const findWidget = (component: PageComponentRepoModel) => {
+    const { componentName, properties } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={properties.space ?? undefined} />;
       case 'text_dot_line_left_right':
         return (
           <TextDotLineLeftRight
             text={properties.text ?? DEFAULT_EXPLANATION}
-            textSize={properties.textSize ?? undefined}
-            lineColor={Colors.getColorFromHex(properties.lineColor)}
-            textColor={Colors.getColorFromHex(properties.textColor)}
+            textSize={opt(properties.textSize)}
+            lineColor={color(properties.lineColor)}
+            textColor={color(properties.textColor)}
           />
         );
       case 'row_truck_on_boarding':
@@ -155,7 +156,7 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
           </div>
         );
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component);
     }
   };
 
@@ -164,10 +165,10 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
         <div className={styles.page} dir="rtl">
           <GeneralCenterAppBar title={FLEET_CHOICE_TITLE} onBack={onArrow} />
-          {(viewModel.components.length > 0 ? viewModel.components : BUILT_IN).map((component, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: components carry no id and keep their order
-            <Fragment key={index}>{findWidget(component)}</Fragment>
-          ))}
+          <DescribedComponents
+            components={viewModel.components.length > 0 ? viewModel.components : BUILT_IN}
+            render={(component) => findWidget(component)}
+          />
         </div>
       </BasePage>
     </div>

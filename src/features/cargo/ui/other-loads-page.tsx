@@ -1,13 +1,14 @@
 // The owner's other loads and the return loads: a paged list of load cards under the sort and filter bar,
 // laid out by the page descriptions "driverCargoOwner" and "driverCargoReturn".
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useScreenViewModel, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -51,10 +52,9 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
       };
   const components = run.valid ? viewModel.shownComponents(builtInOtherLoads) : [];
 
-  const findWidget = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
+  const findWidget = (component: PageComponentRepoModel): ReactNode => {
+    const { componentName, properties: p } = component;
     switch (componentName) {
-      case 'space':
-        return <SpaceComponent height={p.space ?? undefined} />;
       case 'filter_block':
         return (
           <LoadFilterBlock
@@ -74,7 +74,7 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
           />
         );
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component);
     }
   };
 
@@ -87,11 +87,7 @@ function OtherLoadsScreen({ page, title, viewModel, run, onRetry }: OtherLoadsSc
             <PullToRefresh onRefresh={() => run.pagingController.refresh()} strokeWidth={2.5}>
               <div className={styles.content}>
                 {!run.valid && <InvalidListLink />}
-                {components.map((component, index) => (
-                  // Components carry no id; their order is the description's and does not change on screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Fragment key={index}>{findWidget(component)}</Fragment>
-                ))}
+                <DescribedComponents components={components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>

@@ -5,7 +5,6 @@ import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
 import { AttemptKey } from '../../../core/attempt-key';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { shareText } from '../../../core/platform-actions';
@@ -23,6 +22,7 @@ import type {
 } from '../../../domain/use-case/cargo';
 import type { AppRaitingUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { showFinishDone } from './cargo-detail-dialogs';
@@ -88,8 +88,8 @@ export function callEvents(
   return events;
 }
 
-export class DriverCargoDetailViewModel extends BaseViewModel {
-  components: PageComponentRepoModel[] = [];
+export class DriverCargoDetailViewModel extends DescribedViewModel {
+  protected readonly pageKey = DETAIL_PAGE_KEY;
   id?: string;
   truckId?: string;
   status?: string;
@@ -100,7 +100,7 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
   private readonly attempts = new AttemptKey();
 
   constructor(
-    public context: ScreenContext,
+    public override context: ScreenContext,
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
     readonly getCargoDetailUseCase: Pick<GetCargoDetailUseCase, 'get'>,
     readonly callUseCase: Pick<CallUseCase, 'get'>,
@@ -124,22 +124,8 @@ export class DriverCargoDetailViewModel extends BaseViewModel {
     return this.lock.isBusy(action);
   }
 
-  getPage(): void {
-    if (this.components.length > 0) return;
-    this.components = builtInComponents();
-    this.notifyListeners();
-    this.changePageLoading(true);
-    this.pageUseCase.get(DETAIL_PAGE_KEY).listen(
-      (page) => {
-        // An empty description would blank the page: the built-in layout stays.
-        if (page.components.length > 0) this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
+  protected override builtInLayout(): PageComponentRepoModel[] {
+    return builtInComponents();
   }
 
   /** Reads the load, or shows `known` (the list's answer for the same tap) without asking again. */

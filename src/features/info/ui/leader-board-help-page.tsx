@@ -1,12 +1,13 @@
 // The score guide: a sideways strip of the ways to earn points, and the text and pictures of the chosen one.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
@@ -48,34 +49,26 @@ export function LeaderBoardHelpPage() {
   };
   const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="LeaderBoardHelpPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.page} dir="rtl">
-          <GeneralAppBar title={GUIDE_TITLE} showBack onBack={() => context.navigator.pop()} elevation={0} />
-          <div className={`${styles.body} ${styles.guide}`}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{renderComponent(component, viewModel, active, choose)}</Fragment>
-            ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="LeaderBoardHelpPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={GUIDE_TITLE} showBack onBack={() => context.navigator.pop()} elevation={0} />}
+      classes={{ root: styles.root, screen: styles.page, body: `${styles.body} ${styles.guide}` }}
+      components={components}
+      render={(component) => renderComponent(component, viewModel, active, choose)}
+    />
   );
 }
 
 function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   vm: LeaderBoardHelpViewModel,
   active: number,
   choose: (index: number) => void,
 ): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
-    case 'horizontal_line':
-      return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'help_row':
       if (vm.guides?.length === 0) {
         return (
@@ -127,6 +120,6 @@ function renderComponent(
     case 'screenshot_card':
       return <ScreenshotCard images={vm.selectedGuide?.pictures ?? []} />;
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

@@ -1,14 +1,16 @@
 // The customer club: the podium of the first three, the driver's own place, the other drivers, and the
 // way to the score guide.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { UNKNOWN_FIGURE } from '../../../core/safe-values';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { Colors } from '../../../design-system/colors/colors';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
@@ -38,37 +40,28 @@ export function LeaderBoardPage() {
 
   const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="LeaderBoardPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.page} dir="rtl">
-          <SubscriptionAppBar
-            title={CLUB_TITLE}
-            buttonTitle={GUIDE_BUTTON_TEXT}
-            onTitleTap={() => context.navigator.pop()}
-            onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
-          />
-          <div className={styles.body}>
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{renderComponent(component, viewModel)}</Fragment>
-            ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="LeaderBoardPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={
+        <SubscriptionAppBar
+          title={CLUB_TITLE}
+          buttonTitle={GUIDE_BUTTON_TEXT}
+          onTitleTap={() => context.navigator.pop()}
+          onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
+        />
+      }
+      classes={{ root: styles.root, screen: styles.page, body: styles.body }}
+      components={components}
+      render={(component) => renderComponent(component, viewModel)}
+    />
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  vm: LeaderBoardViewModel,
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
-    case 'horizontal_line':
-      return <HorizontalLine color={Colors.getColorFromHex(p.color)} />;
     case 'top_leader_board_row': {
       const { first, second, third } = vm;
       return (
@@ -133,6 +126,6 @@ function renderComponent(
         </ol>
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

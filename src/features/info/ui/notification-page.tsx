@@ -1,11 +1,13 @@
 // The notifications screen: two tabs by read state over one paged list, read-all in the app bar, and a
 // tap that opens the notification's link.
-import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
+
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -78,11 +80,10 @@ export function NotificationPage() {
               <div className={styles.content}>
                 <NotificationTab onChange={(type) => viewModel.selectTab(list, type)} />
                 <SpaceComponent />
-                {components.map((component, index) => (
-                  // Components carry no id; their order is the description's and does not change on screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Fragment key={index}>{renderComponent(component, renderRows)}</Fragment>
-                ))}
+                <DescribedComponents
+                  components={components}
+                  render={(component) => renderComponent(component, renderRows)}
+                />
               </div>
             </PullToRefresh>
           </div>
@@ -96,7 +97,7 @@ function renderComponent(
   { componentName, properties }: PageComponentRepoModel,
   rows: (properties: ComponentPropertyRepoModel) => ReactNode,
 ): ReactNode {
-  if (componentName === 'space') return <SpaceComponent height={properties.space ?? undefined} />;
+  if (componentName === 'space') return <SpaceComponent height={opt(properties.space)} />;
   if (componentName === 'notification_row') return rows(properties);
   return <SpaceComponent height={0} />;
 }
@@ -117,14 +118,14 @@ function NotificationRows({ properties: p, isNew, onTap, list, errorMessage }: N
           title={item.title ?? ''}
           text={item.message ?? ''}
           isNew={isNew}
-          borderColor={Colors.getColorFromHex(p.borderColor)}
-          selectedBorderColor={Colors.getColorFromHex(p.selectedBorderColor)}
-          selectedColor={Colors.getColorFromHex(p.selectedColor)}
-          selectedTitleColor={Colors.getColorFromHex(p.selectedTitleColor)}
-          textColor={Colors.getColorFromHex(p.textColor)}
-          textSize={p.textSize ?? undefined}
-          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-          titleTextSize={p.titleTextSize ?? undefined}
+          borderColor={color(p.borderColor)}
+          selectedBorderColor={color(p.selectedBorderColor)}
+          selectedColor={color(p.selectedColor)}
+          selectedTitleColor={color(p.selectedTitleColor)}
+          textColor={color(p.textColor)}
+          textSize={opt(p.textSize)}
+          titleTextColor={color(p.titleTextColor)}
+          titleTextSize={opt(p.titleTextSize)}
         />
       </button>
     ),

@@ -1,16 +1,14 @@
 // Where the bank gateway returns. The screen cannot know how the payment went: it shows the server's
 // description of it, and its own fallback says nothing of success.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { Colors } from '../../../design-system/colors/colors';
-import { ImageWithAlign, SpaceComponent } from '../../../design-system/general/layout';
-import { findIcon } from '../../../design-system/icons/icons';
-import { CustomText } from '../../../design-system/text/custom-text';
+import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -27,6 +25,18 @@ const FALLBACK: PageComponentRepoModel[] = [
   { componentName: 'text', properties: new ComponentPropertyRepoModel() },
 ];
 
+const LOOK: CommonLook = {
+  text: {
+    className: styles.text,
+    text: PAYMENT_FALLBACK_TEXT,
+    textColor: 0xff43525a,
+    textSize: 16,
+    textAlign: 'justify',
+  },
+  // An unknown or absent icon shows no picture rather than the success one.
+  picture: {},
+};
+
 export function PaymentStatusPage() {
   const viewModel = useViewModel(PaymentStatusViewModel);
   const context = useScreenContext();
@@ -35,75 +45,42 @@ export function PaymentStatusPage() {
   const leave = () => context.navigator.replace(HOME_LIST);
   const components = describedComponents(viewModel, FALLBACK);
   return (
-    <div className={styles.root} data-page="PaymentStatusPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.screen}>
-          {/* After the gateway the result is the only page: its back arrow then leaves as the buttons do. */}
-          <GeneralAppBar title={PAYMENT_TITLE} showBack elevation={0} onBack={() => back(context, leave)} />
-          <div className={styles.body} dir="rtl">
-            {components.map((component, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-              <Fragment key={index}>{renderComponent(component)}</Fragment>
-            ))}
-          </div>
-          <div className={styles.footer}>
-            <PrimaryButton
-              title="انصراف"
-              height={48}
-              backgroundColor={0xffdcddde}
-              borderColor={0xffdcddde}
-              textColor={0xff43525a}
-              marginTop={0}
-              textDirection="ltr"
-              onTap={leave}
-            />
-            <PrimaryButton
-              title="مشاهده"
-              height={48}
-              backgroundColor={0xff0074bc}
-              marginTop={0}
-              textDirection="ltr"
-              onTap={leave}
-            />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="PaymentStatusPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      // After the gateway the result is the only page: its back arrow then leaves as the buttons do.
+      appBar={<GeneralAppBar title={PAYMENT_TITLE} showBack elevation={0} onBack={() => back(context, leave)} />}
+      classes={{ body: styles.body, footer: styles.footer }}
+      components={components}
+      render={(component) => commonComponent(component, LOOK)}
+      footer={
+        <>
+          <PrimaryButton
+            title="انصراف"
+            height={48}
+            backgroundColor={0xffdcddde}
+            borderColor={0xffdcddde}
+            textColor={0xff43525a}
+            marginTop={0}
+            textDirection="ltr"
+            onTap={leave}
+          />
+          <PrimaryButton
+            title="مشاهده"
+            height={48}
+            backgroundColor={0xff0074bc}
+            marginTop={0}
+            textDirection="ltr"
+            onTap={leave}
+          />
+        </>
+      }
+    />
   );
 }
 
 function back(context: ScreenContext, leave: () => void): void {
   if (context.navigator.canPop()) context.navigator.pop();
   else leave();
-}
-
-function renderComponent({ componentName, properties: p }: PageComponentRepoModel): ReactNode {
-  switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
-    case 'image_with_align': {
-      // An unknown or absent icon shows no picture rather than the success one.
-      const icon = findIcon(p.image);
-      if (!icon) return <SpaceComponent height={0} />;
-      // In a box of its own the picture takes its own height, not the whole scroll view's.
-      return (
-        <div>
-          <ImageWithAlign image={icon} />
-        </div>
-      );
-    }
-    case 'text':
-      return (
-        <div className={styles.text}>
-          <CustomText
-            text={p.text ?? PAYMENT_FALLBACK_TEXT}
-            textColor={Colors.getColorFromHex(p.textColor) ?? 0xff43525a}
-            textSize={p.textSize ?? 16}
-            textAlign="justify"
-          />
-        </div>
-      );
-    default:
-      return <SpaceComponent height={0} />;
-  }
 }

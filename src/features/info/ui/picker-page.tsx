@@ -1,12 +1,14 @@
 // The frame the three pickers share: the scaffold with its loaders and error pages, the app bar, the
 // page description's components in order, and the tappable rows of the list area.
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import type { BandRowProps } from '../../../design-system/selection/selection-rows';
@@ -30,11 +32,11 @@ export function lastProperties(
 /** A row style from a component's properties; what is absent or unreadable keeps the row's default. */
 export function rowStyle(properties: ComponentPropertyRepoModel): BandRowProps {
   return {
-    textSize: properties.textSize ?? undefined,
-    textColor: Colors.getColorFromHex(properties.textColor),
-    backgroundColor: Colors.getColorFromHex(properties.backgroundColor),
-    selectedColor: Colors.getColorFromHex(properties.selectedColor),
-    selectedTextColor: Colors.getColorFromHex(properties.selectedTextColor),
+    textSize: opt(properties.textSize),
+    textColor: color(properties.textColor),
+    backgroundColor: color(properties.backgroundColor),
+    selectedColor: color(properties.selectedColor),
+    selectedTextColor: color(properties.selectedTextColor),
   };
 }
 
@@ -92,11 +94,10 @@ export function PickerScaffold({ pageName, viewModel, title, onBack, listCompone
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
         <div className={styles.page} dir="rtl">
           <GeneralAppBar title={title} showBack onBack={onBack} elevation={0} />
-          {components.map((component, index) => (
-            // Components carry no id; their order is the description's and does not change on screen.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <Fragment key={index}>{renderComponent(component, viewModel, listComponent, list)}</Fragment>
-          ))}
+          <DescribedComponents
+            components={components}
+            render={(component) => renderComponent(component, viewModel, listComponent, list)}
+          />
         </div>
       </BasePage>
     </div>
@@ -116,15 +117,15 @@ function renderComponent(
   listComponent: string,
   list: (properties: ComponentPropertyRepoModel) => ReactNode,
 ): ReactNode {
-  if (componentName === 'space') return <SpaceComponent height={properties.space ?? undefined} />;
+  if (componentName === 'space') return <SpaceComponent height={opt(properties.space)} />;
   if (componentName === 'search_text_field') {
     return (
       <div className={styles.search}>
         <SearchTextField
           controller={viewModel.searchController}
-          textFieldHint={properties.textFieldHint ?? undefined}
-          textColor={Colors.getColorFromHex(properties.textColor)}
-          textSize={properties.textSize ?? undefined}
+          textFieldHint={opt(properties.textFieldHint)}
+          textColor={color(properties.textColor)}
+          textSize={opt(properties.textSize)}
         />
       </div>
     );

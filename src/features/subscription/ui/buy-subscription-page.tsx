@@ -5,7 +5,9 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { DiscountCard } from '../../../design-system/subscription/discount-card';
 import { SubscriptionPay } from '../../../design-system/subscription/subscription-pay';
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
@@ -13,7 +15,6 @@ import { UseWalletCard } from '../../../design-system/subscription/use-wallet-ca
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { BuySubscriptionViewModel } from '../view-model/buy-subscription-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { BUY_TEXT } from './driver-subscription-list';
 import { planRowStyle, planRowValues } from './plan-row';
 import { useOpening } from './use-opening';
@@ -43,27 +44,24 @@ export function BuySubscription({ plan }: BuySubscriptionProps) {
 }
 
 function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   viewModel: BuySubscriptionViewModel,
   plan: PlanRepoModel,
 ): ReactNode {
-  const color = colorOf;
-  const size = sizeOf;
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={size(p.space)} />;
     case 'subscription_row':
       return <SubscriptionRow {...planRowStyle(p)} {...planRowValues(plan)} isSelected />;
     case 'discount_card':
       return (
         <DiscountCard
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           textFieldTextColor={color(p.textFieldTextColor)}
-          buttonTitle={p.buttonTitle ?? undefined}
+          buttonTitle={opt(p.buttonTitle)}
           buttonTextColor={color(p.buttonTextColor)}
-          buttonTextSize={size(p.buttonTextSize)}
+          buttonTextSize={opt(p.buttonTextSize)}
           controller={viewModel.codeController}
           onApply={() => viewModel.voucher()}
           isApplied={viewModel.isVoucherApplied}
@@ -73,14 +71,14 @@ function renderComponent(
     case 'use_wallet_card':
       return (
         <UseWalletCard
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
-          currency={p.currency ?? undefined}
+          titleTextSize={opt(p.titleTextSize)}
+          currency={opt(p.currency)}
           currencyTextColor={color(p.currencyTextColor)}
-          currencyTextSize={size(p.currencyTextSize)}
+          currencyTextSize={opt(p.currencyTextSize)}
           priceTextColor={color(p.priceTextColor)}
-          priceTextSize={size(p.priceTextSize)}
+          priceTextSize={opt(p.priceTextSize)}
           balance={safeLatinMoney(viewModel.balance)}
           useWallet={viewModel.useWallet}
           onChanged={(value) => viewModel.setUseWallet(value)}
@@ -90,16 +88,16 @@ function renderComponent(
     case 'subscription_pay':
       return (
         <SubscriptionPay
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           subTitleTextColor={color(p.subTitleTextColor)}
-          subTitleTextSize={size(p.subTitleTextSize)}
+          subTitleTextSize={opt(p.subTitleTextSize)}
           textColor={color(p.textColor)}
-          textSize={size(p.textSize)}
+          textSize={opt(p.textSize)}
         />
       );
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

@@ -6,8 +6,10 @@ import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color } from '../../../design-system/described/properties';
 import { NoItemsFoundIndicator, ShimmerCard } from '../../../design-system/dialogs/list-indicators';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { findIcon, Icons } from '../../../design-system/icons/icons';
@@ -16,7 +18,6 @@ import { SubscriptionProperty } from '../../../design-system/subscription/subscr
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
-import { colorOf, DescribedScreen } from './described-screen';
 import { HistorySubscriptionPage } from './history-subscription-page';
 import { planRowStyle, planRowValues } from './plan-row';
 import styles from './subscription-pages.module.css';
@@ -52,13 +53,9 @@ export function DriverSubscriptionList() {
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  viewModel: SubscriptionListViewModel,
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, viewModel: SubscriptionListViewModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'subscription_description':
       if (viewModel.isLoading) return <ShimmerCard height={350} />;
       return (
@@ -66,9 +63,9 @@ function renderComponent(
           image={findIcon(p.image)}
           icon={findIcon(p.icon)}
           title={p.title ?? undefined}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={p.titleTextSize ?? undefined}
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={p.textSize ?? undefined}
           futures={p.futures ?? undefined}
         />
@@ -113,6 +110,6 @@ function renderComponent(
       );
     }
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

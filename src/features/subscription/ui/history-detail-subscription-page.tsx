@@ -3,14 +3,16 @@ import type { ReactNode } from 'react';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
+import { SpaceComponent } from '../../../design-system/general/layout';
 import { HistorySubscriptionDetailRow } from '../../../design-system/subscription/history-subscription-row';
 import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistoryDetailSubscriptionViewModel } from '../view-model/history-detail-subscription-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { detailValue, HISTORY_TITLE } from './history-values';
 import styles from './subscription-pages.module.css';
 import { useOpening } from './use-opening';
@@ -36,7 +38,7 @@ export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSub
       state={basePageState(viewModel)}
       onRetry={() => viewModel.retryLoads()}
       appBar={<GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />}
-      bodyClassName={styles.card}
+      classes={{ body: styles.card }}
       lead={
         <>
           <div className={styles.band}>{subscription.plan?.name ?? ''}</div>
@@ -49,32 +51,24 @@ export function HistoryDetailSubscriptionPage({ subscription }: HistoryDetailSub
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  subscription: SubscriptionRepoModel,
-): ReactNode {
-  const color = colorOf;
-  const size = sizeOf;
+function renderComponent(component: PageComponentRepoModel, subscription: SubscriptionRepoModel): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={size(p.space)} />;
     case 'history_subscription_detail_row':
       return (
         <div className={styles.inset}>
           <HistorySubscriptionDetailRow
             title={p.title ?? ''}
             titleTextColor={color(p.titleTextColor)}
-            titleTextSize={size(p.titleTextSize)}
+            titleTextSize={opt(p.titleTextSize)}
             text={detailValue(p.id, subscription)}
             textColor={color(p.textColor)}
-            textSize={size(p.textSize)}
+            textSize={opt(p.textSize)}
             textDirection={p.id === 'package' || p.id === 'day' ? 'rtl' : 'ltr'}
           />
         </div>
       );
-    case 'horizontal_line':
-      return <HorizontalLine color={color(p.color)} horizontalPadding={size(p.space)} />;
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component, { line: { insetFromSpace: true } });
   }
 }

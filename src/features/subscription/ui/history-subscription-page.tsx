@@ -5,6 +5,8 @@ import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
@@ -19,7 +21,6 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { HistoryDetailSubscriptionPage } from './history-detail-subscription-page';
 import { daysLeftText, expiresAt, HISTORY_TITLE, historyPrice, receivedAt } from './history-values';
 import styles from './subscription-pages.module.css';
@@ -50,7 +51,7 @@ export function HistorySubscriptionPage() {
       state={basePageState(viewModel)}
       onRetry={() => viewModel.retryLoads()}
       appBar={<GeneralAppBar title={HISTORY_TITLE} showBack elevation={0} />}
-      bodyClassName={styles.historyCard}
+      classes={{ body: styles.historyCard }}
       components={controller ? components : []}
       render={(component) => renderComponent(component, viewModel, controller!, open)}
     />
@@ -124,27 +125,25 @@ function historyRowValues(subscription: SubscriptionRepoModel) {
 }
 
 function historyRowStyle(p: ComponentPropertyRepoModel) {
-  const color = colorOf;
-  const size = sizeOf;
   return {
-    startDateTitle: p.startDateTitle ?? undefined,
-    endDateTitle: p.endDateTitle ?? undefined,
-    dayTitle: p.dayTitle ?? undefined,
+    startDateTitle: opt(p.startDateTitle),
+    endDateTitle: opt(p.endDateTitle),
+    dayTitle: opt(p.dayTitle),
     nameTextColor: color(p.nameTextColor),
-    nameTextSize: size(p.nameTextSize),
+    nameTextSize: opt(p.nameTextSize),
     priceTextColor: color(p.priceTextColor),
-    priceTextSize: size(p.priceTextSize),
+    priceTextSize: opt(p.priceTextSize),
     startDateTextColor: color(p.startDateTextColor),
-    startDateTextSize: size(p.startDateTextSize),
+    startDateTextSize: opt(p.startDateTextSize),
     startDateTitleTextColor: color(p.startDateTitleTextColor),
-    startDateTitleTextSize: size(p.startDateTitleTextSize),
+    startDateTitleTextSize: opt(p.startDateTitleTextSize),
     endDateTextColor: color(p.endDateTextColor),
-    endDateTextSize: size(p.endDateTextSize),
+    endDateTextSize: opt(p.endDateTextSize),
     endDateTitleTextColor: color(p.endDateTitleTextColor),
-    endDateTitleTextSize: size(p.endDateTitleTextSize),
+    endDateTitleTextSize: opt(p.endDateTitleTextSize),
     dayTextColor: color(p.dayTextColor),
-    dayTextSize: size(p.dayTextSize),
+    dayTextSize: opt(p.dayTextSize),
     dayTitleTextColor: color(p.dayTitleTextColor),
-    dayTitleTextSize: size(p.dayTitleTextSize),
+    dayTitleTextSize: opt(p.dayTitleTextSize),
   };
 }

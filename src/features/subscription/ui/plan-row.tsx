@@ -1,9 +1,9 @@
 // A plan as the plan list and the buy screen draw it.
 import { figureText, safeLatinMoney } from '../../../core/safe-values';
+import { color, opt as size } from '../../../design-system/described/properties';
 import type { SubscriptionRowProps } from '../../../design-system/subscription/subscription-row';
 import type { PlanRepoModel } from '../../../domain/model/repo/subscription';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import { colorOf, sizeOf } from './described-screen';
 
 /** A real number in its shortest form, whole numbers with ".0", then "%": 25 → "25.0%", 12.5 → "12.5%". */
 export function percentText(percent: number | undefined): string {
@@ -23,9 +23,6 @@ export function planRowValues(plan: PlanRepoModel): SubscriptionRowProps {
     hasDiscount: discount !== undefined && discount !== plan.price,
   };
 }
-
-const color = colorOf;
-const size = sizeOf;
 
 /** The row's colours and sizes from the "subscription_row" component; absent ones keep the row's defaults. */
 export function planRowStyle(p: ComponentPropertyRepoModel): SubscriptionRowProps {

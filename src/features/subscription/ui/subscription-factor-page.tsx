@@ -5,6 +5,8 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon } from '../../../design-system/icons/icons';
 import { type FactorModel, SubscriptionFactorRow } from '../../../design-system/subscription/subscription-factor';
@@ -13,7 +15,6 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { SubscriptionFactorViewModel } from '../view-model/subscription-factor-view-model';
-import { colorOf, DescribedScreen, sizeOf } from './described-screen';
 import { useOpening } from './use-opening';
 
 export const FACTOR_TITLE = 'فیش پرداختی';
@@ -67,22 +68,20 @@ function renderComponent(
   lines: FactorModel[],
   total: number | undefined,
 ): ReactNode {
-  const color = colorOf;
-  const size = sizeOf;
-  if (componentName === 'space') return <SpaceComponent height={size(p.space)} />;
+  if (componentName === 'space') return <SpaceComponent height={opt(p.space)} />;
   if (componentName !== 'subscription_factor_row') return <SpaceComponent height={0} />;
   return (
     <SubscriptionFactorRow
       image={findIcon(p.image)}
-      title={p.title ?? undefined}
+      title={opt(p.title)}
       titleTextColor={color(p.titleTextColor)}
-      titleTextSize={size(p.titleTextSize)}
+      titleTextSize={opt(p.titleTextSize)}
       currencyTextColor={color(p.currencyTextColor)}
-      currencyTextSize={size(p.currencyTextSize)}
+      currencyTextSize={opt(p.currencyTextSize)}
       priceTextColor={color(p.priceTextColor)}
-      priceTextSize={size(p.priceTextSize)}
+      priceTextSize={opt(p.priceTextSize)}
       subTitleTextColor={color(p.subTitleTextColor)}
-      subTitleTextSize={size(p.subTitleTextSize)}
+      subTitleTextSize={opt(p.subTitleTextSize)}
       items={lines}
       totalPrice={total}
     />

@@ -4,6 +4,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { AnswerRow, MessageRow } from '../../../design-system/support/support-rows';
 import type { TicketRepoModel } from '../../../domain/model/repo/support';
@@ -66,11 +67,10 @@ export function SupportAnswerMessagePage({ ticket }: { ticket: TicketRepoModel }
           <GeneralAppBar title={CHAT_TITLE} showBack />
           <div className={styles.scroll}>
             <div className={styles.column}>
-              {shownComponents(viewModel, DETAIL_LAYOUT).map((component, index) => (
-                // Components keep their page order.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <DetailView key={index} ticket={ticket} component={component} />
-              ))}
+              <DescribedComponents
+                components={shownComponents(viewModel, DETAIL_LAYOUT)}
+                render={(component) => <DetailView ticket={ticket} component={component} />}
+              />
             </div>
           </div>
         </div>

@@ -9,6 +9,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import { Strings } from '../../../design-system/strings';
@@ -132,11 +133,10 @@ export function SupportMessagePage() {
         <div className={`${styles.pane} ${styles.fill}`}>
           <div className={styles.scroll}>
             <div className={styles.column}>
-              {shownComponents(viewModel, FORM_LAYOUT).map((component, index) => (
-                // Components keep their page order.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <FormView key={index} viewModel={viewModel} component={component} />
-              ))}
+              <DescribedComponents
+                components={shownComponents(viewModel, FORM_LAYOUT)}
+                render={(component) => <FormView viewModel={viewModel} component={component} />}
+              />
             </div>
           </div>
           <div className={styles.footer}>
@@ -202,13 +202,10 @@ export function SupportHistoryMessagePage() {
       >
         <div className={styles.scroll}>
           <div className={styles.column}>
-            {shownComponents(viewModel, HISTORY_LAYOUT).map((component, index) => (
-              // Components keep their page order.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <div key={index} data-component={component.componentName}>
-                {view(component)}
-              </div>
-            ))}
+            <DescribedComponents
+              components={shownComponents(viewModel, HISTORY_LAYOUT)}
+              render={(component) => <div data-component={component.componentName}>{view(component)}</div>}
+            />
           </div>
         </div>
       </BasePage>

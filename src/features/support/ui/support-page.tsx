@@ -9,6 +9,7 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import { SupportQuestionRow, SupportRow } from '../../../design-system/support/support-rows';
 import type { FaqRepoModel } from '../../../domain/model/repo/support';
@@ -59,15 +60,16 @@ function FaqScreen({ page, title, viewModel, controller, fallback, textDefault, 
           <div className={styles.scroll}>
             <PullToRefresh onRefresh={() => controller.refresh()}>
               <div className={styles.column}>
-                {components.map((component, index) => (
-                  // Components keep their page order.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <div key={index} data-component={component.componentName}>
-                    {component.componentName === 'support_row' || component.componentName === 'support_question_row'
-                      ? renderList(component)
-                      : (sharedView(component, { text: textDefault, onChat: openChat }) ?? null)}
-                  </div>
-                ))}
+                <DescribedComponents
+                  components={components}
+                  render={(component) => (
+                    <div data-component={component.componentName}>
+                      {component.componentName === 'support_row' || component.componentName === 'support_question_row'
+                        ? renderList(component)
+                        : (sharedView(component, { text: textDefault, onChat: openChat }) ?? null)}
+                    </div>
+                  )}
+                />
               </div>
             </PullToRefresh>
           </div>

@@ -1,10 +1,9 @@
 // The views the support screens' page descriptions share: spaces, lines, texts and the chat card.
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { Colors } from '../../../design-system/colors/colors';
+import { commonComponent } from '../../../design-system/described/common-components';
 import { color, opt } from '../../../design-system/described/properties';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { SupportChartCard } from '../../../design-system/support/support-rows';
-import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import styles from './support-screens.module.css';
@@ -32,24 +31,9 @@ export function shownComponents(
 export function sharedView(
   component: PageComponentRepoModel,
   defaults: { text?: string; onChat?: () => void },
-): ReactElement | null | undefined {
+): ReactNode {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
-    case 'horizontal_line':
-      return <HorizontalLine color={color(p.color) ?? Colors.line} verticalPadding={16} horizontalPadding={16} />;
-    case 'text':
-      return (
-        <div className={styles.padded}>
-          <CustomText
-            text={p.text ?? defaults.text ?? ''}
-            textColor={color(p.textColor) ?? Colors.textDark}
-            textSize={opt(p.textSize)}
-            textAlign="start"
-          />
-        </div>
-      );
     case 'support_chart_card':
       return (
         <div className={styles.padded}>
@@ -65,6 +49,11 @@ export function sharedView(
         </div>
       );
     default:
-      return undefined;
+      return commonComponent(component, {
+        space: 0,
+        line: { color: Colors.line, verticalPadding: 16, horizontalPadding: 16 },
+        text: { className: styles.padded, text: defaults.text, textColor: Colors.textDark, textAlign: 'start' },
+        other: undefined,
+      });
   }
 }

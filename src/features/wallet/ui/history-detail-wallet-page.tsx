@@ -1,9 +1,10 @@
 // One wallet transaction: a band coloured by its direction over the rows of the server's description.
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { color } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -11,6 +12,7 @@ import { Icons } from '../../../design-system/icons/icons';
 import { TransactionDetailRow } from '../../../design-system/wallet/transaction-row';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import {
   DETAIL_TITLE,
@@ -43,7 +45,7 @@ export function HistoryDetailWalletPage({ transactionId }: HistoryDetailWalletPa
   // Until this page's own answer is in, nothing of another transaction is drawn.
   const transaction = viewModel.transactionFor(transactionId);
   const withdraw = isWithdrawal(transaction);
-  const components = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : FALLBACK;
+  const components = describedComponents(viewModel, FALLBACK);
   return (
     <div className={styles.root} data-page="HistoryDetailWalletPage">
       <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
@@ -59,11 +61,7 @@ export function HistoryDetailWalletPage({ transactionId }: HistoryDetailWalletPa
               />
             </div>
             <SpaceComponent height={16} />
-            {components.map((component, index) => (
-              // Components carry no id; their order is the description's and does not change on screen.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={index}>{detailWidget(component, transaction)}</Fragment>
-            ))}
+            <DescribedComponents components={components} render={(component) => detailWidget(component, transaction)} />
           </div>
         </div>
       </BasePage>

@@ -10,9 +10,10 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
@@ -42,8 +43,6 @@ export const AMOUNT_STEP = 1000;
 function chargeWidget(viewModel: IncreaseWalletViewModel, component: PageComponentRepoModel) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? 0} />;
     case 'wallet_price_card':
       return (
         <WalletPriceCard
@@ -73,7 +72,7 @@ function chargeWidget(viewModel: IncreaseWalletViewModel, component: PageCompone
         />
       );
     default:
-      return null;
+      return commonComponent(component, { space: 0, other: null });
   }
 }
 
@@ -104,13 +103,14 @@ export function IncreaseWalletPage() {
       >
         <div className={styles.screen}>
           <div className={styles.content}>
-            {viewModel.components.map((component, index) => (
-              // Components have no ids; a new description replaces the whole list.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <div key={index} className={styles.component} data-component={component.componentName}>
-                {chargeWidget(viewModel, component)}
-              </div>
-            ))}
+            <DescribedComponents
+              components={viewModel.components}
+              render={(component) => (
+                <div className={styles.component} data-component={component.componentName}>
+                  {chargeWidget(viewModel, component)}
+                </div>
+              )}
+            />
           </div>
           <div className={styles.footer}>
             <PrimaryButton

@@ -7,7 +7,6 @@ import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { TransactionUseCase } from '../../../domain/use-case/wallet';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { DescribedViewModel } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { isWithdraw, signedAmount } from './history-wallet-view-model';
 

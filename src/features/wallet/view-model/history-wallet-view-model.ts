@@ -1,11 +1,9 @@
 // Wallet transaction history.
-import { BaseViewModel } from '../../../core/base-view-model';
 import { PagingController } from '../../../core/paging-controller';
-import type { ScreenContext } from '../../../core/screen-context';
 import { latinMoney, RIAL } from '../../../design-system/money';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { TransactionListUseCase } from '../../../domain/use-case/wallet';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const NO_TRANSACTIONS_TEXT = 'تراکنشی یافت نشد';
@@ -28,11 +26,10 @@ const newController = () =>
     itemKey: (transaction) => transaction.id ?? '',
   });
 
-export class HistoryWalletViewModel extends BaseViewModel {
+export class HistoryWalletViewModel extends DescribedViewModel {
   static readonly providerName = 'HistoryWalletViewModel';
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
+  protected readonly pageKey = 'historyWallet';
   pagingController = newController();
 
   constructor(
@@ -40,21 +37,6 @@ export class HistoryWalletViewModel extends BaseViewModel {
     readonly transactionListUseCase: TransactionListUseCase,
   ) {
     super();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0) return;
-    this.changePageLoading(true);
-    this.pageUseCase.get('historyWallet').listen(
-      (page) => {
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /** One page; an answer for an older run of the list (before a refresh or a reset) is dropped. */

@@ -2,13 +2,12 @@
 import { ActionLock } from '../../../core/action-lock';
 import { ApiException, isUnknownOutcome } from '../../../core/api-exception';
 import { AttemptKey } from '../../../core/attempt-key';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { ScreenContext } from '../../../core/screen-context';
 import { readAmount } from '../../../design-system/money';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import type { WalletUseCase } from '../../../domain/use-case/wallet';
-import type { PageComponentRepoModel, PageRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const EMPTY_AMOUNT_TEXT = 'مبلغ مورد نظر خو را وارد کنید';
@@ -22,13 +21,12 @@ export function chargeAmount(text: string): number | undefined {
 
 const CHARGE = 'charge';
 
-export class IncreaseWalletViewModel extends BaseViewModel {
+export class IncreaseWalletViewModel extends DescribedViewModel {
   static readonly providerName = 'IncreaseWalletViewModel';
 
-  context?: ScreenContext;
+  protected readonly pageKey = 'increaseWallet';
   /** Kept for the whole run, so a typed amount survives closing and reopening the wallet. */
   readonly amountController = new TextController();
-  components: PageComponentRepoModel[] = [];
   private readonly lock = new ActionLock();
   private readonly attempts = new AttemptKey();
   /**
@@ -45,24 +43,6 @@ export class IncreaseWalletViewModel extends BaseViewModel {
     readonly walletUseCase: WalletUseCase,
   ) {
     super();
-  }
-
-  getPage(): void {
-    if (this.components.length > 0 || this.lock.isBusy('page')) return;
-    this.components = [];
-    this.changePageLoading(true);
-    this.lock.listen(
-      'page',
-      () => this.pageUseCase.get('increaseWallet'),
-      (page: PageRepoModel) => {
-        this.components = page.components ?? [];
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   /**

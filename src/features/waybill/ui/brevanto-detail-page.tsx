@@ -1,12 +1,14 @@
 // An inquiry's result: the driver's header over the lines the hub found, laid out by the server's description.
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item';
-import { Colors } from '../../../design-system/colors/colors';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
+import { HorizontalLine } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
 import { NetworkImage } from '../../../design-system/image/network-image';
@@ -39,10 +41,10 @@ export function BrevantoDetailPage({ items }: BrevantoDetailPageProps) {
             <section className={styles.detailBox} dir="rtl">
               <DriverHeader user={viewModel.user} />
               <div className={styles.detailComponents}>
-                {viewModel.components.map((component, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-                  <Fragment key={index}>{renderComponent(component, items)}</Fragment>
-                ))}
+                <DescribedComponents
+                  components={viewModel.components}
+                  render={(component) => renderComponent(component, items)}
+                />
               </div>
             </section>
           </div>
@@ -73,15 +75,11 @@ function DriverHeader({ user }: { user: UserRepoModel | undefined }) {
   );
 }
 
-function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
-  items: readonly BrevantoDetailItem[],
-): ReactNode {
+function renderComponent(component: PageComponentRepoModel, items: readonly BrevantoDetailItem[]): ReactNode {
+  const { componentName, properties: p } = component;
   switch (componentName) {
-    case 'space':
-      return <SpaceComponent height={p.space ?? undefined} />;
     case 'brevanto_detail_row': {
-      const lineColor = Colors.getColorFromHex(p.lineColor);
+      const lineColor = color(p.lineColor);
       return (
         <ul className={styles.detailRows} aria-label="نتیجه استعلام">
           {items.map((item, index) => (
@@ -91,10 +89,10 @@ function renderComponent(
               <BrevantoDetailRow
                 title={item.label}
                 text={item.value}
-                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-                titleTextSize={p.titleTextSize ?? undefined}
-                textColor={Colors.getColorFromHex(p.textColor)}
-                textSize={p.textSize ?? undefined}
+                titleTextColor={color(p.titleTextColor)}
+                titleTextSize={opt(p.titleTextSize)}
+                textColor={color(p.textColor)}
+                textSize={opt(p.textSize)}
               />
             </li>
           ))}
@@ -102,14 +100,8 @@ function renderComponent(
       );
     }
     case 'horizontal_line':
-      return (
-        <HorizontalLine
-          color={Colors.getColorFromHex(p.color)}
-          verticalPadding={16}
-          horizontalPadding={p.space ?? undefined}
-        />
-      );
+      return <HorizontalLine color={color(p.color)} verticalPadding={16} horizontalPadding={opt(p.space)} />;
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component);
   }
 }

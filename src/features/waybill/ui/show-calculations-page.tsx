@@ -5,7 +5,9 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { latinMoney, RIAL } from '../../../design-system/money';
 import {
   ShowCalculationsCompanyCommissionCard,
@@ -14,10 +16,10 @@ import {
 } from '../../../design-system/waybill/show-calculations-cards';
 import type { CommissionRepoModel, WaybillCalculateRepoModel } from '../../../domain/model/repo/brevanto';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { ShowCalculationsViewModel } from '../view-model/show-calculations-view-model';
-import { ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 
 /** An amount as the result page writes it: Latin digits grouped with ",", a space and the currency; no number when absent. */
@@ -28,21 +30,21 @@ export function resultAmount(rials: number | undefined, currency: string | null)
 function commissionTexts(p: ComponentPropertyRepoModel, figures: CommissionRepoModel) {
   return {
     commissionTitle: opt(p.commissionTitle),
-    commissionTitleColor: colorOf(p.commissionTitleColor),
+    commissionTitleColor: color(p.commissionTitleColor),
     commissionTitleSize: opt(p.commissionTitleSize),
-    commissionTextColor: colorOf(p.commissionTextColor),
+    commissionTextColor: color(p.commissionTextColor),
     commissionTextSize: opt(p.commissionTextSize),
     commission: resultAmount(figures.commission, p.currency),
     insuranceTitle: opt(p.insuranceTitle),
-    insuranceTitleColor: colorOf(p.insuranceTitleColor),
+    insuranceTitleColor: color(p.insuranceTitleColor),
     insuranceTitleSize: opt(p.insuranceTitleSize),
-    insuranceTextColor: colorOf(p.insuranceTextColor),
+    insuranceTextColor: color(p.insuranceTextColor),
     insuranceTextSize: opt(p.insuranceTextSize),
     insurance: resultAmount(figures.insurance, p.currency),
     fareTitle: opt(p.fareTitle),
-    fareTitleColor: colorOf(p.fareTitleColor),
+    fareTitleColor: color(p.fareTitleColor),
     fareTitleSize: opt(p.fareTitleSize),
-    fareTextColor: colorOf(p.fareTextColor),
+    fareTextColor: color(p.fareTextColor),
     fareTextSize: opt(p.fareTextSize),
     fare: resultAmount(figures.safi, p.currency),
   };
@@ -57,8 +59,6 @@ function ResultComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'show_calculations_tovilan_commission_card':
       return <ShowCalculationsTovilanCommissionCard {...commissionTexts(p, result.tovilanCommission)} />;
     case 'show_calculations_company_commission_card':
@@ -68,11 +68,11 @@ function ResultComponent({
       return (
         <ShowCalculationsExpensesCard
           title={opt(p.title)}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={opt(p.textSize)}
-          secondTitleColor={colorOf(p.secondTitleColor)}
+          secondTitleColor={color(p.secondTitleColor)}
           secondTitleSize={opt(p.secondTitleSize)}
           insuranceTitle={opt(p.insuranceTitle)}
           fareTitle={opt(p.fareTitle)}
@@ -86,7 +86,7 @@ function ResultComponent({
       );
     }
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 
@@ -108,13 +108,16 @@ export function ShowCalculationsPage({ result }: { result: WaybillCalculateRepoM
     viewModel.context = context;
     viewModel.getPage();
   }, [viewModel, context]);
-  const components = shownComponents(viewModel.components, viewModel.pageSettled, BUILT_IN);
+  const components = describedComponents(
+    { components: viewModel.components, pageArrived: viewModel.pageSettled },
+    BUILT_IN,
+  );
   return (
     <div className={styles.root} data-page="ShowCalculationsPage">
       <div className={styles.screen}>
         <GeneralAppBar title="نمایش محاسبات" showBack />
         <div className={styles.column} dir="rtl">
-          <ComponentList
+          <DescribedComponents
             components={components}
             render={(component) => <ResultComponent result={result} component={component} />}
           />

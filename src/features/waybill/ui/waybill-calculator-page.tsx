@@ -9,18 +9,20 @@ import { useDeferredDispose, useViewModel } from '../../../core/view-model-store
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { CustomText } from '../../../design-system/text/custom-text';
 import {
   WaybillCalculatorBottomCard,
   WaybillCalculatorTopCard,
 } from '../../../design-system/waybill/waybill-calculator-cards';
 import type { WaybillCalculateRepoModel } from '../../../domain/model/repo/brevanto';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { WaybillCalculatorViewModel } from '../view-model/waybill-calculator-view-model';
 import { ShowCalculationsPage } from './show-calculations-page';
-import { ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 
 // An empty description must not leave a blank page: the three parts with their defaults.
@@ -47,14 +49,12 @@ function CalculatorComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'text':
       return (
         <div className={styles.inset}>
           <CustomText
             text={p.text ?? 'مقادیر ورودی مورد نیاز را وارد نمایید:'}
-            textColor={colorOf(p.textColor) ?? 0xff43525a}
+            textColor={color(p.textColor) ?? 0xff43525a}
             textSize={p.textSize ?? 18}
             textAlign="right"
           />
@@ -65,15 +65,15 @@ function CalculatorComponent({
         <WaybillCalculatorTopCard
           fare={opt(p.fare)}
           ware={opt(p.ware)}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
-          textFieldTextColor={colorOf(p.textFieldTextColor)}
+          textFieldTextColor={color(p.textFieldTextColor)}
           textFieldTextSize={opt(p.textFieldTextSize)}
           currency={opt(p.currency)}
-          currencyTextColor={colorOf(p.currencyTextColor)}
+          currencyTextColor={color(p.currencyTextColor)}
           currencyTextSize={opt(p.currencyTextSize)}
           checkBoxTitle={opt(p.checkBoxTitle)}
-          checkBoxTextColor={colorOf(p.checkBoxTextColor)}
+          checkBoxTextColor={color(p.checkBoxTextColor)}
           checkBoxTextSize={opt(p.checkBoxTextSize)}
           fareController={viewModel.fareController}
           wareController={viewModel.valueController}
@@ -89,13 +89,13 @@ function CalculatorComponent({
           context={context}
           title={opt(p.title)}
           titleTextSize={opt(p.titleTextSize)}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           radioTextSize={opt(p.radioTextSize)}
-          rateTextColor={colorOf(p.rateTextColor)}
+          rateTextColor={color(p.rateTextColor)}
           desiredTitle={opt(p.desiredTitle)}
-          desiredTitleColor={colorOf(p.desiredTitleColor)}
+          desiredTitleColor={color(p.desiredTitleColor)}
           desiredTitleSize={opt(p.desiredTitleSize)}
-          desiredTextColor={colorOf(p.desiredTextColor)}
+          desiredTextColor={color(p.desiredTextColor)}
           desiredStep={opt(p.desiredStep)}
           controller={viewModel.desiredPercentController}
           errorMessage={viewModel.commissionError}
@@ -109,7 +109,7 @@ function CalculatorComponent({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 
@@ -127,7 +127,10 @@ export function WaybillCalculatorPage() {
   const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
 
-  const components = shownComponents(viewModel.components, viewModel.pageArrived, BUILT_IN);
+  const components = describedComponents(
+    { components: viewModel.components, pageArrived: viewModel.pageArrived },
+    BUILT_IN,
+  );
   return (
     <div className={styles.root} data-page="WaybillCalculatorPage">
       <BasePage
@@ -141,7 +144,7 @@ export function WaybillCalculatorPage() {
         <div className={styles.screen}>
           <GeneralAppBar title="محاسبه گر بارنامه" showBack />
           <div className={styles.column} dir="rtl">
-            <ComponentList
+            <DescribedComponents
               components={components}
               render={(component) => (
                 <CalculatorComponent viewModel={viewModel} context={context} component={component} />

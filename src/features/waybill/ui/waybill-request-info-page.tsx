@@ -5,6 +5,9 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { type InputFormatter, lengthLimit } from '../../../design-system/text-field/input-formatters';
 import type { TextController } from '../../../design-system/text-field/text-controller';
@@ -15,7 +18,7 @@ import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { type RequestField, WaybillRequestInfoViewModel } from '../view-model/waybill-request-info-view-model';
-import { ButtonBar, ComponentList, colorOf, opt } from './waybill-page-parts';
+import { ButtonBar } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 
 interface FieldSetting {
@@ -81,16 +84,14 @@ function InfoComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'verification_text_field': {
       const setting = fieldSetting(viewModel, InfoId.getInfoId(p.id ?? ''));
       return (
         <VerificationTextFiled
           title={p.title ?? setting.title}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
-          textFieldTextColor={colorOf(p.textFieldTextColor)}
+          textFieldTextColor={color(p.textFieldTextColor)}
           textFieldTextSize={opt(p.textFieldTextSize)}
           isRequired={setting.isRequired}
           controller={setting.controller}
@@ -108,16 +109,16 @@ function InfoComponent({
         <WaybillRequestInfoTopCard
           title={opt(p.title)}
           province={viewModel.sourceProvince?.name ?? ''}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={opt(p.textSize)}
-          secondTextColor={colorOf(p.secondTextColor)}
+          secondTextColor={color(p.secondTextColor)}
           secondTextSize={opt(p.secondTextSize)}
         />
       );
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 
@@ -157,11 +158,11 @@ export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoMod
         <div className={styles.screen}>
           <GeneralAppBar title="درخواست بارنامه" showBack />
           <div className={styles.column} dir="rtl">
-            <ComponentList components={fallback ? BUILT_IN_TOP : viewModel.topComponents} render={row} />
+            <DescribedComponents components={fallback ? BUILT_IN_TOP : viewModel.topComponents} render={row} />
             <SpaceComponent />
             {(described || fallback) && (
               <div className={styles.formCard}>
-                <ComponentList components={fallback ? BUILT_IN_FORM : viewModel.formComponents} render={row} />
+                <DescribedComponents components={fallback ? BUILT_IN_FORM : viewModel.formComponents} render={row} />
               </div>
             )}
           </div>

@@ -6,18 +6,21 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { findIcon } from '../../../design-system/icons/icons';
 import {
   WaybillRequestProvinceCard,
   WaybillRequestTopCard,
 } from '../../../design-system/waybill/waybill-request-cards';
 import { SingleProvinceUseCase } from '../../../domain/use-case/core';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
-import { ButtonBar, ComponentList, colorOf, opt, shownComponents } from './waybill-page-parts';
+import { ButtonBar } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
 import { WaybillRequestInfoPage } from './waybill-request-info-page';
 
@@ -35,28 +38,26 @@ function RequestComponent({
 }) {
   const p = component.properties;
   switch (component.componentName) {
-    case 'space':
-      return <SpaceComponent height={opt(p.space)} />;
     case 'waybill_request_top_card':
       return (
         <WaybillRequestTopCard
           image={findIcon(p.image)}
           title={p.title ?? 'قهرمان عزیز !'}
-          titleTextColor={colorOf(p.titleTextColor)}
+          titleTextColor={color(p.titleTextColor)}
           titleTextSize={opt(p.titleTextSize)}
           text={opt(p.text)}
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={opt(p.textSize)}
         />
       );
     case 'waybill_request_province_card':
       return (
         <WaybillRequestProvinceCard
-          textColor={colorOf(p.textColor)}
+          textColor={color(p.textColor)}
           textSize={opt(p.textSize)}
-          selectedTextColor={colorOf(p.selectedTextColor)}
-          borderColor={colorOf(p.borderColor)}
-          selectedBorderColor={colorOf(p.selectedBorderColor)}
+          selectedTextColor={color(p.selectedTextColor)}
+          borderColor={color(p.borderColor)}
+          selectedBorderColor={color(p.selectedBorderColor)}
           provinces={viewModel.provinces}
           provinceStream={viewModel.provinceStream.stream}
           onSelect={(province) => {
@@ -65,7 +66,7 @@ function RequestComponent({
         />
       );
     default:
-      return null;
+      return commonComponent(component, { other: null });
   }
 }
 
@@ -83,7 +84,10 @@ export function WaybillRequestPage() {
   );
   useEffect(() => viewModel.initialize(), [viewModel]);
 
-  const components = shownComponents(viewModel.components, viewModel.pageArrived, BUILT_IN);
+  const components = describedComponents(
+    { components: viewModel.components, pageArrived: viewModel.pageArrived },
+    BUILT_IN,
+  );
   const goOn = () => {
     const province = viewModel.chosenOrigin();
     if (province) {
@@ -106,7 +110,7 @@ export function WaybillRequestPage() {
         <div className={styles.screen}>
           <GeneralAppBar title={WAYBILL_REQUEST_TITLE} showBack />
           <div className={styles.column} dir="rtl">
-            <ComponentList
+            <DescribedComponents
               components={components}
               render={(component) => <RequestComponent viewModel={viewModel} component={component} />}
             />

@@ -1,43 +1,32 @@
 // A waybill calculation's result page: only its description is fetched; the figures come with the page.
-import { ActionLock } from '../../../core/action-lock';
-import { BaseViewModel } from '../../../core/base-view-model';
-import type { ScreenContext } from '../../../core/screen-context';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
-export class ShowCalculationsViewModel extends BaseViewModel {
+export class ShowCalculationsViewModel extends DescribedViewModel {
   static readonly providerName = 'ShowCalculationsViewModel';
 
-  context?: ScreenContext;
-  components: PageComponentRepoModel[] = [];
+  protected readonly pageKey = 'showCalculations';
   /** True once the description came back or failed, so the page knows not to wait for it. */
   pageSettled = false;
-  private readonly lock = new ActionLock();
 
   constructor(readonly pageUseCase: PageUseCase) {
     super();
   }
 
   /** Every opening: the last page's description goes, and a fresh one is asked for. */
-  getPage(): void {
-    this.lock.listen(
-      'page',
-      () => {
-        this.components = [];
-        this.pageSettled = false;
-        this.changePageLoading(true);
-        return this.pageUseCase.get('showCalculations');
-      },
-      (page) => {
-        this.components = page.components;
-        this.pageSettled = true;
-        this.changePageLoading(false);
-      },
-      (failure) => {
-        this.pageSettled = true;
-        this.error(this.context, failure);
-        this.changePageLoading(false);
-      },
-    );
+  override getPage(): void {
+    this.components = [];
+    this.pageArrived = false;
+    this.pageSettled = false;
+    super.getPage();
+  }
+
+  protected override pageShown(): void {
+    this.pageSettled = true;
+  }
+
+  protected override pageFailed(failure: unknown): void {
+    this.pageSettled = true;
+    super.pageFailed(failure);
   }
 }
