@@ -31,6 +31,14 @@ describe('the content security policy of a release build', () => {
   it('names no outside service the build does not configure', () => {
     const policy = directives(contentSecurityPolicy({ VITE_FLAVOR: 'cafe', VITE_API_HOST: 'api.example.invalid' }));
     expect(policy['connect-src']).toEqual(["'self'", 'https://api.example.invalid']);
+    expect(policy['script-src']).toEqual(["'self'"]);
+  });
+
+  it('lets analytics load its tag only where analytics is configured', () => {
+    const policy = directives(
+      contentSecurityPolicy({ ...standInServices, VITE_FIREBASE_MEASUREMENT_ID: 'G-STANDIN000' }),
+    );
+    expect(policy['script-src']).toEqual(["'self'", 'https://www.googletagmanager.com']);
   });
 
   it.each([

@@ -47,9 +47,11 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     origin(env.VITE_SENTRY_DSN),
     ...firebase,
   ].filter((source): source is string => source !== undefined);
+  // Firebase analytics loads its tag from Google: allowed only where analytics is configured, or it never starts.
+  const scripts = ["'self'", ...(env.VITE_FIREBASE_MEASUREMENT_ID ? ['https://www.googletagmanager.com'] : [])];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${scripts.join(' ')}`,
     `connect-src ${connect.join(' ')}`,
     "img-src 'self' https: data: blob:",
     // Components set inline styles, and the picture cropper adds a style element of its own.
