@@ -2,7 +2,6 @@
 import { setEventTokens } from '../core/analytics-event';
 import { ExceptionHandler } from '../core/exception-handler';
 import { Utils } from '../core/utils';
-import { showFailureNotice } from '../design-system/dialogs/failure-dialogs';
 import { setRatingStoreConfig } from '../design-system/rating/store-config';
 import { type BuildEnv, createWebAnalytics } from '../platform/analytics';
 import { webDevicePlatform } from '../platform/device-platform';
@@ -10,14 +9,13 @@ import { WebDialler } from '../platform/dialler';
 import { WebExternalLauncher, WebGatewayLauncher } from '../platform/external-launcher';
 import type { ImagePicker } from '../platform/image-picker';
 import { WebKeyboardVisibility } from '../platform/keyboard';
-import { WebLocationService } from '../platform/location';
+import type { LocationService } from '../platform/location';
 import { webPackageInfo } from '../platform/package-info';
 import { WebProcess } from '../platform/process';
 import type { PushMessaging } from '../platform/push';
 import type { ShareSheet } from '../platform/share';
 import type { SmsCodeReceiver } from '../platform/sms-code';
 import { serviceSettings } from './build-env';
-import tokens from './config/analytics-tokens.json';
 import { buildFlavor, type Flavor } from './flavor';
 import { appRouter } from './my-app';
 
@@ -80,17 +78,37 @@ function laterServices(env: BuildEnv): {
   };
 }
 
+/** The location service loads beside start-up, not held back: the home list reads a position as it starts. */
+function laterLocation(): LocationService {
+  const service = later(async () => new (await import('../platform/web-location')).WebLocationService(), false);
+  const loaded = async () => service.now() ?? (await service.ready);
+  return {
+    isServiceEnabled: async () => (await loaded()).isServiceEnabled(),
+    checkPermission: async () => (await loaded()).checkPermission(),
+    requestPermission: async () => (await loaded()).requestPermission(),
+    currentPosition: async () => (await loaded()).currentPosition(),
+    readAhead: async () => (await loaded()).readAhead?.(),
+  };
+}
+
 export function installPlatformServices(env: BuildEnv = serviceSettings, flavor: Flavor = buildFlavor): void {
-  setEventTokens(tokens);
-  // The exception handler decides what a failure shows; these are the dialogs it shows it in.
-  ExceptionHandler.installPresenter(showFailureNotice);
+  // The attribution service's event tokens do nothing on the web: their table loads beside start-up.
+  void import('./config/analytics-tokens.json').then(({ default: table }) => setEventTokens(table));
+  // The exception handler decides what a failure shows; these are the dialogs it shows it in. They are a
+  // chunk of their own, fetched now (so they draw offline too); a failure before they are in waits for them.
+  const dialogs = later(() => import('../design-system/dialogs/failure-dialogs'), false);
+  ExceptionHandler.installPresenter((context, notice) => {
+    const loaded = dialogs.now();
+    if (loaded) loaded.showFailureNotice(context, notice);
+    else void dialogs.ready.then((module) => module.showFailureNotice(context, notice));
+  });
   Utils.installPlatform({
     analytics: createWebAnalytics(env),
     // Only the dev flavour talks plain http, so only it may open http addresses.
     launcher: new WebExternalLauncher({ allowHttp: flavor === 'dev' }),
     dialler: new WebDialler(),
     process: new WebProcess(() => appRouter().leave()),
-    location: new WebLocationService(),
+    location: laterLocation(),
     ...laterServices(env),
     keyboard: new WebKeyboardVisibility(),
     device: webDevicePlatform,

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type LocationPermission, PositionUnavailableError, RecordingLocationService } from './location';
 import {
   type LocationEnvironment,
-  type LocationPermission,
   POSITION_AHEAD_KEPT_MS,
   POSITION_TIMEOUT_MS,
-  PositionUnavailableError,
-  RecordingLocationService,
   WebLocationService,
-} from './location';
+} from './web-location';
 
 type Answer = { position: [number, number] } | { error: number } | 'never';
 
