@@ -7,6 +7,9 @@
 // Run: node bench/interactions.mjs [--before 4d16438] [--rounds 8] [--reps 4] [--port 4311]
 // --renders: instead, build this tree with React's development build and print, per interaction, the
 // components that rendered (a fiber walk through the React DevTools hook), to find what re-renders.
+// --trace: instead, build this tree unminified and print, per tap, the main thread's events of 2 ms or
+// more from the tap to its frame (a devtools timeline trace), to find where the time goes.
+// --only "filter pop-up,wallet tabs": just these interactions.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +27,8 @@ const rounds = Number(option('rounds', '8'));
 const reps = Number(option('reps', '4'));
 const port = Number(option('port', '4311'));
 const renders = args.includes('--renders');
+const tracing = args.includes('--trace');
+const only = option('only', '');
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -194,11 +199,49 @@ const renderLog = [];
 
 async function timed(driver, check, act) {
   if (renders) await driver.page.evaluate(() => window.__renders.take());
+  const trace = tracing ? await startTrace(driver.cdp) : undefined;
   await driver.page.evaluate(armInPage, check);
   await act();
   const time = await driver.page.evaluate(() => window.__measured);
   if (renders) renderLog.push(await driver.page.evaluate(() => window.__renders.take()));
+  if (trace) printTrace(await trace(), time);
   return time;
+}
+
+/** Starts a timeline trace; answers the function that ends it and resolves with its events. */
+async function startTrace(cdp) {
+  const events = [];
+  const collect = (data) => events.push(...data.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
+function printTrace(events, time) {
+  const tap = events.find(
+    (event) => event.name === 'EventDispatch' && ['pointerdown', 'keydown'].includes(event.args?.data?.type),
+  );
+  console.log(`  ${Math.round(time)} ms`);
+  if (!tap) return;
+  const lines = events
+    .filter((e) => e.tid === tap.tid && e.ph === 'X' && e.dur >= 2000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000)
+    .sort((a, b) => a.ts - b.ts)
+    .map((e) => {
+      const data = e.args?.data ?? {};
+      const what = data.type ?? data.functionName ?? data.url?.split('/').pop() ?? '';
+      const elements = e.args?.elementCount ? ` (${e.args.elementCount} elements)` : '';
+      return `    +${ms((e.ts - tap.ts) / 1000)} ${ms(e.dur / 1000)}  ${e.name} ${what}${elements}`;
+    });
+  console.log(lines.join('\n'));
 }
 
 async function throttled(driver, run) {
@@ -336,22 +379,26 @@ const interactions = [
   },
 ];
 
+if (only) interactions.splice(0, Infinity, ...interactions.filter(({ name }) => only.split(',').includes(name)));
+
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const ms = (value) => `${Math.round(value)}`.padStart(6);
 
-async function countRenders(browser) {
+async function inspect(browser) {
   const out = join(work, 'profile');
-  console.log('building this tree with React’s development build…');
-  build(root, out, { NODE_ENV: 'development' }, ['--minify', 'false']);
+  console.log(`building this tree unminified${renders ? ', with React’s development build' : ''}…`);
+  build(root, out, renders ? { NODE_ENV: 'development' } : {}, ['--minify', 'false']);
   const server = await serve(root, out, port);
   try {
     const driver = await openDriver(browser, `http://127.0.0.1:${port}`);
     for (const interaction of interactions) {
       renderLog.length = 0;
+      if (tracing) console.log(`\n${interaction.name}:`);
       await interaction.run(driver);
+      if (!renders) continue;
       // The first repetition shows who renders; later ones are alike.
       console.log(`\n${interaction.name}: components rendered by the first tap`);
       for (const [name, count] of Object.entries(renderLog[0] ?? {}).slice(0, 30)) {
@@ -407,7 +454,7 @@ try {
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium']).toString().trim(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
   });
-  if (renders) await countRenders(browser);
+  if (renders || tracing) await inspect(browser);
   else await compare(browser);
   await browser.close();
 } finally {
