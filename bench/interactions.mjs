@@ -55,6 +55,7 @@ async function serve(cwd, outDir, at) {
       detached: true,
     },
   );
+  running.add(server);
   for (let i = 0; i < 200; i++) {
     const up = await fetch(`http://127.0.0.1:${at}/api/health`).then(
       (answer) => answer.ok,
@@ -63,16 +64,35 @@ async function serve(cwd, outDir, at) {
     if (up) return server;
     await new Promise((done) => setTimeout(done, 150));
   }
+  stop(server);
   throw new Error(`the preview on port ${at} did not start`);
 }
 
+const running = new Set();
+
 /** Ends a preview started here (its whole process group: npx and Vite). */
 function stop(server) {
+  running.delete(server);
   try {
     process.kill(-server.pid);
   } catch {
     // already gone
   }
+}
+
+/** Leaves nothing behind: the previews (process groups of their own), the earlier commit's worktree, the builds. */
+function cleanUp() {
+  for (const server of running) stop(server);
+  rmSync(join(tree, 'node_modules'), { force: true });
+  if (existsSync(tree)) execFileSync('git', ['-C', root, 'worktree', 'remove', '--force', tree], { stdio: 'ignore' });
+  rmSync(work, { recursive: true, force: true });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    cleanUp();
+    process.exit(1);
+  });
 }
 
 // The browser tests' own sign-in kit, loaded through Vite so its TypeScript runs as it is.
@@ -459,7 +479,5 @@ try {
   await browser.close();
 } finally {
   await kitLoader.close();
-  rmSync(join(tree, 'node_modules'), { force: true });
-  if (existsSync(tree)) execFileSync('git', ['-C', root, 'worktree', 'remove', '--force', tree], { stdio: 'ignore' });
-  rmSync(work, { recursive: true, force: true });
+  cleanUp();
 }
