@@ -20,9 +20,11 @@ export class PageCodeUnavailable extends Error {
 }
 
 // Chromium keeps a failed module fetch for the document's life: importing that address again fails at once,
-// without a request. So no fetch starts while the browser knows it is offline; and when a retry fails again
-// although the app's origin answers (the connection had dropped mid-fetch), only a reload can get the code.
-const knownOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+// without a request. So no fetch starts while the browser knows it is offline, unless the app's worker keeps
+// the files and answers it; and when a retry fails again although the app's origin answers (the connection had
+// dropped mid-fetch), only a reload can get the code.
+const knownOffline = () =>
+  typeof navigator !== 'undefined' && navigator.onLine === false && !navigator.serviceWorker?.controller;
 
 async function originAnswers(): Promise<boolean> {
   try {
