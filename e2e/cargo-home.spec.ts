@@ -244,12 +244,19 @@ test('a negotiable fare shows no amount; yes on a card question; pull to refresh
   await expect(cards(page).first()).toBeVisible();
   const negotiable = cards(page).filter({ hasText: 'توافقی' }).first();
   const sent = record(page);
-  // The sample lists a negotiable load now and then; scroll until one is drawn.
+  // The sample lists a negotiable load now and then; scroll until one is drawn (the next pages arrive as the
+  // list nears its end, which a busy machine takes its time over).
   const scroller = home(page).getByTestId('home-scroll');
-  for (let i = 0; i < 20 && (await negotiable.count()) === 0; i++) {
-    await scroller.evaluate((element) => element.scrollBy(0, 600));
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await negotiable.count()) > 0) return true;
+        await scroller.evaluate((element) => element.scrollBy(0, 600));
+        return false;
+      },
+      { timeout: 60_000, intervals: [150] },
+    )
+    .toBe(true);
   await negotiable.scrollIntoViewIfNeeded();
   await expect(negotiable).not.toContainText(/[۰-۹0-9]{2}/);
   await negotiable.screenshot({ path: `${shots}/negotiable-card.png` });
