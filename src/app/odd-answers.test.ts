@@ -212,7 +212,8 @@ const SCREENS: Record<string, Screen> = {
   },
   async 'waybill services'(store, context) {
     const vm = store.get(BrevantoViewModel);
-    vm.attach(context, () => {});
+    vm.showResultsWith(() => {});
+    vm.open(context);
     vm.load();
     await settled(vm);
     return { page: pageShown(vm) };

@@ -29,7 +29,7 @@ export class SplashViewModel extends BaseViewModel {
     readonly checkLoginUseCase: CheckLoginUseCase,
     readonly appVersionUseCase: AppVersionUseCase,
     readonly flavor: Flavor,
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
     private readonly services: SplashServices,
   ) {
     super();

@@ -25,7 +25,7 @@ export class VerificationUserViewModel extends BaseViewModel implements StepCont
 
   constructor(
     readonly userUseCase: UserUseCase,
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
   ) {
     super();
   }

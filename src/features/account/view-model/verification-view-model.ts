@@ -42,7 +42,7 @@ export class VerificationViewModel extends BaseViewModel {
     readonly pageUseCase: PageUseCase,
     readonly loginUseCase: LoginUseCase,
     readonly verificationCodeUseCase: VerificationCodeUseCase,
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
   ) {
     super();
   }

@@ -69,7 +69,7 @@ export function DriverCargoDetail({
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    viewModel.open(id, truckId, hasActiveSubscription);
+    viewModel.forLoad(id, truckId, hasActiveSubscription);
     viewModel.getPage();
     viewModel.getCargoDetail(load);
     viewModel.seen();

@@ -113,7 +113,7 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
   }
 
   /** Sends the opening events; the page then loads. */
-  open(id: string, truckId: string | undefined, hasActiveSubscription: boolean | undefined): void {
+  forLoad(id: string, truckId: string | undefined, hasActiveSubscription: boolean | undefined): void {
     this.id = id;
     this.truckId = truckId;
     for (const event of openingEvents(hasActiveSubscription)) Utils.newEvent(event);

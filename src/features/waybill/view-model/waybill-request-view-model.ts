@@ -6,7 +6,6 @@ import { StreamController } from '../../../core/stream-controller';
 import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import type { SingleProvinceUseCase } from '../../../domain/use-case/core';
 import { DescribedViewModel } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const NO_ORIGIN_TEXT = 'لطفا استان مورد نظر خود راانتخاب کنید';
