@@ -172,7 +172,8 @@ describe('the waybill request', () => {
 
   it('the first step: going on without a province shows the dialog and opens nothing', () => {
     const screen = recordedScreen();
-    const step = new WaybillRequestViewModel(screen.context, {} as PageUseCase, {} as SingleProvinceUseCase);
+    const step = new WaybillRequestViewModel({} as PageUseCase, {} as SingleProvinceUseCase);
+    step.open(screen.context);
     expect(step.chosenOrigin()).toBeUndefined();
     expect(shown).toEqual([new ApiException(0, NO_ORIGIN_TEXT)]);
     step.selectedProvince = { id: '1', name: 'تهران' };
