@@ -32,7 +32,9 @@ let seen: ScriptedUseCase<SeenBodyRepoModel, string>;
 let rating: ScriptedUseCase<AppRaitingBodyRepoModel, AppRaitingResponseRepoModel>;
 
 function viewModel(): DriverCargoDetailViewModel {
-  return new DriverCargoDetailViewModel(screen.context, page, detail, call, carried, share, seen, rating);
+  const vm = new DriverCargoDetailViewModel(page, detail, call, carried, share, seen, rating);
+  vm.open(screen.context);
+  return vm;
 }
 
 /** A view model showing the given load, opened with the given truck. */
