@@ -199,7 +199,6 @@ const SCREENS: Record<string, Screen> = {
   },
   async 'personal information'(_store, context, registry) {
     const vm = new UserInformationViewModel(
-      context,
       registry.get(PageUseCase),
       registry.get(UpdateProfileUseCase),
       registry.get(UserUseCase),
@@ -207,6 +206,7 @@ const SCREENS: Record<string, Screen> = {
       false,
       {} as UserInformationLinks,
     );
+    vm.open(context);
     await settled(vm);
     return { page: pageShown(vm), mobile: vm.form.text('mobile') };
   },
