@@ -113,7 +113,7 @@ const describedOnly =
 const SCREENS: Record<string, Screen> = {
   async wallet(store, context) {
     const vm = store.get(WalletViewModel);
-    vm.context = context;
+    vm.open(context);
     vm.walletBalance();
     await settled(vm);
     return { page: vm.isGeneralError ? 'error with retry' : 'header', balance: rialsText(vm.balance) };
@@ -188,7 +188,7 @@ const SCREENS: Record<string, Screen> = {
   },
   async support(store, context) {
     const vm = store.get(SupportViewModel);
-    vm.context = context;
+    vm.open(context);
     vm.getPage();
     const list = vm.pagingController;
     list.addPageRequestListener((key, tag) => vm.faqs(key, tag));
