@@ -113,7 +113,7 @@ const describedOnly =
 const SCREENS: Record<string, Screen> = {
   async wallet(store, context) {
     const vm = store.get(WalletViewModel);
-    vm.context = context;
+    vm.open(context);
     vm.walletBalance();
     await settled(vm);
     return { page: vm.isGeneralError ? 'error with retry' : 'header', balance: rialsText(vm.balance) };
@@ -188,7 +188,7 @@ const SCREENS: Record<string, Screen> = {
   },
   async support(store, context) {
     const vm = store.get(SupportViewModel);
-    vm.context = context;
+    vm.open(context);
     vm.getPage();
     const list = vm.pagingController;
     list.addPageRequestListener((key, tag) => vm.faqs(key, tag));
@@ -199,7 +199,6 @@ const SCREENS: Record<string, Screen> = {
   },
   async 'personal information'(_store, context, registry) {
     const vm = new UserInformationViewModel(
-      context,
       registry.get(PageUseCase),
       registry.get(UpdateProfileUseCase),
       registry.get(UserUseCase),
@@ -207,12 +206,14 @@ const SCREENS: Record<string, Screen> = {
       false,
       {} as UserInformationLinks,
     );
+    vm.open(context);
     await settled(vm);
     return { page: pageShown(vm), mobile: vm.form.text('mobile') };
   },
   async 'waybill services'(store, context) {
     const vm = store.get(BrevantoViewModel);
-    vm.attach(context, () => {});
+    vm.showResultsWith(() => {});
+    vm.open(context);
     vm.load();
     await settled(vm);
     return { page: pageShown(vm) };

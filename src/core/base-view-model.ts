@@ -18,6 +18,21 @@ export class BaseViewModel extends ChangeNotifier {
   errorAction = '';
   errorMessage = '';
   isActive = true;
+  /** The page that opened this view model: errors, dialogs and navigation go through it. */
+  context?: ScreenContext;
+
+  /** Hands the view model the page that shows it; a page calls it from its effect (`useOpened`). */
+  open(context: ScreenContext): void {
+    this.context = context;
+  }
+
+  /**
+   * The page that opened this view model while it is still shown, else undefined: an answer that
+   * arrives after its page closed opens no dialog and navigates nowhere.
+   */
+  shown(): ScreenContext | undefined {
+    return this.context?.mounted ? this.context : undefined;
+  }
 
   changeLoading(value: boolean): void {
     this.isLoading = value;

@@ -6,8 +6,6 @@ import type { PageComponentRepoModel } from './page-repo-model';
 import type { PageUseCase } from './page-use-case';
 
 export abstract class DescribedViewModel extends BaseViewModel {
-  /** The open page's context: errors, dialogs and navigation go through it. */
-  context?: ScreenContext;
   components: PageComponentRepoModel[] = [];
   /** True once a description arrived, even one without components. */
   pageArrived = false;
@@ -21,9 +19,9 @@ export abstract class DescribedViewModel extends BaseViewModel {
     return [];
   }
 
-  /** Where a failed description shows its error: the open page by default. */
+  /** Where a failed description shows its error: the open page while it is shown, by default. */
   protected errorContext(): ScreenContext | undefined {
-    return this.context;
+    return this.shown();
   }
 
   /** Runs when a description arrives, before the loader goes; nothing by default. */

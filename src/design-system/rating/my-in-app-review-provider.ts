@@ -16,7 +16,7 @@ export const RATE_BROKER_APP_IN_CAFE = 'rateBrokerAppInCafe';
 export class MyInAppReviewProvider extends BaseViewModel {
   constructor(
     /** The screen the dialog shows on; its errors are handled there too. */
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
     readonly appRaitingUseCase: Pick<AppRaitingUseCase, 'get'>,
   ) {
     super();

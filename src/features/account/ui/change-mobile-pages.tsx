@@ -102,13 +102,10 @@ export function ChangeMobileNumberPage() {
   const vm = useListenable(useViewModel(ChangeMobileNumberViewModel));
 
   useEffect(() => {
-    vm.context = context;
+    vm.open(context);
     vm.openCodePage = openCodePage;
     vm.clearErrors();
     vm.getPage();
-    return () => {
-      if (vm.context === context) vm.context = undefined;
-    };
   }, [vm, context]);
 
   return (
@@ -194,11 +191,9 @@ export function VerificationEditMobilePage({ mobile }: { mobile: string }) {
   const vm = useListenable(useViewModel(VerificationEditMobileViewModel));
 
   useEffect(() => {
-    vm.open(context, mobile);
+    vm.open(context);
+    vm.forNumber(mobile);
     vm.getPage();
-    return () => {
-      if (vm.context === context) vm.context = undefined;
-    };
   }, [vm, context, mobile]);
 
   return (

@@ -56,7 +56,8 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
       if (context.mounted) onDone();
     });
     const users = userStream.hasListener ? undefined : userStream.listen((next) => viewModel.receive(next));
-    viewModel.open(context, user);
+    viewModel.open(context);
+    viewModel.receive(user);
     return () => {
       done.cancel();
       users?.cancel();

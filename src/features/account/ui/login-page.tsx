@@ -75,14 +75,10 @@ export function LoginPage() {
   const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     Utils.newEvent(AppAnalyticsEvent.loginView);
     viewModel.getPage();
-    return () => {
-      // A login page pushed over this one may have taken the view model already.
-      if (viewModel.context === context) viewModel.context = undefined;
-    };
   }, [viewModel, context]);
 
   // With the keyboard up, the field and the send button stay in sight.

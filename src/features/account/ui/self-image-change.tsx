@@ -42,7 +42,7 @@ export function SelfImageChange({
   latest.current = { onChanged, close };
 
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     const subscription = viewModel.urlStream.stream.listen((address) => {
       latest.current.onChanged(address);
       latest.current.close();

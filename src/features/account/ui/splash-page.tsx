@@ -50,13 +50,15 @@ export function Splash({ settings }: SplashProps) {
           serviceLocator.get(CheckLoginUseCase),
           serviceLocator.get(AppVersionUseCase),
           FlavorConfig.instance.flavor ?? 'google',
-          context,
           servicesWith(settings),
         ),
     ),
   );
   // Started once the splash is on screen, so a view model that React builds and throws away asks nothing.
-  useEffect(() => viewModel.makeDelayOnDevVersion(), [viewModel]);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.makeDelayOnDevVersion();
+  }, [viewModel, context]);
 
   const body = (
     <div className={styles.splash}>

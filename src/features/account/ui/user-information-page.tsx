@@ -1,5 +1,6 @@
 // Personal information, from the "information" page description: the picture, the verification banner
 // and one card per field, with cancel and save under them.
+import { useEffect } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -155,7 +156,6 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
     useScreenViewModel(
       () =>
         new UserInformationViewModel(
-          context,
           serviceLocator.get(PageUseCase),
           serviceLocator.get(UpdateProfileUseCase),
           serviceLocator.get(UserUseCase),
@@ -165,6 +165,7 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
         ),
     ),
   );
+  useEffect(() => vm.open(context), [vm, context]);
   const components = describedComponents(vm, EMPTY_PAGE);
   return (
     <div className={styles.screen} data-page="UserInformationPage">

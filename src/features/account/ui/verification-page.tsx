@@ -97,7 +97,6 @@ export function VerificationPage({ mobile }: { mobile: string }) {
         serviceLocator.get(PageUseCase),
         serviceLocator.get(LoginUseCase),
         serviceLocator.get(VerificationCodeUseCase),
-        context,
       );
       created.mobile = mobile;
       return created;
@@ -111,7 +110,10 @@ export function VerificationPage({ mobile }: { mobile: string }) {
     return () => controller.removeListener(onChange);
   }, [viewModel, controller]);
 
-  useEffect(() => viewModel.getPage(), [viewModel]);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.getPage();
+  }, [viewModel, context]);
 
   // A delivered SMS fills the field, whose change handler sends a full code; no delivery leaves it alone.
   const [sms] = useState(() => {

@@ -115,7 +115,7 @@ export function UserVerificationPage({ wizard, stepController, user, pickers }: 
     ),
   );
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.getPage();
   }, [viewModel, context]);
   const view = (component: PageComponentRepoModel) => {
@@ -164,7 +164,7 @@ export function DocumentVerificationPage({ stepController, user }: DocumentVerif
   const context = useScreenContext();
   const viewModel = useListenable(useViewModel(DocumentVerificationViewModel, { listen: false }));
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     const uploads = viewModel.uploadedImages.stream.listen((uploaded) => {
       if (setDocumentUrl(user, uploaded.imageKey, uploaded.mediaUrl)) viewModel.notifyListeners();
@@ -232,7 +232,7 @@ export function RuleVerificationPage({ stepController, onAccepted }: RuleVerific
   const viewModel = useListenable(useViewModel(RuleVerificationViewModel, { listen: false }));
   const [isChecked, setChecked] = useState(false);
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     viewModel.getPage();
   }, [viewModel, context]);

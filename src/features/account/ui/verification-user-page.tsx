@@ -29,9 +29,12 @@ export interface VerificationUserPageProps {
 export function VerificationUserPage({ pickBirthDate, onAccepted }: VerificationUserPageProps) {
   const context = useScreenContext();
   const viewModel = useListenable(
-    useScreenViewModel(() => new VerificationUserViewModel(serviceLocator.get(UserUseCase), context)),
+    useScreenViewModel(() => new VerificationUserViewModel(serviceLocator.get(UserUseCase))),
   );
-  useEffect(() => viewModel.getUser(), [viewModel]);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.getUser();
+  }, [viewModel, context]);
   const [pickers] = useState<DetailsPickers>(() => ({
     pickBirthDate,
     pickCity: (on, onSelected) =>

@@ -57,7 +57,8 @@ describe('the number page', () => {
       const t = mobiles();
       t.numberPage.mobileController.text = typed;
       t.numberPage.changeMobile();
-      t.codePage.open(t.screen.context, typed);
+      t.codePage.open(t.screen.context);
+      t.codePage.forNumber(typed);
       t.codePage.code = '1234';
       t.codePage.verification();
       t.codePage.login();
@@ -114,7 +115,8 @@ describe('the number page', () => {
 describe('the code page', () => {
   it('confirms the code with the number in ASCII and closes both pages', () => {
     const t = mobiles();
-    t.codePage.open(t.screen.context, '۰۹۳۵۱۱۱۲۲۳۳');
+    t.codePage.open(t.screen.context);
+    t.codePage.forNumber('۰۹۳۵۱۱۱۲۲۳۳');
     t.codePage.code = '۱۲۳۴۵';
     t.codePage.verification();
     expect(t.confirms).toEqual([{ mobile: '09351112233', token: '12345' }]);
@@ -123,11 +125,13 @@ describe('the code page', () => {
 
   it('each opening starts with an empty code and a running countdown', () => {
     const t = mobiles({ change: () => refusal(500, 'خطا') });
-    t.codePage.open(t.screen.context, '09351112233');
+    t.codePage.open(t.screen.context);
+    t.codePage.forNumber('09351112233');
     t.codePage.code = '12345';
     t.codePage.login();
     expect(t.codePage.isTimerStopped).toBe(true);
-    t.codePage.open(t.screen.context, '09351119999');
+    t.codePage.open(t.screen.context);
+    t.codePage.forNumber('09351119999');
     expect([t.codePage.code, t.codePage.isTimerStopped, t.codePage.mobile]).toEqual(['', false, '09351119999']);
     t.codePage.verification();
     expect(t.confirms).toEqual([{ mobile: '09351119999', token: '' }]);
@@ -138,7 +142,8 @@ describe('the code page', () => {
       confirm: () => refusal(422, 'کد تایید وارد شده صحیح نیست', { token: 'کد تایید وارد شده صحیح نیست' }),
       change: () => refusal(10002, 'اینترنت در دسترس نیست'),
     });
-    t.codePage.open(t.screen.context, '09351112233');
+    t.codePage.open(t.screen.context);
+    t.codePage.forNumber('09351112233');
     t.codePage.code = '11111';
     t.codePage.verification();
     expect(notices[0]).toEqual({ kind: 'error', message: 'کد تایید وارد شده صحیح نیست' });

@@ -110,25 +110,30 @@ describe('the flagged keys and what the page shows', () => {
     [[], [], []],
   ])('%j shows the fields %j and the documents %j', (keys, fields, documents) => {
     const { vm, screen } = completePage();
-    vm.open(screen.context, flagged(...keys));
+    vm.open(screen.context);
+    vm.receive(flagged(...keys));
     expect(shown(vm)).toEqual({ fields, documents });
   });
 
   it('a record without profile, or no record, shows nothing', () => {
     const { vm, screen } = completePage();
-    vm.open(screen.context, { name: 'رضا' });
+    vm.open(screen.context);
+    vm.receive({ name: 'رضا' });
     expect(shown(vm)).toEqual({ fields: [], documents: [] });
-    vm.open(screen.context, undefined);
+    vm.open(screen.context);
+    vm.receive(undefined);
     expect(shown(vm)).toEqual({ fields: [], documents: [] });
   });
 
   it('a newer record adds its flags to those shown; closing the page clears them', () => {
     const { vm, screen } = completePage();
-    vm.open(screen.context, flagged('address'));
+    vm.open(screen.context);
+    vm.receive(flagged('address'));
     vm.receive(flagged('name'));
     expect(shown(vm).fields).toEqual(['name', 'address']);
     vm.reset();
-    vm.open(screen.context, flagged('postalCode'));
+    vm.open(screen.context);
+    vm.receive(flagged('postalCode'));
     expect(shown(vm).fields).toEqual(['postal_code']);
   });
 
@@ -136,7 +141,8 @@ describe('the flagged keys and what the page shows', () => {
     const { vm, screen } = completePage();
     const user = flagged('birthDate', 'address');
     user.profile!.birthDate = '1996-9-5T00:00';
-    vm.open(screen.context, user);
+    vm.open(screen.context);
+    vm.receive(user);
     expect(vm.form.controller('birth_date').text).toBe('');
     expect(vm.form.controller('address').text).toBe('تهران، خیابان آزادی');
     expect(shown(vm).fields).toEqual(['birth_date', 'address']);
@@ -146,7 +152,8 @@ describe('the flagged keys and what the page shows', () => {
 describe('sending', () => {
   it('sends the corrected texts with ASCII digits, the plate as prefilled, then accepts the rules', () => {
     const { vm, sends, rules, sent, ruleAnswers, done, screen } = completePage();
-    vm.open(screen.context, flagged('address'));
+    vm.open(screen.context);
+    vm.receive(flagged('address'));
     expect(vm.form.controller('birth_date').text).toBe('1375/6/15');
     vm.form.controller('address').text = 'مشهد، بلوار وکیل‌آباد';
     vm.form.controller('postal_code').text = '۹۱۷۶۵۴۳۲۱۰';
@@ -178,7 +185,8 @@ describe('sending', () => {
 
   it('a record without profile sends empty texts, the letter "الف" and no city', () => {
     const { vm, sent, screen } = completePage();
-    vm.open(screen.context, {});
+    vm.open(screen.context);
+    vm.receive({});
     vm.updateProfile();
     expect(sent[0]).toMatchObject({
       name: '',
@@ -195,7 +203,8 @@ describe('sending', () => {
 
   it('after the information is in, a failed rules request is retried alone', () => {
     const { vm, sends, rules, sent, ruleAnswers, notices, done, screen } = completePage();
-    vm.open(screen.context, flagged('name'));
+    vm.open(screen.context);
+    vm.receive(flagged('name'));
     vm.updateProfile();
     sends.answer({});
     rules.fail(offline());
@@ -209,7 +218,8 @@ describe('sending', () => {
 
   it('a tap while the information or the rules are in flight sends nothing more', () => {
     const { vm, sends, sent, ruleAnswers, screen } = completePage();
-    vm.open(screen.context, flagged('name'));
+    vm.open(screen.context);
+    vm.receive(flagged('name'));
     vm.updateProfile();
     vm.updateProfile();
     sends.answer({});
@@ -219,7 +229,8 @@ describe('sending', () => {
 
   it('field errors go under their fields as well as to the error dialog, and the next send clears them', () => {
     const { vm, sends, notices, ruleAnswers, screen } = completePage();
-    vm.open(screen.context, flagged('postalCode', 'nationalId'));
+    vm.open(screen.context);
+    vm.receive(flagged('postalCode', 'nationalId'));
     vm.updateProfile();
     const fieldErrors = { detail: 'اطلاعات نامعتبر است', postalCode: 'کد پستی باید ۱۰ رقم باشد', nationalId: 'نادرست' };
     sends.fail(new ApiResponseError(new ApiException(422, 'کد پستی باید ۱۰ رقم باشد', undefined, fieldErrors)));
@@ -249,7 +260,8 @@ describe('sending', () => {
     [['address'], { nationalCode: 'کد ملی', acceptRules: 'قوانین' }, ['address']],
   ])('flagged %j, a refusal naming %j shows the fields %j until the page closes', (keys, refused, fields) => {
     const { vm, sends, screen } = completePage();
-    vm.open(screen.context, flagged(...keys));
+    vm.open(screen.context);
+    vm.receive(flagged(...keys));
     vm.updateProfile();
     const fieldErrors = { detail: 'اطلاعات نامعتبر است', ...refused };
     sends.fail(new ApiResponseError(new ApiException(422, 'اطلاعات نامعتبر است', undefined, fieldErrors)));
@@ -259,15 +271,18 @@ describe('sending', () => {
     expect(shown(vm).fields).toEqual(fields);
     // Closing the page forgets them: the next opening shows the flagged items alone.
     vm.reset();
-    vm.open(screen.context, flagged(...keys));
+    vm.open(screen.context);
+    vm.receive(flagged(...keys));
     const fresh = completePage();
-    fresh.vm.open(screen.context, flagged(...keys));
+    fresh.vm.open(screen.context);
+    fresh.vm.receive(flagged(...keys));
     expect(shown(vm)).toEqual(shown(fresh.vm));
   });
 
   it('a refused field the description does not hold is added after its last field, with its message', () => {
     const { vm, sends, screen } = completePage();
-    vm.open(screen.context, flagged('address'));
+    vm.open(screen.context);
+    vm.receive(flagged('address'));
     vm.updateProfile();
     sends.fail(
       new ApiResponseError(
@@ -302,7 +317,8 @@ describe('sending', () => {
 
   it('a failure with only its detail shows the dialog and no field error', () => {
     const { vm, sends, notices, screen } = completePage();
-    vm.open(screen.context, flagged('name'));
+    vm.open(screen.context);
+    vm.receive(flagged('name'));
     vm.updateProfile();
     sends.fail(
       new ApiResponseError(new ApiException(400, 'درخواست نامعتبر', undefined, { detail: 'درخواست نامعتبر' })),
@@ -313,7 +329,8 @@ describe('sending', () => {
 
   it('an answer after the page closed opens no dialog', () => {
     const { vm, sends, notices, screen } = completePage();
-    vm.open(screen.context, flagged('name'));
+    vm.open(screen.context);
+    vm.receive(flagged('name'));
     vm.updateProfile();
     screen.close();
     sends.fail(offline());
@@ -322,7 +339,8 @@ describe('sending', () => {
 
   it('the date and the city dialogs set what is sent and clear their errors', () => {
     const { vm, sends, sent, screen } = completePage();
-    vm.open(screen.context, flagged('birthDate', 'userCity'));
+    vm.open(screen.context);
+    vm.receive(flagged('birthDate', 'userCity'));
     vm.updateProfile();
     sends.fail(
       new ApiResponseError(
@@ -345,7 +363,8 @@ describe('documents', () => {
   it('an upload writes the answer address into the record; a deletion clears it; a failure retries the same file', () => {
     const { vm, uploads, deletions, notices, screen } = completePage();
     const user = flagged('nationalCard');
-    vm.open(screen.context, user);
+    vm.open(screen.context);
+    vm.receive(user);
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'image.jpg', { type: 'image/jpeg' });
     vm.uploadImage('nationalCard', file);
     uploads.fail(offline());

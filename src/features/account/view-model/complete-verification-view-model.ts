@@ -114,12 +114,11 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
     return this.done.stream;
   }
 
-  /** The page opened with the driver's record: an old error page goes, the fields and flags come from it. */
-  open(context: ScreenContext, user: UserRepoModel | undefined): void {
-    this.context = context;
+  /** The page opened: an old error page goes; the fields and flags come from the record it then receives. */
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
-    this.receive(user);
   }
 
   /** A record of the driver (the one handed over, or a newer one). */
@@ -296,10 +295,5 @@ export class CompleteVerificationViewModel extends DescribedViewModel {
   private present(failure: unknown, retry: () => void): void {
     const context = this.errorContext();
     if (context) ExceptionHandler.show(context, failure, retry);
-  }
-
-  /** A late answer, after the page closed, shows nothing. */
-  protected override errorContext(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

@@ -12,8 +12,8 @@ export abstract class DescribedPageViewModel extends DescribedViewModel {
     super();
   }
 
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
   }
@@ -21,13 +21,5 @@ export abstract class DescribedPageViewModel extends DescribedViewModel {
   retryPage(): void {
     this.retry();
     this.getPage();
-  }
-
-  protected override errorContext(): ScreenContext | undefined {
-    return this.shown();
-  }
-
-  protected shown(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

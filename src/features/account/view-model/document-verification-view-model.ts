@@ -6,7 +6,6 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import { StreamController } from '../../../core/stream-controller';
 import { Utils } from '../../../core/utils';
 import { ImageKey, type UploadImageRepoModel, type UserRepoModel } from '../../../domain/model/repo/user';
@@ -29,7 +28,6 @@ export function missingDocumentText(user: UserRepoModel | undefined): string | u
 export class DocumentVerificationViewModel extends BaseViewModel {
   static readonly providerName = 'DocumentVerificationViewModel';
 
-  context: ScreenContext | undefined;
   components: PageComponentRepoModel[] = [];
   uploadedImages = new StreamController<UploadImageRepoModel>();
   deletedImages = new StreamController<string>();

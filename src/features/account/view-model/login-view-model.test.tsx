@@ -37,7 +37,7 @@ function loginScreen(answers: Array<() => Single<never> | undefined>) {
   bus.listen((data) => void posted.push(data));
   const viewModel = new LoginViewModel(pageUseCase, bus, loginUseCase);
   const shown = recordedScreen();
-  viewModel.context = shown.context;
+  viewModel.open(shown.context);
   return { viewModel, sent, pages, posted, shown };
 }
 

@@ -40,7 +40,7 @@ export class LoginViewModel extends DescribedViewModel {
 
   /** Before the page has a context there is nowhere to show the failure. */
   protected override pageFailed(failure: unknown): void {
-    if (this.context) super.pageFailed(failure);
+    if (this.shown()) super.pageFailed(failure);
   }
 
   /** Sends the number in its national form ("+98…" as "09…"); an empty or blank field is not sent. */

@@ -17,7 +17,6 @@ import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 export class ProfileViewModel extends BaseViewModel {
   static readonly providerName = 'ProfileViewModel';
 
-  context?: ScreenContext;
   /** Undefined until read, or when the answer had none: shown as unknown. */
   walletBalance: number | undefined;
   user?: UserRepoModel;
@@ -39,8 +38,8 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   /** The tab's opening: an old error page goes, then the four loads run side by side. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     Utils.newEvent(AppAnalyticsEvent.profileView);
     this.clearErrors();
     this.getWalletBalance();
@@ -151,9 +150,5 @@ export class ProfileViewModel extends BaseViewModel {
   private failed(failure: unknown): void {
     this.error(this.shown(), failure);
     this.changeLoading(false);
-  }
-
-  private shown(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

@@ -5,7 +5,6 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import type { VerificationRuleUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -38,7 +37,6 @@ export function builtInRules(): PageComponentRepoModel[] {
 export class RuleVerificationViewModel extends BaseViewModel {
   static readonly providerName = 'RuleVerificationViewModel';
 
-  context: ScreenContext | undefined;
   components: PageComponentRepoModel[] = [];
   private readonly actions = new ActionLock();
 

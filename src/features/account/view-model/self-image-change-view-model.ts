@@ -2,14 +2,12 @@
 import { ActionLock } from '../../../core/action-lock';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import { StreamController } from '../../../core/stream-controller';
 import type { UploadSelfImageUseCase } from '../../../domain/use-case/user';
 
 export class SelfImageChangeViewModel extends BaseViewModel {
   static readonly providerName = 'SelfImageChangeViewModel';
 
-  context?: ScreenContext;
   /** Carries the uploaded picture's address to the pop-up that is open now. */
   urlStream = new StreamController<string>();
   private readonly lock = new ActionLock();

@@ -27,7 +27,7 @@ function splash(flavor: Flavor, options: { loggedIn?: boolean } = {}) {
   } as unknown as AppSettingRepository);
   const updates: AppVersionRepoModel[] = [];
   let closeDialog: (() => void) | undefined;
-  const viewModel = new SplashViewModel(checkLogin, appVersion, flavor, screen.context, {
+  const viewModel = new SplashViewModel(checkLogin, appVersion, flavor, {
     packageVersion: async () => '0.1.0',
     openUpdate: (_context, _flavor, record) => void updates.push(record),
     openDeveloperDialog: () =>
@@ -35,6 +35,7 @@ function splash(flavor: Flavor, options: { loggedIn?: boolean } = {}) {
         closeDialog = () => resolve(undefined);
       }),
   });
+  viewModel.open(screen.context);
   return {
     viewModel,
     screen,

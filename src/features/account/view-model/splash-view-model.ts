@@ -29,7 +29,6 @@ export class SplashViewModel extends BaseViewModel {
     readonly checkLoginUseCase: CheckLoginUseCase,
     readonly appVersionUseCase: AppVersionUseCase,
     readonly flavor: Flavor,
-    readonly context: ScreenContext,
     private readonly services: SplashServices,
   ) {
     super();
@@ -57,7 +56,7 @@ export class SplashViewModel extends BaseViewModel {
         (appVersion) => {
           if (!this.canProceed || !this.isActive) return;
           if (appVersion.isForce || appVersion.isRegular) {
-            this.services.openUpdate(this.context, this.flavor, appVersion);
+            if (this.context) this.services.openUpdate(this.context, this.flavor, appVersion);
           } else {
             this.checkLogin();
           }
@@ -76,7 +75,7 @@ export class SplashViewModel extends BaseViewModel {
     this.checkLoginUseCase.get('').listen(
       (loggedIn) => {
         if (!this.canProceed || !this.isActive) return;
-        this.context.navigator.go(loggedIn ? HOME_LIST_PATH : LOGIN_PATH);
+        this.context?.navigator.go(loggedIn ? HOME_LIST_PATH : LOGIN_PATH);
       },
       (error) => devLog(`error ${String(error)}`),
     );
@@ -93,7 +92,7 @@ export class SplashViewModel extends BaseViewModel {
     if (this.flavor !== 'dev') return;
     this.canProceed = false;
     try {
-      await this.services.openDeveloperDialog(this.context);
+      if (this.context) await this.services.openDeveloperDialog(this.context);
     } finally {
       this.canProceed = true;
     }

@@ -101,7 +101,6 @@ function open(
   const screen = recordedScreen();
   if (options.canPop === false) screen.context.navigator.canPop = () => false;
   const vm = new UserInformationViewModel(
-    screen.context,
     new PageUseCase({ getPage: () => Single.value({ components: [] }) } as never),
     new UpdateProfileUseCase(repository),
     new UserUseCase(repository),
@@ -109,6 +108,7 @@ function open(
     options.showVerification,
     links,
   );
+  vm.open(screen.context);
   const closeTop = async () => {
     closers.shift()?.();
     await Promise.resolve();

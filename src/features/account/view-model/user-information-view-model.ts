@@ -68,7 +68,6 @@ export class UserInformationViewModel extends DescribedViewModel {
   private dialogTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    override readonly context: ScreenContext,
     readonly pageUseCase: PageUseCase,
     readonly updateProfileUseCase: UpdateProfileUseCase,
     readonly userUseCase: UserUseCase,
@@ -145,7 +144,9 @@ export class UserInformationViewModel extends DescribedViewModel {
   }
 
   async pickBirthDate(): Promise<void> {
-    const date = await this.links.pickBirthDate(this.context);
+    const context = this.shown();
+    if (!context) return;
+    const date = await this.links.pickBirthDate(context);
     if (!date || !this.isActive) return;
     this.body = { ...this.body, birthDate: jalaliToGregorianText(date) };
     this.form.clearError('birth_date');
@@ -154,7 +155,9 @@ export class UserInformationViewModel extends DescribedViewModel {
   }
 
   pickCity(): void {
-    void this.links.pickCity(this.context, (city) => {
+    const context = this.shown();
+    if (!context) return;
+    void this.links.pickCity(context, (city) => {
       if (!this.isActive) return;
       this.body = { ...this.body, userCityId: city.id, userCityName: city.name };
       this.form.clearError('province');
@@ -164,7 +167,9 @@ export class UserInformationViewModel extends DescribedViewModel {
   }
 
   changeSelfImage(): void {
-    this.links.changeSelfImage(this.context, this.selfImageUrl, (url) => {
+    const context = this.shown();
+    if (!context) return;
+    this.links.changeSelfImage(context, this.selfImageUrl, (url) => {
       if (!this.isActive) return;
       this.selfImageUrl = url;
       this.notifyListeners();
@@ -172,19 +177,23 @@ export class UserInformationViewModel extends DescribedViewModel {
   }
 
   changeMobile(): void {
-    this.reloadAfter(this.links.openChangeMobile(this.context));
+    const context = this.shown();
+    if (context) this.reloadAfter(this.links.openChangeMobile(context));
   }
 
   onBannerTap(): void {
     Utils.newEvent(AppAnalyticsEvent.authenticationBanner);
     const step = bannerStep(this.nationalCodeVerification, this.verificationStatus);
+    const context = this.shown();
     if (step === 'nationalCode') this.showVerificationNationalCode();
-    else if (step === 'wizard') this.reloadAfter(this.links.openWizard(this.context));
-    else this.reloadAfter(this.links.openVerificationState(this.context));
+    else if (context && step === 'wizard') this.reloadAfter(this.links.openWizard(context));
+    else if (context) this.reloadAfter(this.links.openVerificationState(context));
   }
 
   showVerificationNationalCode(): void {
-    void this.links.askNationalCode(this.context).then((code) => {
+    const context = this.shown();
+    if (!context) return;
+    void this.links.askNationalCode(context).then((code) => {
       if (code !== undefined && this.isActive) this.checkNationalCode(replaceFarsiNumber(code));
     });
   }
@@ -197,11 +206,13 @@ export class UserInformationViewModel extends DescribedViewModel {
       () => this.identificationUseCase.get(code),
       () => {
         this.changeLoading(false);
-        if (this.context.mounted) this.reloadAfter(this.links.openWizard(this.context));
+        const context = this.shown();
+        if (context) this.reloadAfter(this.links.openWizard(context));
       },
       (error) => {
         this.changeLoading(false);
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.checkNationalCode(code));
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.checkNationalCode(code));
       },
     );
   }
@@ -221,8 +232,9 @@ export class UserInformationViewModel extends DescribedViewModel {
       () => this.updateProfileUseCase.get(this.body),
       () => {
         this.changeLoading(false);
-        if (!this.context.mounted) return;
-        const { navigator } = this.context;
+        const context = this.shown();
+        if (!context) return;
+        const { navigator } = context;
         if (navigator.canPop()) navigator.pop();
         else navigator.go(PROFILE_PAGE_PATH);
       },
@@ -236,8 +248,9 @@ export class UserInformationViewModel extends DescribedViewModel {
   /** Field messages under their cards, else the common error presentation. */
   errorHandle(error: unknown): void {
     if (this.form.refuse(error)) this.notifyListeners();
-    else if (exceptionOf(error) && this.context.mounted) {
-      ExceptionHandler.show(this.context, error, () => this.updateProfile());
+    else {
+      const context = this.shown();
+      if (exceptionOf(error) && context) ExceptionHandler.show(context, error, () => this.updateProfile());
     }
   }
 

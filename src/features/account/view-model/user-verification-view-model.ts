@@ -23,7 +23,6 @@ export interface DetailsPickers {
 }
 
 export class UserVerificationViewModel extends BaseViewModel {
-  context: ScreenContext | undefined;
   components: PageComponentRepoModel[] = [];
 
   readonly form = new DetailsForm();

@@ -3,7 +3,6 @@
 import { ActionLock } from '../../../core/action-lock';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { replaceFarsiNumber } from '../../../core/number-parsing';
-import type { ScreenContext } from '../../../core/screen-context';
 import { nationalMobile } from '../../../core/typed-text';
 import type { ChangeMobileUseCase, ChangeMobileVerificationUseCase } from '../../../domain/use-case/user';
 import { DescribedViewModel } from '../../../page/described-view-model';
@@ -32,8 +31,7 @@ export class VerificationEditMobileViewModel extends DescribedViewModel {
    * The page opened for a number: an empty code and a running countdown, so a second change in one run
    * neither sends the code of the first nor stops its countdown at once.
    */
-  open(context: ScreenContext, mobile: string): void {
-    this.context = context;
+  forNumber(mobile: string): void {
     this.mobile = mobile;
     this.code = '';
     this.isTimerStopped = false;

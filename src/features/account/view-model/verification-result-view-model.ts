@@ -10,8 +10,8 @@ export abstract class VerificationResultViewModel extends DescribedViewModel {
   }
 
   /** The page opened: an old error page goes, and the description is asked for unless held. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
   }
@@ -19,9 +19,5 @@ export abstract class VerificationResultViewModel extends DescribedViewModel {
   retryPage(): void {
     this.retry();
     this.getPage();
-  }
-
-  protected override errorContext(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

@@ -21,7 +21,6 @@ export function verificationPageIndex(user: UserRepoModel | undefined): Verifica
 export class VerificationStateViewModel extends BaseViewModel {
   static readonly providerName = 'VerificationStateViewModel';
 
-  context?: ScreenContext;
   user?: UserRepoModel;
   private users = new StreamController<UserRepoModel>();
   private pageIndexes = new StreamController<VerificationStateIndex>();
@@ -41,8 +40,8 @@ export class VerificationStateViewModel extends BaseViewModel {
   }
 
   /** The screen opened: an old error page goes, and the driver is loaded again. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getUser();
   }

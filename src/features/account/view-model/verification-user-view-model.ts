@@ -2,7 +2,6 @@
 // It also owns the details step's view model for its whole life (see `details`).
 import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
-import type { ScreenContext } from '../../../core/screen-context';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type { UserUseCase } from '../../../domain/use-case/user';
 import type { UserVerificationViewModel } from './user-verification-view-model';
@@ -23,10 +22,7 @@ export class VerificationUserViewModel extends BaseViewModel implements StepCont
   private detailsViewModel: UserVerificationViewModel | undefined;
   readonly stepController: StepController = this;
 
-  constructor(
-    readonly userUseCase: UserUseCase,
-    readonly context: ScreenContext,
-  ) {
+  constructor(readonly userUseCase: UserUseCase) {
     super();
   }
 

@@ -51,8 +51,8 @@ function codeScreen(
     pageUseCase,
     new LoginUseCase(repository),
     new VerificationCodeUseCase(repository),
-    shown.context,
   );
+  viewModel.open(shown.context);
   viewModel.mobile = '09123456789';
   viewModel.getPage();
   return { viewModel, verified, logins, shown };

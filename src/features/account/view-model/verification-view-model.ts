@@ -3,7 +3,6 @@
 import { ActionLock } from '../../../core/action-lock';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import { nationalMobile } from '../../../core/typed-text';
 import type { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -42,7 +41,6 @@ export class VerificationViewModel extends BaseViewModel {
     readonly pageUseCase: PageUseCase,
     readonly loginUseCase: LoginUseCase,
     readonly verificationCodeUseCase: VerificationCodeUseCase,
-    readonly context: ScreenContext,
   ) {
     super();
   }
@@ -84,10 +82,11 @@ export class VerificationViewModel extends BaseViewModel {
       () => {
         this.changeLoading(false);
         // The stack is replaced, so back cannot return to the code or login screens.
-        if (this.context.mounted) this.context.navigator.go(HOME_LIST_PATH);
+        this.shown()?.navigator.go(HOME_LIST_PATH);
       },
       (error) => {
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.verification());
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.verification());
         this.changeLoading(false);
       },
     );
@@ -109,7 +108,8 @@ export class VerificationViewModel extends BaseViewModel {
       () => this.loginUseCase.get(nationalMobile(this.mobile)),
       () => this.changeLoading(false),
       (error) => {
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.login());
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.login());
         // The countdown ends at its next tick, so the driver can ask again at once.
         this.stopTimer = true;
         this.notifyListeners();

@@ -97,7 +97,7 @@ function details(user: UserRepoModel | 'none' = driver(), sendAnswers: Answer<ob
   const screen = recordedScreen();
   const snacks: Array<[string, number | undefined]> = [];
   screen.context.dialogs.showSnackBar = (text, options) => void snacks.push([text, options?.durationMs]);
-  vm.context = screen.context;
+  vm.open(screen.context);
   const done: string[] = [];
   vm.getPage();
   return { vm, page, send, snacks, done, next: () => vm.updateProfile(() => done.push('documents')) };
@@ -339,7 +339,7 @@ describe('the documents', () => {
       { get: upload.get } as unknown as UploadDocumentUseCase,
       { get: remove.get } as unknown as DeleteDocumentUseCase,
     );
-    vm.context = recordedScreen().context;
+    vm.open(recordedScreen().context);
     const uploaded: object[] = [];
     const deleted: string[] = [];
     vm.uploadedImages.stream.listen((value) => uploaded.push(value));
@@ -384,7 +384,7 @@ describe('the rules', () => {
       { get: page.get } as unknown as PageUseCase,
       { get: accept.get } as unknown as VerificationRuleUseCase,
     );
-    vm.context = recordedScreen().context;
+    vm.open(recordedScreen().context);
     return { vm, page, accept };
   }
   const names = (components: PageComponentRepoModel[]) => components.map((c) => c.componentName);

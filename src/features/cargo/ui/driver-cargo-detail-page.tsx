@@ -54,7 +54,6 @@ export function DriverCargoDetail({
   const viewModel = useScreenViewModel(
     () =>
       new DriverCargoDetailViewModel(
-        context,
         serviceLocator.get(PageUseCase),
         serviceLocator.get(GetCargoDetailUseCase),
         serviceLocator.get(CallUseCase),
@@ -69,11 +68,12 @@ export function DriverCargoDetail({
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    viewModel.open(id, truckId, hasActiveSubscription);
+    viewModel.open(context);
+    viewModel.forLoad(id, truckId, hasActiveSubscription);
     viewModel.getPage();
     viewModel.getCargoDetail(load);
     viewModel.seen();
-  }, [viewModel, id, truckId, hasActiveSubscription, load]);
+  }, [viewModel, context, id, truckId, hasActiveSubscription, load]);
 
   const call = () => viewModel.call(hasActiveSubscription ?? false);
   const actions: DetailActions = {

@@ -14,7 +14,7 @@ const actions: DetailActions = { onCall: vi.fn(), onOwnerLoads: vi.fn(), onRetur
 
 function showing(load: CargoDetailRepoModel | undefined, isLoading = false): DriverCargoDetailViewModel {
   const never = { get: () => new Single<never>(() => {}) };
-  const vm = new DriverCargoDetailViewModel({} as never, never, never, never, never, never, never, never);
+  const vm = new DriverCargoDetailViewModel(never, never, never, never, never, never, never);
   vm.cargoDetail = load;
   vm.status = load?.status;
   vm.isLoading = isLoading;

@@ -103,7 +103,8 @@ export function DriverCargoFeedback({ cargoId, onDone, context, close }: DriverC
     open.current = true;
     if (!started.current) {
       started.current = true;
-      viewModel.open(popUpContext, cargoId);
+      viewModel.open(popUpContext);
+      viewModel.forLoad(cargoId);
       viewModel.getPage();
       viewModel.getFeedback();
       if (!viewModel.doneController.hasListener) {

@@ -32,7 +32,7 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
   viewModel.useOpeners(listOpeners(openers));
   const [run] = useState(() => viewModel.openRun(context, props));
   useEffect(() => {
-    viewModel.open(run);
+    viewModel.showRun(run);
   }, [viewModel, run]);
   const [close] = useState(() => () => viewModel.closeRun(run));
   useDeferredDispose(close);

@@ -82,7 +82,8 @@ export function DriverCargoReporting({ cargoId }: DriverCargoReportingProps) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    viewModel.open(context, cargoId);
+    viewModel.open(context);
+    viewModel.forLoad(cargoId);
     viewModel.getPage();
     viewModel.getReports();
   }, [viewModel, context, cargoId]);

@@ -71,7 +71,8 @@ export function OnBoardingSelectTruckPage({ onSelected, onExit, sendEvents = fal
   const [closing] = useState(() => ({ done: false }));
 
   useEffect(() => {
-    viewModel.open(context, () => {
+    viewModel.open(context);
+    viewModel.start(() => {
       if (closing.done) return;
       closing.done = true;
       if (sendEvents) Utils.newEvent(AppAnalyticsEvent.onboardingSlTruck);

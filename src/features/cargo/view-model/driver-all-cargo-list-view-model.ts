@@ -134,7 +134,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
   private pushAsked = false;
 
   constructor(
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
     readonly pageUseCase: PageUseCase,
     readonly driverCargoUseCase: DriverCargoUseCase,
     readonly cargoFeedbackUseCase: CargoFeedbackUseCase,

@@ -32,7 +32,9 @@ let seen: ScriptedUseCase<SeenBodyRepoModel, string>;
 let rating: ScriptedUseCase<AppRaitingBodyRepoModel, AppRaitingResponseRepoModel>;
 
 function viewModel(): DriverCargoDetailViewModel {
-  return new DriverCargoDetailViewModel(screen.context, page, detail, call, carried, share, seen, rating);
+  const vm = new DriverCargoDetailViewModel(page, detail, call, carried, share, seen, rating);
+  vm.open(screen.context);
+  return vm;
 }
 
 /** A view model showing the given load, opened with the given truck. */
@@ -41,7 +43,7 @@ function shown(
   opened: { truckId?: string } = { truckId: '22' },
 ): DriverCargoDetailViewModel {
   const vm = viewModel();
-  vm.open(load.id ?? '', opened.truckId, undefined);
+  vm.forLoad(load.id ?? '', opened.truckId, undefined);
   vm.getCargoDetail();
   detail.answer(load);
   screen.analytics.calls.length = 0;
@@ -67,7 +69,7 @@ describe('opening', () => {
     [false, ['LoadDetails', 'SeenLoad', 'view_no_package', 'load_detail_no_package']],
     [undefined, ['LoadDetails', 'SeenLoad', 'view_no_package', 'load_detail_no_package']],
   ])('with the subscription flag %s sends %j', (flag, events) => {
-    viewModel().open('1013', undefined, flag);
+    viewModel().forLoad('1013', undefined, flag);
     expect(screen.events()).toEqual(events);
   });
 
@@ -77,7 +79,7 @@ describe('opening', () => {
     ['a truck', '22', '22', '22'],
   ])('with %s the load request gets %j and the seen record %j', (_, truckId, asked, seenTruck) => {
     const vm = viewModel();
-    vm.open('1013', truckId, undefined);
+    vm.forLoad('1013', truckId, undefined);
     vm.getCargoDetail();
     vm.seen();
     expect(detail.inputs).toEqual([{ id: '1013', truckId: asked }]);
@@ -86,7 +88,7 @@ describe('opening', () => {
 
   it.each(['-1', '', 'a/b', '..', '12.5', '1 2'])('an id "%s" asks for nothing and shows a clear error', (id) => {
     const vm = viewModel();
-    vm.open(id, '', undefined);
+    vm.forLoad(id, '', undefined);
     vm.getCargoDetail();
     vm.seen();
     expect(detail.inputs).toEqual([]);
@@ -98,7 +100,7 @@ describe('opening', () => {
   it('shows the load the opening list just read without asking again; the seen record still goes', () => {
     const load = cargoDetail({ labels: [{ slug: 'guaranteed' }] } as Partial<CargoDetailRepoModel>);
     const vm = viewModel();
-    vm.open('1013', '22', undefined);
+    vm.forLoad('1013', '22', undefined);
     vm.getCargoDetail(load);
     vm.seen();
     expect(detail.inputs).toEqual([]);
@@ -112,7 +114,7 @@ describe('opening', () => {
 
   it('reads Persian digits of a link id as the same id', () => {
     const vm = viewModel();
-    vm.open('۱۰۱۳', undefined, undefined);
+    vm.forLoad('۱۰۱۳', undefined, undefined);
     vm.getCargoDetail();
     expect(detail.inputs[0]?.id).toBe('1013');
   });
@@ -144,7 +146,7 @@ describe('opening', () => {
 
   it('sends the special event on every fetch of a guaranteed load, retries included', () => {
     const vm = viewModel();
-    vm.open('1013', '22', true);
+    vm.forLoad('1013', '22', true);
     const load = cargoDetail({ labels: [{ slug: 'guaranteed' }, { slug: 'special' }] });
     vm.getCargoDetail();
     detail.answer(load);

@@ -9,7 +9,6 @@ import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { shareText } from '../../../core/platform-actions';
 import { INVALID_ID_TEXT, readId } from '../../../core/safe-values';
-import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import { MyInAppReviewProvider } from '../../../design-system/rating/my-in-app-review-provider';
 import type { CallBodyRepoModel, CargoDetailRepoModel, SeenBodyRepoModel } from '../../../domain/model/repo/cargo';
@@ -100,7 +99,6 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
   private readonly attempts = new AttemptKey();
 
   constructor(
-    public override context: ScreenContext,
     readonly pageUseCase: Pick<PageUseCase, 'get'>,
     readonly getCargoDetailUseCase: Pick<GetCargoDetailUseCase, 'get'>,
     readonly callUseCase: Pick<CallUseCase, 'get'>,
@@ -113,7 +111,7 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
   }
 
   /** Sends the opening events; the page then loads. */
-  open(id: string, truckId: string | undefined, hasActiveSubscription: boolean | undefined): void {
+  forLoad(id: string, truckId: string | undefined, hasActiveSubscription: boolean | undefined): void {
     this.id = id;
     this.truckId = truckId;
     for (const event of openingEvents(hasActiveSubscription)) Utils.newEvent(event);
@@ -195,8 +193,9 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
         // The server has counted the call: it dials even when the page has closed meanwhile. The call
         // stays busy until the dialler has opened, so a tap meanwhile counts no second call.
         const dialled = this.dial(answer.receiverMobile);
-        if (answer.appRating && this.context.mounted) {
-          new MyInAppReviewProvider(this.context, this.appRaitingUseCase)
+        const shown = this.shown();
+        if (answer.appRating && shown) {
+          new MyInAppReviewProvider(shown, this.appRaitingUseCase)
             .showMyInAppReview()
             .catch((error: unknown) => devLog('rating prompt failed', error));
         }
@@ -215,7 +214,8 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
     const dialled = await Utils.platform.dialler.dial(number).catch(() => false);
     if (dialled) return;
     devLog('Could not dial: the number is not a phone number');
-    if (this.context.mounted) ExceptionHandler.show(this.context, ApiException.local(NO_OWNER_NUMBER_TEXT), () => {});
+    const context = this.shown();
+    if (context) ExceptionHandler.show(context, ApiException.local(NO_OWNER_NUMBER_TEXT), () => {});
   }
 
   carried(): void {
@@ -226,7 +226,8 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
       () => this.carriedUseCase.get(this.id ?? ''),
       () => {
         Utils.newEvent(AppAnalyticsEvent.loadFinish);
-        if (this.context.mounted) showFinishDone(this.context);
+        const context = this.shown();
+        if (context) showFinishDone(context);
         this.changeLoading(false);
       },
       (failure) => {
@@ -256,7 +257,7 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
       try {
         const answer = await this.shareUseCase.get({ id, truckId: this.truckId }).toPromise();
         this.changeLoading(false);
-        await shareText(this.context, answer.message);
+        if (this.context) await shareText(this.context, answer.message);
       } catch (failure) {
         this.changeLoading(false);
         this.show(failure, () => this.share());
@@ -266,7 +267,8 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
 
   /** A failed action's dialog, unless its page has closed. */
   private show(failure: unknown, retry: () => void): void {
-    if (this.context.mounted) ExceptionHandler.show(this.context, failure, retry);
+    const context = this.shown();
+    if (context) ExceptionHandler.show(context, failure, retry);
     else devLog('answer after the page closed', failure);
   }
 }

@@ -64,7 +64,6 @@ export function builtInCargoList(): PageComponentRepoModel[] {
 export class DriverCargoListViewModel extends LoadListViewModel {
   static readonly providerName = 'DriverCargoListViewModel';
   readonly pageKey = CARGO_LIST_PAGE_KEY;
-  context: ScreenContext | undefined;
 
   constructor(
     pageUseCase: PageUseCase,
@@ -94,8 +93,8 @@ export class DriverCargoListViewModel extends LoadListViewModel {
   }
 
   /** After the page's first frame: the event, then the description, both heads and the subscription. */
-  open(run: CargoListRun): void {
-    this.context = run.context;
+  showRun(run: CargoListRun): void {
+    this.open(run.context);
     this.clearErrors();
     if (!run.valid) return;
     Utils.newEvent(AppAnalyticsEvent.loadList);

@@ -17,8 +17,6 @@ export interface DriverCargoOwnerProps {
 export class DriverCargoOwnerViewModel extends LoadListViewModel {
   static readonly providerName = 'DriverCargoOwnerViewModel';
   readonly pageKey = OWNER_PAGE_KEY;
-  /** The context of the page opened last: the description's failures are shown there. */
-  context: ScreenContext | undefined;
 
   constructor(
     pageUseCase: PageUseCase,
@@ -44,8 +42,8 @@ export class DriverCargoOwnerViewModel extends LoadListViewModel {
   }
 
   /** After the page's first frame: an old error page from an earlier opening goes, the description loads. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage(context);
   }

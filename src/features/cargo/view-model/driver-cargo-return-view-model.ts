@@ -16,7 +16,7 @@ export class DriverCargoReturnViewModel extends LoadListViewModel {
   readonly run: LoadListRun;
 
   constructor(
-    readonly context: ScreenContext,
+    override readonly context: ScreenContext,
     pageUseCase: PageUseCase,
     driverCargoUseCase: DriverCargoUseCase,
     cargoFeedbackUseCase: CargoFeedbackUseCase,

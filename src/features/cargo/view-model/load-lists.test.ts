@@ -248,7 +248,7 @@ describe('the list by query', () => {
     const f = family();
     const vm = f.list();
     const run = vm.openRun(context(), props);
-    vm.open(run);
+    vm.showRun(run);
     run.pagingController.requestNextPage();
     expect(f.lists()[0]).toMatchObject({ pageNumber: 1, sourceCityId: 12, today: 1 });
     expect(f.lists()[0]?.sourceProvinceId).toBeUndefined();
@@ -264,7 +264,7 @@ describe('the list by query', () => {
     const f = family();
     const vm = f.list();
     const first = vm.openRun(context(), props);
-    vm.open(first);
+    vm.showRun(first);
     expect(first).toMatchObject({ hasCarrying: true, hasReserved: true, isSubscribed: true, remainingDays: 12 });
     const next = vm.openRun(context(), { ...props, sourceCityId: '101' });
     expect(next).toMatchObject({ hasCarrying: false, hasReserved: false, isSubscribed: false, callCount: undefined });
@@ -277,7 +277,7 @@ describe('the list by query', () => {
     const f = family();
     const vm = f.list();
     const run = vm.openRun(context(), { ...props, sourceCityId: 'abc' });
-    vm.open(run);
+    vm.showRun(run);
     run.pagingController.requestNextPage();
     expect(f.cargos.inputs).toEqual([]);
     expect(f.pages.inputs).toEqual([]);

@@ -3,13 +3,11 @@
 // whenever the page closes.
 import { ActionLock } from '../../../core/action-lock';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import type { SubTruckRepoModel, TruckRepoModel } from '../../../domain/model/repo/core';
 import type { StoreTruckRepoModel } from '../../../domain/model/repo/user';
 import type { TruckUseCase } from '../../../domain/use-case/core';
 import type { StoreTruckUseCase } from '../../../domain/use-case/user';
 import { DescribedViewModel } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const ON_BOARDING_PAGE_KEY = 'on_boarding_select_truck';
@@ -38,8 +36,7 @@ export class OnBoardingSelectTruckViewModel extends DescribedViewModel {
   }
 
   /** The page's opening: an error page of an earlier opening must not cover this one. */
-  open(context: ScreenContext, onDone: (answer: StoreTruckRepoModel) => void): void {
-    this.context = context;
+  start(onDone: (answer: StoreTruckRepoModel) => void): void {
     this.onDone = onDone;
     this.clearErrors();
     this.getPage();

@@ -28,8 +28,7 @@ export abstract class ReasonFormViewModel<R extends Reason> extends DescribedVie
   private readonly lock = new ActionLock();
 
   /** A new opening for one load; an error page of an earlier opening does not cover it. */
-  open(context: ScreenContext, cargoId: string): void {
-    this.context = context;
+  forLoad(cargoId: string): void {
     this.cargoId = cargoId;
     this.clearErrors();
   }

@@ -39,7 +39,8 @@ describe('the load report', () => {
   beforeEach(() => {
     post = new ScriptedUseCase();
     vm = new DriverCargoReportViewModel(page, reasonsRepository<ReportRepoModel>(REASONS) as never, post);
-    vm.open(screen.context, '1013');
+    vm.open(screen.context);
+    vm.forLoad('1013');
     vm.getReports();
   });
 
@@ -101,7 +102,8 @@ describe('the load report', () => {
     vm.toggle(0);
     vm.commentController.text = 'قبلی';
     vm.error(screen.context, new ApiException(500, 'خطا'));
-    vm.open(screen.context, '1016');
+    vm.open(screen.context);
+    vm.forLoad('1016');
     vm.getReports();
     expect([vm.isGeneralError, vm.cargoId, vm.commentController.text]).toEqual([false, '1016', 'قبلی']);
     expect(vm.reports?.every((reason) => !reason.isSelected)).toBe(true);
@@ -114,7 +116,8 @@ describe('the load feedback', () => {
   let done: string[];
 
   function openFor(cargoId: string) {
-    vm.open(screen.context, cargoId);
+    vm.open(screen.context);
+    vm.forLoad(cargoId);
     vm.getFeedback();
     vm.doneController.stream.listen((title) => done.push(`${cargoId}:${title}`));
   }

@@ -23,10 +23,6 @@ export class LeaderBoardHelpViewModel extends DescribedViewModel {
   selectedGuide?: ClubGuideRepoModel;
   private guidesInFlight = false;
 
-  protected override errorContext(): ScreenContext | undefined {
-    return this.shown();
-  }
-
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly clubGuideUseCase: ClubGuideUseCase,
@@ -38,8 +34,8 @@ export class LeaderBoardHelpViewModel extends DescribedViewModel {
    * The page's opening: the page highlights the first guide, so the text shown is the first guide's too;
    * an old error page goes, then what this run does not hold yet is asked for.
    */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     Utils.newEvent(AppAnalyticsEvent.customerClub);
     this.selectedGuide = this.guides?.[0];
     // What is held already loads nothing, so the page hears of the new selection here.
@@ -80,9 +76,5 @@ export class LeaderBoardHelpViewModel extends DescribedViewModel {
         this.changeLoading(false);
       },
     );
-  }
-
-  private shown(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

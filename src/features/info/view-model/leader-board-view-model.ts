@@ -40,10 +40,6 @@ export class LeaderBoardViewModel extends DescribedViewModel {
   third?: ClubScoreRepoModel;
   others: ClubScoreRepoModel[] = [];
 
-  protected override errorContext(): ScreenContext | undefined {
-    return this.shown();
-  }
-
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly clubScoreListUseCase: ClubScoreListUseCase,
@@ -53,8 +49,8 @@ export class LeaderBoardViewModel extends DescribedViewModel {
   }
 
   /** The page's opening, after its first frame: an old error page goes, then the three loads. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.loadAll();
   }
@@ -99,9 +95,5 @@ export class LeaderBoardViewModel extends DescribedViewModel {
     this.getPage();
     this.getMyScore();
     this.getScores();
-  }
-
-  private shown(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

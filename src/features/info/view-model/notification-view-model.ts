@@ -36,10 +36,6 @@ export class NotificationViewModel extends DescribedViewModel {
   static readonly providerName = 'NotificationViewModel';
   protected readonly pageKey = NOTIFICATION_PAGE_KEY;
 
-  protected override errorContext(): ScreenContext | undefined {
-    return this.shown(this.context);
-  }
-
   constructor(
     readonly pageUseCase: PageUseCase,
     readonly pageController: PageController,
@@ -57,8 +53,8 @@ export class NotificationViewModel extends DescribedViewModel {
   }
 
   /** A page's opening, after its first frame: an old error page from an earlier visit goes, the description loads. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
   }
@@ -77,7 +73,7 @@ export class NotificationViewModel extends DescribedViewModel {
       },
       (failure) => {
         if (tag !== list.pagingController.tag) return;
-        this.errorList(this.shown(list.context), failure);
+        this.errorList(this.onScreen(list.context), failure);
         list.pagingController.setError(failure, tag);
         this.notifyListeners();
       },
@@ -124,7 +120,7 @@ export class NotificationViewModel extends DescribedViewModel {
     this.pageController.add(data);
   }
 
-  private shown(context: ScreenContext | undefined): ScreenContext | undefined {
+  private onScreen(context: ScreenContext | undefined): ScreenContext | undefined {
     return context?.mounted ? context : undefined;
   }
 }

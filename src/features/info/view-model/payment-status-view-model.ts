@@ -13,8 +13,8 @@ export class PaymentStatusViewModel extends DescribedViewModel {
     super();
   }
 
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
   }

@@ -10,11 +10,6 @@ export abstract class PickerViewModel extends DescribedViewModel {
   readonly searchController = new TextController();
   private listInFlight = false;
 
-  // Errors are presented only while the page that raised them is still shown.
-  protected override errorContext(): ScreenContext | undefined {
-    return this.shownContext();
-  }
-
   /** Runs on every change of the search text while the page is open. */
   abstract search(text: string): void;
 
@@ -22,8 +17,8 @@ export abstract class PickerViewModel extends DescribedViewModel {
   protected abstract loadMissing(): void;
 
   /** The page's opening, after its first frame. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     // An error page raised by an earlier opening must not cover what this one loads.
     this.clearErrors();
     this.loadMissing();
@@ -58,14 +53,9 @@ export abstract class PickerViewModel extends DescribedViewModel {
       (failure) => {
         this.listInFlight = false;
         this.changeLoading(false);
-        const context = this.shownContext();
+        const context = this.shown();
         if (context) this.error(context, failure);
       },
     );
-  }
-
-  /** The stored context while its page is shown; a late answer for a closed page presents nothing. */
-  private shownContext(): ScreenContext | undefined {
-    return this.context?.mounted ? this.context : undefined;
   }
 }

@@ -36,7 +36,8 @@ export function HistorySubscriptionPage() {
   const viewModel = useViewModel(HistorySubscriptionViewModel);
   const [controller, setController] = useState<PagingController<SubscriptionRepoModel> | undefined>();
   const screen = useOpening((opened) => {
-    setController(viewModel.attach(opened));
+    viewModel.open(opened);
+    setController(viewModel.pagingController);
     viewModel.getPage();
   });
   const components = describedComponents(viewModel, FALLBACK);

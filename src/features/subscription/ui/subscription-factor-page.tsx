@@ -46,7 +46,10 @@ const FALLBACK: PageComponentRepoModel[] = [
 
 export function SubscriptionFactor({ preInvoice, useWallet, planId, discount }: SubscriptionFactorProps) {
   const viewModel = useViewModel(SubscriptionFactorViewModel);
-  useOpening((context) => viewModel.open(context, discount, preInvoice));
+  useOpening((context) => {
+    viewModel.open(context);
+    viewModel.forInvoice(discount, preInvoice);
+  });
   const lines = useMemo(() => factorLines(preInvoice), [preInvoice]);
   const total = safeInt(preInvoice.finalAmount);
   const components = describedComponents(viewModel, FALLBACK);

@@ -69,8 +69,8 @@ export class BuySubscriptionViewModel extends DescribedViewModel {
   }
 
   /** The page's opening, after its first frame. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
     this.walletBalance();

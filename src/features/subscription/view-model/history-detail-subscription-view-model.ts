@@ -12,8 +12,8 @@ export class HistoryDetailSubscriptionViewModel extends DescribedViewModel {
     super();
   }
 
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     this.getPage();
   }

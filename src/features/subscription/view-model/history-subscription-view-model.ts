@@ -27,14 +27,13 @@ export class HistorySubscriptionViewModel extends DescribedViewModel {
    * The list page's creation: a fresh list that asks for its pages here, so every opening starts at
    * page 1 and answers meant for an earlier opening are dropped.
    */
-  attach(context: ScreenContext): PagingController<SubscriptionRepoModel> {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.stopRequests();
     this.pagingController.dispose();
     this.pagingController = freshController();
     this.stopRequests = this.pagingController.addPageRequestListener((key, tag) => this.subscriptions(key, tag));
     this.clearErrors();
-    return this.pagingController;
   }
 
   retryLoads(): void {

@@ -35,7 +35,8 @@ function opened(useWalletFlag = false) {
     dialogs: {} as never,
     mounted: true,
   };
-  vm.open(context, 'TOVILAN20');
+  vm.open(context);
+  vm.forInvoice('TOVILAN20');
   pages.answer({ components: [] });
   return { vm, purchases, pay: () => vm.pay(useWalletFlag, '1') };
 }
@@ -183,7 +184,8 @@ describe('a purchase whose answer was lost', () => {
       dialogs: {} as never,
       mounted: true,
     };
-    vm.open(context, '', walletPaid);
+    vm.open(context);
+    vm.forInvoice('', walletPaid);
     pages.answer({ components: [] });
     plans.answer({});
     balances.answer({ balance: 1_395_000 });

@@ -85,8 +85,7 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
   }
 
   /** The page's opening: the code it was opened with, then the description and the state before paying. */
-  open(context: ScreenContext, discount: string, preInvoice?: PreInvoiceRepoModel): void {
-    this.context = context;
+  forInvoice(discount: string, preInvoice?: PreInvoiceRepoModel): void {
     this.discountCode = discount;
     this.preInvoice = preInvoice;
     this.clearErrors();

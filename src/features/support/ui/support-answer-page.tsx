@@ -47,12 +47,9 @@ export function SupportAnswerMessagePage({ ticket }: { ticket: TicketRepoModel }
   const context = useScreenContext();
   const viewModel = useViewModel(SupportAnswerMessageViewModel);
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     viewModel.getPage();
-    return () => {
-      if (viewModel.context === context) viewModel.context = undefined;
-    };
   }, [viewModel, context]);
   return (
     <div className={styles.screen} data-page="SupportAnswerMessagePage">

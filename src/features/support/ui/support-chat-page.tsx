@@ -95,13 +95,10 @@ export function SupportMessagePage() {
   const context = useScreenContext();
   const viewModel = useViewModel(SupportMessageViewModel);
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     viewModel.getPage();
     viewModel.getCategories();
-    return () => {
-      if (viewModel.context === context) viewModel.context = undefined;
-    };
   }, [viewModel, context]);
 
   const send = () => {
@@ -158,12 +155,9 @@ export function SupportHistoryMessagePage() {
   const request = useCallback((key: number, tag: number) => viewModel.getTicket(key, tag), [viewModel]);
   const controller = useFreshList(newTicketController, adopt, request);
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     viewModel.getPage();
-    return () => {
-      if (viewModel.context === context) viewModel.context = undefined;
-    };
   }, [viewModel, context]);
 
   const view = (component: PageComponentRepoModel) => {

@@ -92,13 +92,10 @@ function FaqScreen({ page, title, viewModel, controller, fallback, textDefault, 
 function useFaqOpening(viewModel: FaqViewModel) {
   const context = useScreenContext();
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.clearErrors();
     viewModel.getPage();
     viewModel.getSupportPhone();
-    return () => {
-      if (viewModel.context === context) viewModel.context = undefined;
-    };
   }, [viewModel, context]);
 }
 

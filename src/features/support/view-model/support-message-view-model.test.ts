@@ -25,7 +25,7 @@ function form(answers: Array<TicketRepoModel | Error | 'never'>) {
   } as unknown as StoreTicketUseCase;
   const vm = new SupportMessageViewModel({} as PageUseCase, storeTicketUseCase, {} as CategoryUseCase);
   const screen = recordedScreen();
-  vm.context = screen.context;
+  vm.open(screen.context);
   const notices: FailureNotice[] = [];
   ExceptionHandler.installPresenter((_context, notice) => notices.push(notice));
   const dialogs: string[] = [];

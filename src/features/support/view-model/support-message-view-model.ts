@@ -43,7 +43,7 @@ export class SupportMessageViewModel extends DescribedViewModel {
         this.changeLoading(false);
       },
       (error) => {
-        this.error(this.context, error);
+        this.error(this.shown(), error);
         this.changeLoading(false);
       },
     );
@@ -72,13 +72,13 @@ export class SupportMessageViewModel extends DescribedViewModel {
         this.changeLoading(false);
         // Sent: a second tap (the dialog closed by a tap outside) must not send it again.
         this.messageController.text = '';
-        if (this.context?.mounted) sent(MESSAGE_SENT_TEXT);
+        if (this.shown()) sent(MESSAGE_SENT_TEXT);
       },
       (error) => {
         this.attempts.answered(error);
         this.changeLoading(false);
-        const current = this.context;
-        if (current?.mounted) ExceptionHandler.show(current, error, () => this.storeTicket(sent));
+        const current = this.shown();
+        if (current) ExceptionHandler.show(current, error, () => this.storeTicket(sent));
       },
     );
   }

@@ -41,7 +41,10 @@ const FALLBACK: PageComponentRepoModel[] = [row('increase'), row('balance'), row
 export function HistoryDetailWalletPage({ transactionId }: HistoryDetailWalletPageProps) {
   const context = useScreenContext();
   const viewModel = useViewModel(HistoryDetailWalletViewModel);
-  useEffect(() => viewModel.open(context, transactionId), [viewModel, context, transactionId]);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.forTransaction(transactionId);
+  }, [viewModel, context, transactionId]);
   // Until this page's own answer is in, nothing of another transaction is drawn.
   const transaction = viewModel.transactionFor(transactionId);
   const withdraw = isWithdrawal(transaction);

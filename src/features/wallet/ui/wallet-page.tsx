@@ -83,7 +83,7 @@ export function IncreaseWalletPage() {
   useListenable(viewModel);
   const wallet = useViewModel(WalletViewModel, { listen: false });
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.readBalance = () => wallet.rereadBalance();
     Utils.newEvent(AppAnalyticsEvent.wallet);
     viewModel.getPage();
@@ -135,7 +135,7 @@ export function HistoryWalletPage() {
   useListenable(viewModel);
   const controller = viewModel.pagingController;
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     const stop = controller.addPageRequestListener((key, tag) => viewModel.transactions(key, tag));
     viewModel.getPage();
     return stop;
@@ -223,7 +223,7 @@ export function WalletPage() {
   useListenable(viewModel);
   const [tab, setTab] = useState<WalletTabType>(WalletTabType.increase);
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.walletBalance();
   }, [viewModel, context]);
   const [reset] = useState(() => () => viewModel.reset());

@@ -84,18 +84,23 @@ describe('the transaction detail', () => {
 
   it('another transaction opens without the previous rows, and a late answer for the old one is dropped', () => {
     const { viewModel, asked, answer, screen } = model();
-    viewModel.open(screen.context, '5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
     answer('5001', deposit);
     expect(viewModel.transactionFor('5001')).toBe(deposit);
 
-    viewModel.open(screen.context, '5002');
+    viewModel.open(screen.context);
+
+    viewModel.forTransaction('5002');
     expect(viewModel.transactionFor('5002')).toBeUndefined();
     expect(viewModel.currentTransaction).toBeUndefined();
     expect(viewModel.isLoading).toBe(true);
 
     // Closed before its answer, then the first again, then the second once more.
-    viewModel.open(screen.context, '5001');
-    viewModel.open(screen.context, '5002');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5002');
     answer('5002', deposit);
     answer('5001', deposit);
     expect(viewModel.transactionFor('5002')).toBeUndefined();
@@ -108,27 +113,32 @@ describe('the transaction detail', () => {
 
   it('the same transaction opened again keeps its rows while it is asked again', () => {
     const { viewModel, asked, answer, screen } = model();
-    viewModel.open(screen.context, '5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
     answer('5001', deposit);
-    viewModel.open(screen.context, '5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
     expect(viewModel.transactionFor('5001')).toBe(deposit);
     expect(asked).toEqual(['5001', '5001']);
   });
 
   it('a failure shows the error page, and the next opening clears it', () => {
     const { viewModel, answer, screen } = model();
-    viewModel.open(screen.context, '5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
     answer('5001', new ApiException(404, 'تراکنش یافت نشد'));
     expect(viewModel.isGeneralError).toBe(true);
     expect(viewModel.errorMessage).toBe('تراکنش یافت نشد');
     expect(viewModel.isLoading).toBe(false);
-    viewModel.open(screen.context, '5002');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5002');
     expect(viewModel.isGeneralError).toBe(false);
   });
 
   it('a 401 after the page closed opens no login page and raises no error page', () => {
     const { viewModel, answer, screen } = model();
-    viewModel.open(screen.context, '5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
     screen.close();
     answer('5001', new ApiException(401, 'لطفا وارد شوید'));
     expect(screen.moves).toEqual([]);
@@ -138,7 +148,8 @@ describe('the transaction detail', () => {
 
   it('an empty id asks for nothing and shows an error', () => {
     const { viewModel, asked, screen } = model();
-    viewModel.open(screen.context, '');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('');
     expect(asked).toEqual([]);
     expect(viewModel.isGeneralError).toBe(true);
     expect(viewModel.errorMessage).toBe(NO_TRANSACTION_TEXT);
@@ -146,7 +157,8 @@ describe('the transaction detail', () => {
 
   it('the end of the run forgets the transaction and drops its late answer', () => {
     const { viewModel, answer, screen } = model();
-    viewModel.open(screen.context, '5001');
+    viewModel.open(screen.context);
+    viewModel.forTransaction('5001');
     viewModel.dispose();
     answer('5001', deposit);
     expect(viewModel.currentTransaction).toBeUndefined();

@@ -1,7 +1,6 @@
 // One wallet transaction, laid out by the rows of the server's description.
 import { ApiException } from '../../../core/api-exception';
 import { safeDateTime, safeMoney } from '../../../core/safe-values';
-import type { ScreenContext } from '../../../core/screen-context';
 import { RIAL } from '../../../design-system/money';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { TransactionUseCase } from '../../../domain/use-case/wallet';
@@ -59,8 +58,7 @@ export class HistoryDetailWalletViewModel extends DescribedViewModel {
   }
 
   /** The detail page opened for `id`: another transaction's rows are dropped before anything is asked. */
-  open(context: ScreenContext, id: string): void {
-    this.context = context;
+  forTransaction(id: string): void {
     this.clearErrors();
     if (id !== this.transactionId) {
       this.currentTransaction = undefined;

@@ -1,12 +1,10 @@
 // Wallet balance.
 import { BaseViewModel } from '../../../core/base-view-model';
-import type { ScreenContext } from '../../../core/screen-context';
 import type { WalletBalanceUseCase } from '../../../domain/use-case/wallet';
 
 export class WalletViewModel extends BaseViewModel {
   static readonly providerName = 'WalletViewModel';
 
-  context?: ScreenContext;
   /** The last balance read; undefined until one arrives (shown as unknown, not 0). */
   balance: number | undefined;
 

@@ -28,7 +28,7 @@ export function BrevantoDetailPage({ items }: BrevantoDetailPageProps) {
   const context = useScreenContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => {
-    viewModel.attach(context);
+    viewModel.open(context);
     viewModel.load();
   }, [context]);
 

@@ -53,7 +53,8 @@ export function BrevatoPage({ inquiryLink, openPage }: BrevatoPageProps) {
   const context = useScreenContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => {
-    viewModel.attach(context, showResult);
+    viewModel.showResultsWith(showResult);
+    viewModel.open(context);
     viewModel.load();
   }, [context]);
 

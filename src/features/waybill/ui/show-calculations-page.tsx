@@ -105,7 +105,7 @@ export function ShowCalculationsPage({ result }: { result: WaybillCalculateRepoM
   const viewModel = useViewModel(ShowCalculationsViewModel, { listen: false });
   useListenable(viewModel);
   useEffect(() => {
-    viewModel.context = context;
+    viewModel.open(context);
     viewModel.getPage();
   }, [viewModel, context]);
   const components = describedComponents(

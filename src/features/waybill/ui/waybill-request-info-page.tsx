@@ -137,7 +137,8 @@ export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoMod
   const viewModel = useViewModel(WaybillRequestInfoViewModel, { listen: false });
   useListenable(viewModel);
   useEffect(() => {
-    viewModel.open(context, province);
+    viewModel.open(context);
+    viewModel.fromProvince(province);
     viewModel.getPage();
   }, [viewModel, context, province]);
   const [reset] = useState(() => () => viewModel.reset());

@@ -74,15 +74,13 @@ export function WaybillRequestPage() {
   const context = useScreenContext();
   const viewModel = useListenable(
     useScreenViewModel(
-      () =>
-        new WaybillRequestViewModel(
-          context,
-          serviceLocator.get(PageUseCase),
-          serviceLocator.get(SingleProvinceUseCase),
-        ),
+      () => new WaybillRequestViewModel(serviceLocator.get(PageUseCase), serviceLocator.get(SingleProvinceUseCase)),
     ),
   );
-  useEffect(() => viewModel.initialize(), [viewModel]);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.initialize();
+  }, [viewModel, context]);
 
   const components = describedComponents(
     { components: viewModel.components, pageArrived: viewModel.pageArrived },

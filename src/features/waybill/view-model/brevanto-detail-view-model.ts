@@ -22,8 +22,8 @@ export class BrevantoDetailViewModel extends DescribedViewModel {
   }
 
   /** A new result page: its context replaces the last one, and an old error page does not cover it. */
-  attach(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
   }
 

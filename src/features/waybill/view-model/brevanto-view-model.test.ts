@@ -37,7 +37,8 @@ function built() {
   );
   const shown: Array<{ context: ScreenContext; items: BrevantoDetailItem[] }> = [];
   const context = recordingContext();
-  vm.attach(context, (at, items) => shown.push({ context: at, items }));
+  vm.showResultsWith((at, items) => shown.push({ context: at, items }));
+  vm.open(context);
   return { vm, pages, subscription, health, intelligence, technical, shown, context };
 }
 
@@ -79,7 +80,8 @@ describe('the lock rule', () => {
     expect([vm.hasActiveSubscription, vm.isLoading]).toEqual([false, true]);
     subscription.answer({ isActive: true });
     expect([vm.hasActiveSubscription, vm.isLoading]).toEqual([true, false]);
-    vm.attach(context, () => {});
+    vm.showResultsWith(() => {});
+    vm.open(context);
     vm.load();
     subscription.fail(new ApiResponseError(new ApiException(502, 'down')));
     expect([vm.hasActiveSubscription, vm.isServerError, vm.isLoading]).toEqual([true, true, false]);
@@ -95,7 +97,8 @@ describe('the hub', () => {
     vm.load();
     pages.answer({ components: [{ componentName: 'tile', properties: {} as never }] });
     subscription.answer({ isActive: false });
-    vm.attach(context, () => {});
+    vm.showResultsWith(() => {});
+    vm.open(context);
     vm.load();
     expect([pages.inputs, subscription.inputs.length]).toEqual([['brevato'], 2]);
     expect(firebaseEvents().filter((e) => e === 'BrevantoPageView')).toHaveLength(2);
@@ -187,18 +190,18 @@ describe('the result page', () => {
 
   it('loads the description and the driver once per run; a second result page asks for neither', () => {
     const { vm, pages, users, context } = detail();
-    vm.attach(context);
+    vm.open(context);
     vm.load();
     pages.answer({ components: [{ componentName: 'space', properties: {} as never }] });
     users.answer({ name: 'رضا', mobile: '09120000000' });
-    vm.attach(context);
+    vm.open(context);
     vm.load();
     expect([pages.inputs.length, users.inputs.length, vm.user?.mobile]).toEqual([1, 1, '09120000000']);
   });
 
   it('a failed load shows the error page, and the retry asks only for what is missing', () => {
     const { vm, pages, users, context } = detail();
-    vm.attach(context);
+    vm.open(context);
     vm.load();
     pages.answer({ components: [{ componentName: 'space', properties: {} as never }] });
     users.fail(new ApiResponseError(new ApiException(10002, 'offline')));

@@ -74,10 +74,14 @@ export class BrevantoViewModel extends DescribedViewModel {
     super();
   }
 
-  /** A new hub page: its context replaces the last one, and an old error page does not cover it. */
-  attach(context: ScreenContext, showResult: ShowResult): void {
-    this.context = context;
+  /** Where an answer's items are shown: the hub page opens its result page with them. */
+  showResultsWith(showResult: ShowResult): void {
     this.showResult = showResult;
+  }
+
+  /** A new hub page: its context replaces the last one, and an old error page does not cover it. */
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
     Utils.newEvent(AppAnalyticsEvent.brevantoPageView);
   }

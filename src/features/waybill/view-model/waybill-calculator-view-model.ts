@@ -39,7 +39,6 @@ const rials = (text: string): number | undefined => (text === '' ? undefined : r
 export class WaybillCalculatorViewModel extends BaseViewModel {
   static readonly providerName = 'WaybillCalculatorViewModel';
 
-  context?: ScreenContext;
   components: PageComponentRepoModel[] = [];
   /** True once a description arrived, even one without components. */
   pageArrived = false;
@@ -67,8 +66,8 @@ export class WaybillCalculatorViewModel extends BaseViewModel {
   }
 
   /** The page's opening: an old error page never covers the new opening. */
-  open(context: ScreenContext): void {
-    this.context = context;
+  override open(context: ScreenContext): void {
+    super.open(context);
     this.clearErrors();
   }
 

@@ -45,7 +45,6 @@ export function requestId(id: string | undefined): number | undefined {
 export class WaybillRequestInfoViewModel extends BaseViewModel {
   static readonly providerName = 'WaybillRequestInfoViewModel';
 
-  context?: ScreenContext;
   formComponents: PageComponentRepoModel[] = [];
   topComponents: PageComponentRepoModel[] = [];
   /** True once a description arrived, even one without components. */
@@ -68,12 +67,11 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
     super();
   }
 
-  /** The form page's opening: the origin from step 1 and the page's context. */
-  open(context: ScreenContext, province: ProvinceRepoModel | undefined): void {
+  /** The form page's opening: the origin from step 1. */
+  fromProvince(province: ProvinceRepoModel | undefined): void {
     this.clearErrors();
     this.sourceProvince = province;
     this.form.controller('sourceCity').text = province?.name ?? '';
-    this.context = context;
   }
 
   /** Once per run: the description stays while the form list is filled. */

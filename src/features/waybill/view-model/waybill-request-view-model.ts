@@ -1,12 +1,10 @@
 // The waybill request's first step: the origin province. Built with its page and gone with it.
 import { ApiException } from '../../../core/api-exception';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
 import { StreamController } from '../../../core/stream-controller';
 import type { ProvinceRepoModel } from '../../../domain/model/repo/core';
 import type { SingleProvinceUseCase } from '../../../domain/use-case/core';
 import { DescribedViewModel } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
 export const NO_ORIGIN_TEXT = 'لطفا استان مورد نظر خود راانتخاب کنید';
@@ -20,7 +18,6 @@ export class WaybillRequestViewModel extends DescribedViewModel {
   private provincesInFlight = false;
 
   constructor(
-    override readonly context: ScreenContext,
     readonly pageUseCase: PageUseCase,
     readonly singleProvinceUseCase: SingleProvinceUseCase,
   ) {
@@ -55,7 +52,8 @@ export class WaybillRequestViewModel extends DescribedViewModel {
   /** "ثبت و ادامه": the chosen origin, or the error dialog and none when no province was tapped. */
   chosenOrigin(): ProvinceRepoModel | undefined {
     const province = this.selectedProvince;
-    if (!province) ExceptionHandler.show(this.context, new ApiException(0, NO_ORIGIN_TEXT), () => {});
+    const context = this.shown();
+    if (!province && context) ExceptionHandler.show(context, new ApiException(0, NO_ORIGIN_TEXT), () => {});
     return province;
   }
 

@@ -42,7 +42,8 @@ describe('the waybill request', () => {
       },
     } as unknown as WaybillRequestUseCase;
     const model = new WaybillRequestInfoViewModel({} as PageUseCase, useCase);
-    model.open(screen.context, { id: '۳', name: 'تهران' });
+    model.open(screen.context);
+    model.fromProvince({ id: '۳', name: 'تهران' });
     return { model, screen };
   }
 
@@ -159,7 +160,8 @@ describe('the waybill request', () => {
     model.waybillRequest();
     pending[0]!.error(refusal({ truck: 'نوع کامیون را انتخاب کنید' }));
     model.reset();
-    model.open(screen.context, { id: '5', name: 'فارس' });
+    model.open(screen.context);
+    model.fromProvince({ id: '5', name: 'فارس' });
     expect([
       model.form.controller('sourceCity').text,
       model.form.controller('destinationCity').text,
@@ -170,7 +172,8 @@ describe('the waybill request', () => {
 
   it('the first step: going on without a province shows the dialog and opens nothing', () => {
     const screen = recordedScreen();
-    const step = new WaybillRequestViewModel(screen.context, {} as PageUseCase, {} as SingleProvinceUseCase);
+    const step = new WaybillRequestViewModel({} as PageUseCase, {} as SingleProvinceUseCase);
+    step.open(screen.context);
     expect(step.chosenOrigin()).toBeUndefined();
     expect(shown).toEqual([new ApiException(0, NO_ORIGIN_TEXT)]);
     step.selectedProvince = { id: '1', name: 'تهران' };
