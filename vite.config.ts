@@ -2,9 +2,15 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sampleMarketplace } from './sample-server/vite-plugin.ts';
 import { apiHostCheck } from './src/app/api-host-check.ts';
+import { appWorkerBuild } from './src/app/app-worker/build-plugin.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), apiHostCheck(), sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' })],
+  plugins: [
+    react(),
+    apiHostCheck(),
+    appWorkerBuild(),
+    sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' }),
+  ],
   build: {
     outDir: mode === 'dev' ? 'dist-dev' : 'dist',
     target: 'es2022',

@@ -1,4 +1,5 @@
 // Push messages for the driver app: shows the notification a message carries; a tap opens the app.
+// Loaded by the app's worker (/sw.js), which registers for push too.
 self.addEventListener('push', (event) => {
   let message = {};
   try {

@@ -1,6 +1,13 @@
 // The first page's code is fetched as the entry runs, beside start-up, rather than after the first route
 // is resolved. Only a page that no login check stands before is guessed; a wrong guess would cost the
 // driver's bandwidth.
+import type { Registry } from '../core/registry';
+import { CoreApi } from '../data/api/core-api';
+import { SubscriptionApi } from '../data/api/subscription-api';
+import { UserApi } from '../data/api/user-api';
+import { JsonApi } from '../data/http/json-api';
+import { CheckLoginUseCase } from '../domain/use-case/app-setting';
+import { PageApi } from '../page/page-api';
 import { loadPage, type PageName } from './pages';
 import { createRouteResolver } from './routes';
 
@@ -20,4 +27,53 @@ export function prefetchFirstPage(location: string): void {
   void pageWithoutLoginCheck(location)
     .then((page) => (page ? loadPage(page) : undefined))
     .catch(() => {});
+}
+
+const HOME_LIST = '/home/driver-all-cargo-list';
+const HOME_PAGE_KEY = 'driverAllCargoList';
+
+/**
+ * A signed-in start at the splash (or at the home list) ends on the home list unless the version check asks
+ * for an update: the list's reads that need no answer of that check go out now, and its code once the first
+ * page has been painted (before that it would share the bandwidth with it). The splash still waits for the
+ * check; only the waiting for code and requests in a row goes.
+ */
+export async function warmSignedInHome(
+  location: string,
+  registry: Registry,
+  painted: Promise<unknown>,
+  {
+    loadHome = () => loadPage('DriverAllCargoList'),
+    readTruck = () => {},
+    readPosition = () => {},
+  }: {
+    loadHome?: () => Promise<void>;
+    /** Start reading the truck kept on the device and the position (where granted): the first page needs both. */
+    readTruck?: () => void;
+    readPosition?: () => void;
+  } = {},
+): Promise<void> {
+  const path = new URL(location, 'http://app.invalid').pathname;
+  if (path !== '/' && path !== HOME_LIST) return;
+  if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
+  readTruck();
+  readPosition();
+  const ignore = () => {};
+  // Straight from the API services: their requests are built as the list's own are, and nothing above them
+  // (decoding, the truck cache) runs for these.
+  JsonApi.askEarly(() => {
+    const user = registry.get(UserApi);
+    for (const read of [
+      registry.get(PageApi).getPages(HOME_PAGE_KEY),
+      user.getTruck(),
+      user.getUser(),
+      registry.get(CoreApi).myScore(),
+      registry.get(SubscriptionApi).mySubscription(),
+    ]) {
+      read.listen(ignore, ignore);
+    }
+  });
+  if (path !== '/') return;
+  await painted;
+  await loadHome();
 }

@@ -101,7 +101,15 @@ const components: Components = {
   ForgotPasswordPage: lazy(async () => ({
     default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   })),
-  DriverAllCargoList: lazy(() => import('./home-route').then((route) => route.ready)),
+  // Both modules in one step, so the list's whole code is fetched at once rather than one loader after another.
+  DriverAllCargoList: lazy(async () => {
+    const [{ DriverAllCargoList }, { homeTruckCache }] = await Promise.all([
+      import('../features/cargo/ui/driver-all-cargo-list-page'),
+      import('./home-truck-cache'),
+    ]);
+    const truckCache = homeTruckCache();
+    return { default: () => <DriverAllCargoList truckCache={truckCache} /> };
+  }),
   DriverCargoList: lazy(async () => ({
     default: await (await import('../features/cargo/ui/cargo-entry')).loadDriverCargoList(),
   })),

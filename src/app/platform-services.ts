@@ -21,10 +21,17 @@ import tokens from './config/analytics-tokens.json';
 import { buildFlavor, type Flavor } from './flavor';
 import { appRouter } from './my-app';
 
-/** A service whose code loads beside the first screen rather than before it. */
-function later<T>(load: () => Promise<T>): { now(): T | undefined; ready: Promise<T> } {
+let laterNotBefore: Promise<unknown> = Promise.resolve();
+
+/** Holds the code of the services no first screen uses until `moment` (start-up: the first paint). */
+export function loadLaterServicesNotBefore(moment: Promise<unknown>): void {
+  laterNotBefore = moment;
+}
+
+/** A service whose code loads after the first screen rather than before it. */
+function later<T>(load: () => Promise<T>, held = true): { now(): T | undefined; ready: Promise<T> } {
   let value: T | undefined;
-  const ready = load().then((loaded) => {
+  const ready = (held ? laterNotBefore.then(load) : load()).then((loaded) => {
     value = loaded;
     return loaded;
   });
@@ -42,7 +49,8 @@ function laterServices(env: BuildEnv): {
   smsCode: SmsCodeReceiver;
 } {
   const share = later(async () => new (await import('../platform/share')).WebShareSheet());
-  const push = later(async () => new (await import('../platform/push')).WebPushMessaging(env));
+  // The home list registers the device (with the push token) as it starts: push is not held back.
+  const push = later(async () => new (await import('../platform/push')).WebPushMessaging(env), false);
   const picker = later(async () => new (await import('../platform/image-picker')).WebImagePicker());
   const sms = later(async () => new (await import('../platform/sms-code')).WebSmsCodeReceiver());
   return {

@@ -36,6 +36,8 @@ export interface StartUpServices {
   setCurrentApp(app: string): void;
   /** Hands the root view to React. */
   mount(root: ReactNode): void;
+  /** Starts what the first page will ask for, where it is known ahead (the registry is filled). */
+  warmFirstPage?(): void;
   /** The engagement service's client (a bridge that does nothing on the web). */
   startEngagement(): void;
   packageInfo(): Promise<unknown>;
@@ -117,6 +119,7 @@ async function steps(services: StartUpServices, onMounted: () => void): Promise<
   const running = getRunApp(services);
   services.mount(running.root);
   onMounted();
+  services.warmFirstPage?.();
   services.startEngagement();
   await services.packageInfo();
   services.setUserAppNameAttribute();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type LocationEnvironment,
   type LocationPermission,
+  POSITION_AHEAD_KEPT_MS,
   POSITION_TIMEOUT_MS,
   PositionUnavailableError,
   RecordingLocationService,
@@ -87,6 +88,29 @@ describe('WebLocationService', () => {
     expect(outcome).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toHaveBeenCalledWith(expect.any(PositionUnavailableError));
+  });
+});
+
+describe('WebLocationService.readAhead (start-up)', () => {
+  it.each<[PermissionState, number, number]>([
+    ['granted', 0, 1],
+    ['granted', POSITION_AHEAD_KEPT_MS + 1, 2],
+    ['prompt', 0, 1],
+    ['denied', 0, 1],
+  ])('with the permission %s and the position asked for %i ms later: %i reads in all', async (state, later, reads) => {
+    let now = 1_000;
+    const env = environment(state);
+    const service = new WebLocationService(env, () => now);
+    await service.readAhead();
+    // Never asks: nothing is read where the permission is not granted yet.
+    expect(env.reads).toHaveLength(state === 'granted' ? 1 : 0);
+    now += later;
+    if (state === 'granted') expect(await service.currentPosition()).toEqual({ latitude: 35.7, longitude: 51.4 });
+    else await service.currentPosition();
+    expect(env.reads).toHaveLength(reads);
+    // A read ahead is handed on once.
+    await service.currentPosition();
+    expect(env.reads).toHaveLength(reads + 1);
   });
 });
 

@@ -21,7 +21,12 @@ export interface LocationService {
   requestPermission(): Promise<LocationPermission>;
   /** The current position at the best accuracy; rejects with `PositionUnavailableError`. */
   currentPosition(): Promise<Position>;
+  /** Where the permission is already granted, starts a read for the next `currentPosition`; never asks. */
+  readAhead?(): Promise<void>;
 }
+
+/** A position read ahead is handed on only this soon. */
+export const POSITION_AHEAD_KEPT_MS = 30_000;
 
 /** A position read that has not answered by then counts as "cannot give a position". */
 export const POSITION_TIMEOUT_MS = 15_000;
@@ -50,7 +55,19 @@ const FROM_BROWSER: Record<PermissionState, LocationPermission> = {
 };
 
 export class WebLocationService implements LocationService {
-  constructor(private readonly env: LocationEnvironment = browserEnvironment()) {}
+  private ahead: { position: Promise<Position>; until: number } | undefined;
+
+  constructor(
+    private readonly env: LocationEnvironment = browserEnvironment(),
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async readAhead(): Promise<void> {
+    if ((await this.checkPermission()) !== 'whileInUse') return;
+    const position = this.read();
+    position.catch(() => {});
+    this.ahead = { position, until: this.now() + POSITION_AHEAD_KEPT_MS };
+  }
 
   async isServiceEnabled(): Promise<boolean> {
     // A page cannot see the device's location switch; a browser without geolocation has none.
@@ -82,6 +99,12 @@ export class WebLocationService implements LocationService {
   }
 
   currentPosition(): Promise<Position> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return ahead && ahead.until >= this.now() ? ahead.position : this.read();
+  }
+
+  private read(): Promise<Position> {
     const geolocation = this.env.geolocation;
     if (!geolocation) return Promise.reject(new PositionUnavailableError('geolocation is not available'));
     return new Promise<Position>((resolve, reject) => {

@@ -1,6 +1,7 @@
 // The device's push registration token, from Firebase messaging. Push is off (the empty token) unless the
 // build has the Firebase settings and the driver has granted notifications; the permission is asked for
 // only from a tap, never on its own.
+import { registerAppWorkerScript } from './app-worker';
 import { type BuildEnv, loadFirebaseApp, readFirebaseConfig } from './firebase-app';
 
 export interface PushMessaging {
@@ -9,9 +10,6 @@ export interface PushMessaging {
   /** Asks for the notification permission; call it from a tap. Resolves true when granted. */
   requestPermission(): Promise<boolean>;
 }
-
-/** Where the messaging service worker is served from (public/). */
-export const MESSAGING_WORKER = '/firebase-messaging-sw.js';
 
 export interface PushEnvironment {
   permission(): NotificationPermission | undefined;
@@ -28,7 +26,7 @@ async function firebaseToken(env: BuildEnv): Promise<string> {
     loadFirebaseApp(config),
   ]);
   if (!(await isSupported())) return '';
-  const serviceWorkerRegistration = await navigator.serviceWorker.register(MESSAGING_WORKER);
+  const serviceWorkerRegistration = await registerAppWorkerScript();
   const vapidKey = typeof env.VITE_FIREBASE_VAPID_KEY === 'string' ? env.VITE_FIREBASE_VAPID_KEY.trim() : '';
   return getToken(getMessaging(app), { serviceWorkerRegistration, vapidKey: vapidKey || undefined });
 }

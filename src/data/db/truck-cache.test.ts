@@ -84,6 +84,34 @@ describe('SubTruckDbBoxes', () => {
   });
 });
 
+describe('SubTruckDbBoxes.readAhead (start-up)', () => {
+  it('hands its read to the next get only', async () => {
+    const store = new FakeBoxStore();
+    const boxes = new SubTruckDbBoxes(() => store);
+    boxes.put({ id: '11', name: 'کفی' });
+    await boxes.get();
+    boxes.readAhead();
+    await Promise.resolve();
+    // Written by another holder of the box after the read ahead had started.
+    const other = new SubTruckDbBoxes(() => store);
+    other.put({ id: '12', name: 'چادری' });
+    await other.get();
+    expect(await boxes.get()).toEqual({ id: '11', name: 'کفی' });
+    expect(await boxes.get()).toEqual({ id: '12', name: 'چادری' });
+  });
+
+  it.each([
+    ['a put', (boxes: SubTruckDbBoxes) => boxes.put({ id: '13', name: 'یخچالی' }), { id: '13', name: 'یخچالی' }],
+    ['a clear', (boxes: SubTruckDbBoxes) => void boxes.clear(), undefined],
+  ])('is dropped by %s that comes before the next get', async (_case, between, expected) => {
+    const boxes = new SubTruckDbBoxes(() => new FakeBoxStore());
+    boxes.put({ id: '11', name: 'کفی' });
+    boxes.readAhead();
+    between(boxes);
+    expect(await boxes.get()).toEqual(expected);
+  });
+});
+
 describe('SubTruckDbBoxes.clear (logout)', () => {
   it('removes the record for the next driver, after the writes issued before it; an unusable box is no failure', async () => {
     const store = new FakeBoxStore();

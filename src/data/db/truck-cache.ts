@@ -156,8 +156,19 @@ export class SubTruckDbBoxes {
     return this.opened().then(() => undefined);
   }
 
+  /** A read started ahead of its reader, handed to the next `get` unless something was written since. */
+  private ahead: Promise<SubTruckDbModel | undefined> | undefined;
+
+  /** Starts reading the record now (start-up, while the version check runs) for the next `get`. */
+  readAhead(): void {
+    const ahead = this.read();
+    ahead.catch(() => {});
+    this.ahead = ahead;
+  }
+
   /** Replaces the record; the write is started and not waited for. */
   put(value: SubTruckDbModel): void {
+    this.ahead = undefined;
     const writer = new BoxWriter();
     writer.writeByte(this.adapter.typeId);
     this.adapter.write(writer, value);
@@ -170,6 +181,7 @@ export class SubTruckDbBoxes {
 
   /** Removes the record; a failure is dropped (the record then stays, as after a failed put). */
   async clear(): Promise<void> {
+    this.ahead = undefined;
     try {
       await (await this.opened()).delete(KEY);
     } catch {
@@ -178,7 +190,13 @@ export class SubTruckDbBoxes {
   }
 
   /** The stored record, or undefined before the first put. Fails when the record cannot be read. */
-  async get(): Promise<SubTruckDbModel | undefined> {
+  get(): Promise<SubTruckDbModel | undefined> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return ahead ?? this.read();
+  }
+
+  private async read(): Promise<SubTruckDbModel | undefined> {
     const box = await this.opened();
     const bytes = await box.get(KEY);
     if (bytes === undefined) return undefined;

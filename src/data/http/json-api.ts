@@ -147,6 +147,23 @@ function configuredAddress(): ServerAddress {
   return { protocol: Protocol.https, host };
 }
 
+// Start-up asks for a few reads before the screen that needs them has its code: each answer waits here for
+// the first identical request (same address, token and agent), which takes it instead of asking again.
+// Only that request reads it, so what it does with the answer (decoding, caching, errors) is unchanged.
+const EARLY_ANSWER_KEPT_MS = 30_000;
+const earlyAnswers = new Map<string, { answer: Promise<Response>; until: number }>();
+let askingEarly = false;
+
+const earlyKey = (request: Request) =>
+  `${request.url} ${request.headers.get('Authorization')} ${request.headers.get('Tovilan-User-Agent')}`;
+
+function takeEarlyAnswer(request: Request): Promise<Response> | undefined {
+  const key = earlyKey(request);
+  const kept = earlyAnswers.get(key);
+  earlyAnswers.delete(key);
+  return kept && kept.until >= Date.now() ? kept.answer : undefined;
+}
+
 let address: ServerAddress | undefined;
 const currentAddress = (): ServerAddress => {
   address ??= configuredAddress();
@@ -173,6 +190,24 @@ export class JsonApi {
   /** Back to the configured address, as at start. */
   static resetAddress(): void {
     address = undefined;
+  }
+
+  /**
+   * The GET requests that `ask` starts (synchronously) are sent now, and their answers are kept for the
+   * first identical request within half a minute; the Singles of `ask` itself never settle.
+   */
+  static askEarly(ask: () => void): void {
+    askingEarly = true;
+    try {
+      ask();
+    } finally {
+      askingEarly = false;
+    }
+  }
+
+  /** Drops the answers asked for early and not taken (tests). */
+  static dropEarlyAnswers(): void {
+    earlyAnswers.clear();
   }
 
   /** Sent with every request of this instance; holds the token and agent of its latest request. */
@@ -212,6 +247,7 @@ export class JsonApi {
     type: string,
     options: CallOptions,
   ): Promise<ApiResponseSuccess<T>> {
+    const early = askingEarly;
     let query: Array<[string, string]>;
     try {
       query = buildQuery(options);
@@ -246,9 +282,24 @@ export class JsonApi {
       devLog(`url:${url.pathname}`);
       const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
+      if (early) {
+        // No deadline and no abort: the answer's taker has its own.
+        clearTimeout(timer);
+        if (method === Method.get) {
+          const key = earlyKey(request);
+          const answer = platform.http.send(request);
+          earlyAnswers.set(key, { answer, until: Date.now() + EARLY_ANSWER_KEPT_MS });
+          // A failed early read is not handed on: its taker asks for itself.
+          answer.catch(() => {
+            if (earlyAnswers.get(key)?.answer === answer) earlyAnswers.delete(key);
+          });
+        }
+        return await new Promise<never>(() => {});
+      }
+      const kept = method === Method.get ? takeEarlyAnswer(request) : undefined;
       const answered = (async () => {
         sending.started = true;
-        const response = await this.send(method, request);
+        const response = await this.send(method, request, kept);
         sending.answered = true;
         return this.judge(responseModel, request, response);
       })();
@@ -270,9 +321,9 @@ export class JsonApi {
   }
 
   /** A read whose fetch itself failed (refused, reset, no route) is safe to ask again: no network. */
-  private async send(method: Method, request: Request): Promise<Response> {
+  private async send(method: Method, request: Request, kept?: Promise<Response>): Promise<Response> {
     try {
-      return await platform.http.send(request);
+      return await (kept ?? platform.http.send(request));
     } catch (failure) {
       if (method !== Method.get) throw failure;
       devLog(`no answer: ${failure instanceof Error ? failure.message : String(failure)}`);

@@ -8,7 +8,8 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { openBaseUrlPopup } from '../../../design-system/base-url/open-base-url-popup';
-import logo from '../../../design-system/icons/assets/ic_driver_logo.svg?url';
+// Inline, so the first paint does not wait for one more round trip.
+import logo from '../../../design-system/icons/assets/ic_driver_logo.svg?inline';
 import { CheckLoginUseCase } from '../../../domain/use-case/app-setting';
 import { AppVersionUseCase } from '../../../domain/use-case/core';
 import { openUpdateApplication } from '../../shared/openers';
