@@ -10,6 +10,7 @@ import { type NavEntry, StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { loadPage, renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
+import { askScreenReads } from './screen-reads';
 
 export const APP_TITLE = 'تویلان رانندگان';
 
@@ -22,13 +23,18 @@ export function checkLoginFrom(registry: Registry): CheckLogin {
   };
 }
 
-export function createAppRouter(history: HistoryPort, checkLogin: CheckLogin): StackNavigator {
+export function createAppRouter(
+  history: HistoryPort,
+  checkLogin: CheckLogin,
+  registry: Registry = serviceLocator,
+): StackNavigator {
   const resolve = createRouteResolver(checkLogin);
   const navigator = new StackNavigator({
     history,
     namedRoutes,
     resolve: async (location, extra) => {
       const route = await resolve(location, extra);
+      askScreenReads(route.spec.page, registry);
       // The page is shown once its code is in; if fetching it failed, it suspends and tries again when drawn.
       await loadPage(route.spec.page).catch(() => {});
       return { location: route.location, render: () => renderPage(route.spec) };
