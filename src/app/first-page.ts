@@ -75,5 +75,7 @@ export async function warmSignedInHome(
   });
   if (path !== '/') return;
   await painted;
+  // The table of the screens' first reads, so that the home list's opening does not wait for it.
+  void import('./screen-reads').catch(() => {});
   await loadHome();
 }
