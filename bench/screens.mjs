@@ -2,7 +2,8 @@
 // turns (the order swapped every round) in Chromium with slow 4G (150 ms round trip, 1.6 Mbps) and a 4x slower
 // CPU. Each screen is opened by a tap from the page a driver reaches it from, in a fresh signed-in context (its
 // code and data not fetched yet), and timed from the tap to its content: the page drawn with its data in, no
-// spinner left. Prints the median per screen and build, with the ratio this tree / earlier commit.
+// spinner left. Prints the median per screen and build, with the ratio this tree / earlier commit, and the
+// requests made between the tap and the content (icon files among them).
 // Run: node bench/screens.mjs [--before <commit>] [--runs 5] [--port 4351]   (uses the port and the next two)
 import { BUILDS, createBench, FAST, median, newContext, option, SLOW_4G, seed } from './browser-kit.mjs';
 
@@ -28,7 +29,7 @@ const SCREENS = [
   {
     name: 'load detail',
     from: '/home/driver-all-cargo-list',
-    ready: `${HOME} section[aria-label="فهرست بارها"][data-status="completed"] > *`,
+    ready: `${HOME} section[aria-label="فهرست بارها"] > *`,
     tap: (page) => page.locator(`${HOME} section[aria-label="فهرست بارها"] > *`).first(),
     page: 'DriverCargoDetail',
   },
@@ -80,10 +81,10 @@ const SCREENS = [
 // The page is in with its content: shown, no spinner or busy list inside, and no request of the page still out.
 const contentShown = (name) => {
   const page = [...document.querySelectorAll(`[data-page="${name}"]`)].pop();
-  if (!page || !page.checkVisibility()) return false;
+  if (!page?.checkVisibility()) return false;
   if (page.querySelector('[role="progressbar"], [aria-busy="true"], [data-status="loading"], [data-status="ongoing"]'))
     return false;
-  return (page.innerText ?? '').trim().length > 0;
+  return (page.textContent ?? '').trim().length > 0;
 };
 
 let drivers = 0;
@@ -100,10 +101,13 @@ async function visit(browser, app, origin, screen) {
     await target.waitFor({ timeout: 30_000 });
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await target.click({ noWaitAfter: true });
     const tapped = Date.now();
     await page.waitForFunction(contentShown, screen.page, { timeout: 60_000, polling: 'raf' });
-    return Date.now() - tapped;
+    const ms = Date.now() - tapped;
+    return { ms, requests: asked.length, icons: asked.filter((path) => path.endsWith('.svg')).length };
   } finally {
     await cdp.send('Network.emulateNetworkConditions', FAST).catch(() => {});
     await context.close();
@@ -123,6 +127,7 @@ try {
       for (const name of order) {
         try {
           results[name][screen.name].push(await visit(browser, app, origins[name], screen));
+          if (process.env.BENCH_VERBOSE) console.log(name, screen.name, results[name][screen.name].at(-1));
         } catch (failure) {
           console.error(`${name} ${screen.name}: ${failure.message.split('\n')[0]}`);
         }
@@ -130,12 +135,15 @@ try {
     }
   }
   console.log(`\n${runs} rounds, builds interleaved, slow 4G and 4x CPU; before = ${before}, after = this tree`);
-  console.log('tap to content (median)     before     after   after/before');
+  console.log('tap to content (median)      before     after  after/before   requests (icon files) before → after');
+  const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
   for (const screen of SCREENS) {
-    const b = median(results.before[screen.name]);
-    const a = median(results.after[screen.name]);
-    const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
-    console.log(`${screen.name.padEnd(24)} ${ms(b).padStart(9)} ${ms(a).padStart(9)}   ${(a / b).toFixed(2)}`);
+    const of = (name, metric) => median(results[name][screen.name].map((one) => one[metric]));
+    const [b, a] = BUILDS.map((name) => of(name, 'ms'));
+    const asked = BUILDS.map((name) => `${of(name, 'requests')} (${of(name, 'icons')})`).join(' → ');
+    console.log(
+      `${screen.name.padEnd(24)} ${ms(b).padStart(9)} ${ms(a).padStart(9)}   ${(a / b).toFixed(2).padStart(5)}       ${asked}`,
+    );
   }
 } finally {
   await bench.close();

@@ -8,8 +8,10 @@ import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
 import { type NavEntry, StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
-import { loadPage, type PageName, renderPage } from './pages';
+import { loadPage, renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
+
+const ignore = () => {};
 
 export const APP_TITLE = 'تویلان رانندگان';
 
@@ -37,7 +39,10 @@ export function createAppRouter(
       // The page is shown once its code is in, and (after the first page, which start-up warms itself) its
       // first reads have gone out, for its view model to take; if fetching the code failed, it suspends and
       // tries again when drawn.
-      const reads = started ? askScreenReads(route.spec.page, registry) : undefined;
+      // The table of those reads is a chunk of its own, out of the entry (a signed-in start fetches it early).
+      const reads = started
+        ? import('./screen-reads').then((table) => table.askScreenReads(route.spec.page, registry), ignore)
+        : undefined;
       started = true;
       await Promise.all([reads, loadPage(route.spec.page).catch(() => {})]);
       return { location: route.location, render: () => renderPage(route.spec) };
@@ -46,23 +51,6 @@ export function createAppRouter(
   // A failed first navigation (an unreadable settings store) is left unhandled, for error reporting.
   navigator.start().catch((error: unknown) => reportError(error));
   return navigator;
-}
-
-// The table of screens' first reads stays out of the entry: a signed-in start fetches it beside the home
-// list's code, any other on the first screen opened.
-let screenReads: Promise<typeof import('./screen-reads')> | undefined;
-const loadScreenReads = () => {
-  screenReads ??= import('./screen-reads');
-  return screenReads;
-};
-
-async function askScreenReads(page: PageName, registry: Registry): Promise<void> {
-  try {
-    (await loadScreenReads()).askScreenReads(page, registry);
-  } catch {
-    // Without the table the screen asks for its reads itself.
-    screenReads = undefined;
-  }
 }
 
 let router: StackNavigator | undefined;

@@ -11,21 +11,13 @@ import { UserApi } from '../data/api/user-api';
 import { WalletApi } from '../data/api/wallet-api';
 import { JsonApi } from '../data/http/json-api';
 import { PageApi } from '../page/page-api';
+import { homeReads } from './first-page';
 import type { PageName } from './pages';
 
 type Reads = (registry: Registry, page: (pageKey: string) => Single<unknown>) => Single<unknown>[];
 
 const SCREEN_READS: Partial<Record<PageName, Reads>> = {
-  DriverAllCargoList: (registry, page) => {
-    const user = registry.get(UserApi);
-    return [
-      page('driverAllCargoList'),
-      user.getTruck(),
-      user.getUser(),
-      registry.get(CoreApi).myScore(),
-      registry.get(SubscriptionApi).mySubscription(),
-    ];
-  },
+  DriverAllCargoList: homeReads,
   // The load itself comes with the tap, from the list.
   DriverCargoDetail: (_registry, page) => [page('driverCargoDetail')],
   NotificationPage: (registry, page) => [registry.get(CoreApi).notifications(1, 1), page('notification')],
