@@ -36,15 +36,19 @@ export function createAppRouter(
     namedRoutes,
     resolve: async (location, extra) => {
       const route = await resolve(location, extra);
-      // The page is shown once its code is in, and (after the first page, which start-up warms itself) its
-      // first reads have gone out, for its view model to take; if fetching the code failed, it suspends and
-      // tries again when drawn.
-      // The table of those reads is a chunk of its own, out of the entry (a signed-in start fetches it early).
-      const reads = started
-        ? import('./screen-reads').then((table) => table.askScreenReads(route.spec.page, registry), ignore)
-        : undefined;
+      // The page is shown once its code is in; if fetching it failed, it suspends and tries again when drawn.
+      let codeIn = false;
+      const code = loadPage(route.spec.page).then(ignore, ignore);
+      // Beside the code go the page's first reads, for its view model to take (the first page is start-up's
+      // own). Their table is a chunk out of the entry: when it comes after the code, the page asks for itself.
+      if (started) {
+        void import('./screen-reads').then((table) => {
+          if (!codeIn) table.askScreenReads(route.spec.page, registry);
+        }, ignore);
+      }
       started = true;
-      await Promise.all([reads, loadPage(route.spec.page).catch(() => {})]);
+      await code;
+      codeIn = true;
       return { location: route.location, render: () => renderPage(route.spec) };
     },
   });
