@@ -1,10 +1,10 @@
 // Screen first visits on a weak network: release-like builds of this tree and of an earlier commit, opened in
 // turns (the order swapped every round) in Chromium with slow 4G (150 ms round trip, 1.6 Mbps) and a 4x slower
 // CPU. Each screen is opened by a tap from the page a driver reaches it from, in a fresh signed-in context (its
-// code and data not fetched yet), and timed from the tap to its content: the page drawn with its data in, no
-// spinner left. Prints the median per screen and build, with the ratio this tree / earlier commit, and the
-// requests made between the tap and the content (icon files among them).
-// Run: node bench/screens.mjs [--before <commit>] [--runs 5] [--port 4351]   (uses the port and the next two)
+// code and data not fetched yet), and timed from the tap to its content: the page drawn with its data and the
+// pictures in view, no spinner left. Prints the median per screen and build, the ratio this tree / earlier
+// commit, and the requests made between the tap and the content (icon files among them).
+// Run: node bench/screens.mjs [--before <commit>] [--runs 5] [--port 4351] [--only <screens>]   (uses the port and the next two)
 import { BUILDS, createBench, FAST, median, newContext, option, SLOW_4G, seed } from './browser-kit.mjs';
 
 const before = option('before', '4d16438');
@@ -18,7 +18,7 @@ const HOME = '[data-page="DriverAllCargoList"]';
 const PROFILE = '[data-page="ProfilePage"]';
 
 /** Each screen: where the tap is made, what is tapped, and the page it opens. */
-const SCREENS = [
+const ALL_SCREENS = [
   {
     name: 'home',
     from: '/profile-page',
@@ -78,12 +78,19 @@ const SCREENS = [
   },
 ];
 
+// --only "wallet,plans" times those screens alone.
+const only = option('only', '');
+const SCREENS = ALL_SCREENS.filter((screen) => only === '' || only.split(',').includes(screen.name));
+
 // The page is in with its content: shown, no spinner or busy list inside, and no request of the page still out.
 const contentShown = (name) => {
   const page = [...document.querySelectorAll(`[data-page="${name}"]`)].pop();
   if (!page?.checkVisibility()) return false;
   if (page.querySelector('[role="progressbar"], [aria-busy="true"], [data-status="loading"], [data-status="ongoing"]'))
     return false;
+  // Its pictures in view count as content: an icon still on its way is not drawn yet.
+  const inView = (img) => img.checkVisibility() && img.getBoundingClientRect().top < innerHeight;
+  if ([...page.querySelectorAll('img')].some((img) => !img.complete && inView(img))) return false;
   return (page.textContent ?? '').trim().length > 0;
 };
 
@@ -102,12 +109,13 @@ async function visit(browser, app, origin, screen) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const asked = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname + new URL(request.url()).search));
     await target.click({ noWaitAfter: true });
     const tapped = Date.now();
     await page.waitForFunction(contentShown, screen.page, { timeout: 60_000, polling: 'raf' });
     const ms = Date.now() - tapped;
-    return { ms, requests: asked.length, icons: asked.filter((path) => path.endsWith('.svg')).length };
+    const icons = asked.filter((path) => path.endsWith('.svg')).length;
+    return { ms, requests: asked.length, icons, ...(process.env.BENCH_VERBOSE ? { asked } : {}) };
   } finally {
     await cdp.send('Network.emulateNetworkConditions', FAST).catch(() => {});
     await context.close();

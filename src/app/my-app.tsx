@@ -8,10 +8,8 @@ import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
 import { type NavEntry, StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
-import { loadPage, renderPage } from './pages';
+import { loadPage, openPage, renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
-
-const ignore = () => {};
 
 export const APP_TITLE = 'تویلان رانندگان';
 
@@ -36,19 +34,10 @@ export function createAppRouter(
     namedRoutes,
     resolve: async (location, extra) => {
       const route = await resolve(location, extra);
-      // The page is shown once its code is in; if fetching it failed, it suspends and tries again when drawn.
-      let codeIn = false;
-      const code = loadPage(route.spec.page).then(ignore, ignore);
-      // Beside the code go the page's first reads, for its view model to take (the first page is start-up's
-      // own). Their table is a chunk out of the entry: when it comes after the code, the page asks for itself.
-      if (started) {
-        void import('./screen-reads').then((table) => {
-          if (!codeIn) table.askScreenReads(route.spec.page, registry);
-        }, ignore);
-      }
+      // The page is shown once its code is in (and, after start-up's own first page, its first reads have
+      // gone out); if fetching the code failed, it suspends and tries again when drawn.
+      await (started ? openPage(route.spec.page, registry) : loadPage(route.spec.page).catch(() => {}));
       started = true;
-      await code;
-      codeIn = true;
       return { location: route.location, render: () => renderPage(route.spec) };
     },
   });
