@@ -3,12 +3,15 @@ import { defineConfig } from 'vite';
 import { sampleMarketplace } from './sample-server/vite-plugin.ts';
 import { apiHostCheck } from './src/app/api-host-check.ts';
 import { appWorkerBuild } from './src/app/app-worker/build-plugin.ts';
+import { inlineIcons } from './src/design-system/icons/inline-icons-plugin.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     apiHostCheck(),
     appWorkerBuild(),
+    // The splash is the first page start-up draws: it keeps its icon files.
+    inlineIcons({ startUpPages: ['src/features/account/ui/splash-page'] }),
     sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' }),
   ],
   build: {

@@ -2,6 +2,7 @@
 // is resolved. Only a page that no login check stands before is guessed; a wrong guess would cost the
 // driver's bandwidth.
 import type { Registry } from '../core/registry';
+import type { Single } from '../core/single';
 import { CoreApi } from '../data/api/core-api';
 import { SubscriptionApi } from '../data/api/subscription-api';
 import { UserApi } from '../data/api/user-api';
@@ -31,6 +32,18 @@ export function prefetchFirstPage(location: string): void {
 
 const HOME_LIST = '/home/driver-all-cargo-list';
 const HOME_PAGE_KEY = 'driverAllCargoList';
+
+/** The home list's first reads that need no answer of the version check, in the order the list makes them. */
+export function homeReads(registry: Registry): Single<unknown>[] {
+  const user = registry.get(UserApi);
+  return [
+    registry.get(PageApi).getPages(HOME_PAGE_KEY),
+    user.getTruck(),
+    user.getUser(),
+    registry.get(CoreApi).myScore(),
+    registry.get(SubscriptionApi).mySubscription(),
+  ];
+}
 
 /**
  * A signed-in start at the splash (or at the home list) ends on the home list unless the version check asks
@@ -62,18 +75,11 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => {
-    const user = registry.get(UserApi);
-    for (const read of [
-      registry.get(PageApi).getPages(HOME_PAGE_KEY),
-      user.getTruck(),
-      user.getUser(),
-      registry.get(CoreApi).myScore(),
-      registry.get(SubscriptionApi).mySubscription(),
-    ]) {
-      read.listen(ignore, ignore);
-    }
+    for (const read of homeReads(registry)) read.listen(ignore, ignore);
   });
   if (path !== '/') return;
   await painted;
+  // The table of the screens' first reads, so that the home list's opening does not wait for it.
+  void import('./screen-reads').catch(() => {});
   await loadHome();
 }

@@ -8,7 +8,7 @@ import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { BrowserHistory, type HistoryPort } from './history';
 import { type NavEntry, StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
-import { loadPage, renderPage } from './pages';
+import { loadPage, openPage, renderPage } from './pages';
 import { type CheckLogin, createRouteResolver, namedRoutes } from './routes';
 
 export const APP_TITLE = 'تویلان رانندگان';
@@ -22,15 +22,22 @@ export function checkLoginFrom(registry: Registry): CheckLogin {
   };
 }
 
-export function createAppRouter(history: HistoryPort, checkLogin: CheckLogin): StackNavigator {
+export function createAppRouter(
+  history: HistoryPort,
+  checkLogin: CheckLogin,
+  registry: Registry = serviceLocator,
+): StackNavigator {
   const resolve = createRouteResolver(checkLogin);
+  let started = false;
   const navigator = new StackNavigator({
     history,
     namedRoutes,
     resolve: async (location, extra) => {
       const route = await resolve(location, extra);
-      // The page is shown once its code is in; if fetching it failed, it suspends and tries again when drawn.
-      await loadPage(route.spec.page).catch(() => {});
+      // The page is shown once its code is in (and, after start-up's own first page, its first reads have
+      // gone out); if fetching the code failed, it suspends and tries again when drawn.
+      await (started ? openPage(route.spec.page, registry) : loadPage(route.spec.page).catch(() => {}));
+      started = true;
       return { location: route.location, render: () => renderPage(route.spec) };
     },
   });

@@ -1,8 +1,9 @@
 // The navigation bus's listener: opens the page a page-data map names, pushed directly (no login redirect).
 import { devLog, devLogEnabled } from '../core/dev-log';
 import type { PageData } from '../core/page-controller';
+import { serviceLocator } from '../core/registry';
 import type { ScreenContext } from '../core/screen-context';
-import { type PageSpec, renderPage } from './pages';
+import { openPage, type PageSpec, renderPage } from './pages';
 
 export class PageDataError extends TypeError {
   override name = 'PageDataError';
@@ -98,7 +99,11 @@ export const NavigatePage = {
     if (!context.mounted) throw new PageDataError('the screen of "context" has closed');
     const target = NavigatePage.pageFor(data);
     if (target === 'back') context.navigator.pop();
-    else if (target) void context.navigator.pushPage(() => renderPage(target), data.name as string);
+    else if (target) {
+      // The page draws at once and loads its code as it does; its first reads go out beside it.
+      void openPage(target.page, serviceLocator);
+      void context.navigator.pushPage(() => renderPage(target), data.name as string);
+    }
     // Logged in dev builds only: the start-up bundle has no room for the text.
     else if (devLogEnabled) devLog(`No page is named ${JSON.stringify(data.name)}; nothing opens`);
   },

@@ -1,7 +1,7 @@
 // Every page the route table and the navigation bus open, with what each is built with.
 // Each page loads as its own chunk.
 import type { ComponentType, ReactNode } from 'react';
-import { serviceLocator } from '../core/registry';
+import { type Registry, serviceLocator } from '../core/registry';
 import { AppSetting } from '../data/setting/app-setting';
 import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
 import type { BrevantoPageName } from './brevanto-pages';
@@ -154,4 +154,20 @@ export function renderPage(spec: PageSpec): ReactNode {
 /** Fetches a page's code, so that it is drawn at once when shown. */
 export function loadPage(name: PageName): Promise<void> {
   return components[name].load();
+}
+
+const ignore = () => {};
+
+/**
+ * Fetches a page's code and, beside it, its first reads, for its view model to take. Their table is a chunk
+ * out of the entry: when it comes after the code, the page asks for itself. Never fails.
+ */
+export function openPage(name: PageName, registry: Registry): Promise<void> {
+  let codeIn = false;
+  void import('./screen-reads').then((table) => {
+    if (!codeIn) table.askScreenReads(name, registry);
+  }, ignore);
+  return loadPage(name).then(() => {
+    codeIn = true;
+  }, ignore);
 }

@@ -285,8 +285,9 @@ export class JsonApi {
       if (early) {
         // No deadline and no abort: the answer's taker has its own.
         clearTimeout(timer);
-        if (method === Method.get) {
-          const key = earlyKey(request);
+        const key = earlyKey(request);
+        // The same read asked early twice (start-up, then the opening of that screen) goes out once.
+        if (method === Method.get && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
           const answer = platform.http.send(request);
           earlyAnswers.set(key, { answer, until: Date.now() + EARLY_ANSWER_KEPT_MS });
           // A failed early read is not handed on: its taker asks for itself.

@@ -1,0 +1,150 @@
+// A tap that opens a screen sends the screen's first reads beside its code; the view model, once its code is
+// in, takes those answers: every read goes over the wire once.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BaseViewModel } from '../core/base-view-model';
+import { PageController } from '../core/page-controller';
+import type { Registry } from '../core/registry';
+import type { ScreenContext } from '../core/screen-context';
+import { ViewModelStore } from '../core/view-model-store';
+import { JsonApi } from '../data/http/json-api';
+import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../domain/use-case/user';
+import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
+import {
+  type UserInformationLinks,
+  UserInformationViewModel,
+} from '../features/account/view-model/user-information-view-model';
+import { NotificationViewModel } from '../features/info/view-model/notification-view-model';
+import { SubscriptionListViewModel } from '../features/subscription/view-model/subscription-list-view-model';
+import { SupportViewModel } from '../features/support/view-model/support-view-model';
+import { WalletViewModel } from '../features/wallet/view-model/wallet-view-model';
+import { BrevantoViewModel } from '../features/waybill/view-model/brevanto-view-model';
+import { PageUseCase } from '../page/page-use-case';
+import { contractClient } from '../test/contract';
+import { fakeContext } from '../test/picker-kit';
+import { setupDataAreas } from './di/setup-locator';
+import type { PageName } from './pages';
+import { providerTable } from './providers';
+import { askScreenReads } from './screen-reads';
+
+afterEach(() => JsonApi.dropEarlyAnswers());
+
+const settled = (vm: BaseViewModel) =>
+  vi.waitFor(() => expect(vm.isPageLoading || vm.isLoading).toBe(false), { timeout: 5000 });
+
+type Opening = (store: ViewModelStore, context: ScreenContext, registry: Registry) => Promise<unknown>;
+
+/** Each screen's opening as its page runs it, once its code is in. */
+const OPENINGS: Array<[PageName, Opening]> = [
+  [
+    'WalletPage',
+    async (store, context) => {
+      const vm = store.get(WalletViewModel);
+      vm.context = context;
+      vm.walletBalance();
+      await settled(vm);
+    },
+  ],
+  [
+    'ProfilePage',
+    async (store, context) => {
+      const vm = store.get(ProfileViewModel);
+      vm.open(context);
+      await settled(vm);
+    },
+  ],
+  [
+    'DriverSubscriptionList',
+    async (store, context) => {
+      const vm = store.get(SubscriptionListViewModel);
+      vm.open(context);
+      await settled(vm);
+    },
+  ],
+  [
+    'NotificationPage',
+    async (store, context) => {
+      const vm = store.get(NotificationViewModel);
+      vm.open(context);
+      const list = vm.openList(context);
+      list.pagingController.requestNextPage();
+      await settled(vm);
+      await vi.waitFor(() => expect(list.pagingController.isLoading).toBe(false));
+    },
+  ],
+  [
+    'SupportPage',
+    async (store, context) => {
+      const vm = store.get(SupportViewModel);
+      vm.context = context;
+      vm.getPage();
+      vm.pagingController.addPageRequestListener((key, tag) => vm.faqs(key, tag));
+      vm.pagingController.requestNextPage();
+      await settled(vm);
+      await vi.waitFor(() => expect(vm.pagingController.isLoading).toBe(false));
+    },
+  ],
+  [
+    'BrevatoPage',
+    async (store, context) => {
+      const vm = store.get(BrevantoViewModel);
+      vm.showResultsWith(() => {});
+      vm.open(context);
+      vm.load();
+      await settled(vm);
+    },
+  ],
+  [
+    'UserInformationPage',
+    async (_store, context, registry) => {
+      const vm = new UserInformationViewModel(
+        registry.get(PageUseCase),
+        registry.get(UpdateProfileUseCase),
+        registry.get(UserUseCase),
+        registry.get(IdentificationUseCase),
+        false,
+        {} as UserInformationLinks,
+      );
+      vm.open(context);
+      await settled(vm);
+    },
+  ],
+  // The load comes with the tap; the detail's own first read is its description.
+  ['DriverCargoDetail', (_store, _context, registry) => registry.get(PageUseCase).get('driverCargoDetail').toPromise()],
+];
+
+async function openScreen(name: PageName, opening: Opening, early: boolean): Promise<string[]> {
+  const client = contractClient(setupDataAreas);
+  client.answerFromSample();
+  const store = new ViewModelStore(providerTable, client.registry, new PageController());
+  if (early) {
+    askScreenReads(name, client.registry);
+    // The code takes a while to arrive; the early answers are in by then.
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  const sentEarly = client.platform.http.requests.length;
+  await opening(store, fakeContext().context, client.registry);
+  await new Promise((done) => setTimeout(done, 20));
+  const urls = client.platform.http.requests.map(
+    (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
+  );
+  if (early) expect(sentEarly, 'reads sent with the tap').toBeGreaterThan(0);
+  return urls;
+}
+
+describe.each(OPENINGS)('opening %s', (name, opening) => {
+  it('sends its first reads with the tap, and its view model asks for none of them again', async () => {
+    const plain = await openScreen(name, opening, false);
+    const withEarly = await openScreen(name, opening, true);
+    expect(new Set(withEarly).size, `no read twice: ${withEarly.join(', ')}`).toBe(withEarly.length);
+    expect([...withEarly].sort()).toEqual([...plain].sort());
+  });
+});
+
+it('a read asked early twice before it is taken goes out once', async () => {
+  const client = contractClient(setupDataAreas);
+  client.answerFromSample();
+  askScreenReads('WalletPage', client.registry);
+  askScreenReads('ProfilePage', client.registry);
+  await new Promise((done) => setTimeout(done, 20));
+  expect(client.platform.http.requests.filter((request) => request.url.includes('wallets/balance'))).toHaveLength(1);
+});
