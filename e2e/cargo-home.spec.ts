@@ -240,23 +240,27 @@ test('a negotiable fare shows no amount; yes on a card question; pull to refresh
   request,
   driver,
 }) => {
+  // The first page's first load is made negotiable as the sample writes one, so the journey does not depend on
+  // which loads other journeys on the shared marketplace have carried away meanwhile.
+  await page.route(
+    (url) => url.pathname === '/api/v1/driver-cargos' && url.searchParams.get('page[number]') === '1',
+    async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      const first = body.data?.[0];
+      if (first?.attributes && !route.request().url().includes('filter%5Bcarrying%5D')) {
+        first.attributes.price = 'توافقی';
+        first.attributes.priceType = 'agreement';
+      }
+      await route.fulfill({ response: answer, json: body });
+    },
+    { times: 1 },
+  );
   await openHome(page, context, request, driver);
   await expect(cards(page).first()).toBeVisible();
   const negotiable = cards(page).filter({ hasText: 'توافقی' }).first();
   const sent = record(page);
-  // The sample lists a negotiable load now and then; scroll until one is drawn (the next pages arrive as the
-  // list nears its end, which a busy machine takes its time over).
   const scroller = home(page).getByTestId('home-scroll');
-  await expect
-    .poll(
-      async () => {
-        if ((await negotiable.count()) > 0) return true;
-        await scroller.evaluate((element) => element.scrollBy(0, 600));
-        return false;
-      },
-      { timeout: 60_000, intervals: [150] },
-    )
-    .toBe(true);
   await negotiable.scrollIntoViewIfNeeded();
   await expect(negotiable).not.toContainText(/[۰-۹0-9]{2}/);
   await negotiable.screenshot({ path: `${shots}/negotiable-card.png` });
