@@ -32,8 +32,8 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
   viewModel.useOpeners(listOpeners(openers));
   const [run] = useState(() => viewModel.openRun(props));
   useEffect(() => {
-    run.open(context);
     viewModel.open(context);
+    run.open(context);
     viewModel.showRun(run);
   }, [viewModel, context, run]);
   const [close] = useState(() => () => viewModel.closeRun(run));

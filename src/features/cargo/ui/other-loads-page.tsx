@@ -104,8 +104,8 @@ export function DriverCargoOwner({ openers, ...props }: DriverCargoOwnerProps & 
   viewModel.useOpeners(listOpeners(openers));
   const [run] = useState(() => viewModel.openRun(props));
   useEffect(() => {
-    run.open(context);
     if (run.valid) viewModel.open(context);
+    run.open(context);
   }, [viewModel, context, run]);
   const [close] = useState(() => () => viewModel.closeRun(run));
   useDeferredDispose(close);

@@ -39,8 +39,8 @@ export function NotificationPage() {
   // This page's own list: a second notifications page over this one has its own.
   const [list] = useState(() => viewModel.openList());
   useEffect(() => {
-    list.open(context);
     viewModel.open(context);
+    list.open(context);
   }, [viewModel, context, list]);
   const [close] = useState(() => () => viewModel.closeList(list));
   useDeferredDispose(close);
