@@ -391,6 +391,10 @@ describe('answers that arrive after the home page closed', () => {
   const signedOut = new ApiException(401, 'ابتدا وارد شوید');
   const failed = ApiException.local('خطا');
   type Harness = ReturnType<typeof harness>;
+  const askPage = (h: Harness) => {
+    h.vm.sourceProvince = { id: '4' };
+    return h.vm.driverCargos(1);
+  };
   const cases: {
     name: string;
     hold: NonNullable<Options['hold']>;
@@ -412,19 +416,13 @@ describe('answers that arrive after the home page closed', () => {
     {
       name: 'a list page is refused (401)',
       hold: ['cargos'],
-      ask: (h) => {
-        h.vm.sourceProvince = { id: '4' };
-        return h.vm.driverCargos(1);
-      },
+      ask: askPage,
       answer: (h) => h.cargos.held[0]?.error(signedOut),
     },
     {
       name: 'a list page asks for a rating',
       hold: ['cargos'],
-      ask: (h) => {
-        h.vm.sourceProvince = { id: '4' };
-        return h.vm.driverCargos(1);
-      },
+      ask: askPage,
       answer: (h) =>
         h.cargos.held[0]?.value({
           isEmpty: false,
@@ -480,8 +478,7 @@ describe('answers that arrive after the home page closed', () => {
 
   it('a page that closes while the rating prompt loads shows no prompt', async () => {
     const h = harness({ appRating: true });
-    h.vm.sourceProvince = { id: '4' };
-    await h.vm.driverCargos(1);
+    await askPage(h);
     h.close();
     await import('../../../design-system/rating/my-in-app-review-provider');
     await new Promise((resolve) => setTimeout(resolve, 0));
