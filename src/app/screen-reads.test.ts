@@ -65,7 +65,8 @@ const OPENINGS: Array<[PageName, Opening]> = [
     async (store, context) => {
       const vm = store.get(NotificationViewModel);
       vm.open(context);
-      const list = vm.openList(context);
+      const list = vm.openList();
+      list.open(context);
       list.pagingController.requestNextPage();
       await settled(vm);
       await vi.waitFor(() => expect(list.pagingController.isLoading).toBe(false));

@@ -21,7 +21,7 @@ export class BaseViewModel extends ChangeNotifier {
   /** The page that opened this view model: errors, dialogs and navigation go through it. */
   context?: ScreenContext;
 
-  /** Hands the view model the page that shows it; a page calls it from its effect (`useOpened`). */
+  /** Hands the view model the page that shows it; a page calls it first in its opening effect. */
   open(context: ScreenContext): void {
     this.context = context;
   }

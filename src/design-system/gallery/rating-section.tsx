@@ -34,7 +34,9 @@ function Rating() {
           emit.value(answer);
         }),
     };
-    void new MyInAppReviewProvider(context, useCase).showMyInAppReview();
+    const prompt = new MyInAppReviewProvider(useCase);
+    prompt.open(context);
+    void prompt.showMyInAppReview();
   };
 
   return (

@@ -3,7 +3,6 @@
 import { BaseViewModel } from '../../core/base-view-model';
 import { devLog } from '../../core/dev-log';
 import { FlavorConfig } from '../../core/flavor-config';
-import type { ScreenContext } from '../../core/screen-context';
 import { Utils } from '../../core/utils';
 import type { AppRaitingUseCase } from '../../domain/use-case/user';
 import { platform } from '../../platform';
@@ -14,17 +13,18 @@ export const RATE_DRIVER_APP_IN_CAFE = 'rateDriverAppInCafe';
 export const RATE_BROKER_APP_IN_CAFE = 'rateBrokerAppInCafe';
 
 export class MyInAppReviewProvider extends BaseViewModel {
-  constructor(
-    /** The screen the dialog shows on; its errors are handled there too. */
-    override readonly context: ScreenContext,
-    readonly appRaitingUseCase: Pick<AppRaitingUseCase, 'get'>,
-  ) {
+  constructor(readonly appRaitingUseCase: Pick<AppRaitingUseCase, 'get'>) {
     super();
   }
 
-  /** Shows the dialog, waits for it to close, and goes on with the chosen star, if any. */
+  /**
+   * Shows the dialog on the page it was opened with (`open`), waits for it to close, and goes on with the
+   * chosen star, if any. A page that has closed shows nothing.
+   */
   async showMyInAppReview(): Promise<void> {
-    const result = await openMyInAppReview(this.context.dialogs);
+    const context = this.shown();
+    if (!context) return;
+    const result = await openMyInAppReview(context.dialogs);
     devLog(`in-app review: ${result ?? 'no rating'}`);
     await this.submitRate(result);
   }
@@ -36,7 +36,7 @@ export class MyInAppReviewProvider extends BaseViewModel {
     const answer = await new Promise<{ survey?: string } | undefined>((resolve) => {
       this.appRaitingUseCase.get({ rate: index + 1, appVersion: details.version }).listen(resolve, (failure) => {
         devLog('app rating failed', failure);
-        this.error(this.context, failure);
+        this.error(this.shown(), failure);
         resolve(undefined);
       });
     });

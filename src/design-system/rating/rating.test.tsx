@@ -50,6 +50,13 @@ function screenContext(): ScreenContext {
   return { navigator, dialogs: host, mounted: true };
 }
 
+/** A provider opened on a page that is shown. */
+function openedProvider(useCase: FakeAppRaitingUseCase): MyInAppReviewProvider {
+  const provider = new MyInAppReviewProvider(useCase);
+  provider.open(screenContext());
+  return provider;
+}
+
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.packageInfo.version = '3.2.1';
@@ -130,7 +137,7 @@ async function rate(
   build(config);
   fakes.inAppReview.available = options.reviewAvailable ?? true;
   const useCase = new FakeAppRaitingUseCase(answer);
-  const provider = new MyInAppReviewProvider(screenContext(), useCase);
+  const provider = openedProvider(useCase);
   const shown = provider.showMyInAppReview();
   await screen.findByRole('dialog');
   for (const count of options.stars ?? [5]) await userEvent.click(star(count));
@@ -211,7 +218,7 @@ describe('the rating flow, per flavour', () => {
   it('sends nothing and opens nothing when the dialog closes without a rating; the version is still read', async () => {
     build({ type: 'google' });
     const useCase = new FakeAppRaitingUseCase({ survey: SURVEY });
-    const shown = new MyInAppReviewProvider(screenContext(), useCase).showMyInAppReview();
+    const shown = openedProvider(useCase).showMyInAppReview();
     await screen.findByRole('dialog');
     await userEvent.click(screen.getByRole('button', { name: 'لغو' }));
     await shown;
@@ -231,7 +238,7 @@ describe('the rating flow, per flavour', () => {
     build({ type: 'google' });
     const failure = new ApiResponseError(new ApiException(401, 'Unauthenticated'));
     const useCase = new FakeAppRaitingUseCase({ failure });
-    const provider = new MyInAppReviewProvider(screenContext(), useCase);
+    const provider = openedProvider(useCase);
     const shown = provider.showMyInAppReview();
     await screen.findByRole('dialog');
     await userEvent.click(star(3));

@@ -103,7 +103,8 @@ export class DocumentVerificationViewModel extends BaseViewModel {
   }
 
   private show(error: unknown, retry: () => void): void {
-    if (this.context?.mounted) ExceptionHandler.show(this.context, error, retry);
+    const context = this.shown();
+    if (context) ExceptionHandler.show(context, error, retry);
   }
 
   /** The step closed: fresh streams for its next opening; the description stays. */

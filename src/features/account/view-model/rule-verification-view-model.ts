@@ -81,7 +81,7 @@ export class RuleVerificationViewModel extends BaseViewModel {
       () => this.verificationRuleUseCase.get(true),
       () => {
         Utils.newEvent(AppAnalyticsEvent.authenticationSuccess);
-        if (this.context?.mounted) onAccepted();
+        if (this.shown()) onAccepted();
         this.changeLoading(false);
       },
       (error) => {
@@ -92,6 +92,7 @@ export class RuleVerificationViewModel extends BaseViewModel {
   }
 
   private show(error: unknown, retry: () => void): void {
-    if (this.context?.mounted) ExceptionHandler.show(this.context, error, retry);
+    const context = this.shown();
+    if (context) ExceptionHandler.show(context, error, retry);
   }
 }

@@ -96,7 +96,7 @@ export class UserVerificationViewModel extends BaseViewModel {
       'send',
       () => this.informationUseCase.getNew({ ...this.form.body }),
       () => {
-        if (this.context?.mounted) onSuccess();
+        if (this.shown()) onSuccess();
         this.changeLoading(false);
       },
       (error) => {
@@ -110,7 +110,10 @@ export class UserVerificationViewModel extends BaseViewModel {
   /** Field messages under their fields when the failure carries them, else the common error presentation. */
   errorHandle(error: unknown, retry: () => void): void {
     if (this.form.refuse(error)) this.notifyListeners();
-    else if (this.context?.mounted) ExceptionHandler.show(this.context, error, retry);
+    else {
+      const context = this.shown();
+      if (context) ExceptionHandler.show(context, error, retry);
+    }
   }
 
   override dispose(): void {

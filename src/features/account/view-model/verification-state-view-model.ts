@@ -56,7 +56,7 @@ export class VerificationStateViewModel extends BaseViewModel {
         this.changeLoading(false);
       },
       (failure) => {
-        this.error(this.context?.mounted ? this.context : undefined, failure);
+        this.error(this.shown(), failure);
         this.changeLoading(false);
       },
     );

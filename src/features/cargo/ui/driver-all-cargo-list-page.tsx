@@ -82,7 +82,6 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
   const viewModel = useScreenViewModel(
     () =>
       new DriverAllCargoListViewModel(
-        context,
         serviceLocator.get(PageUseCase),
         serviceLocator.get(DriverCargoUseCase),
         serviceLocator.get(CargoFeedbackUseCase),
@@ -102,10 +101,11 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
   useListenable(viewModel);
   const started = useRef(false);
   useEffect(() => {
+    viewModel.open(context);
     if (started.current) return;
     started.current = true;
     viewModel.initialize();
-  }, [viewModel]);
+  }, [viewModel, context]);
 
   const exitBanner = useExitBanner();
   usePageBack(() => {

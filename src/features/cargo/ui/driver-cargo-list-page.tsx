@@ -30,10 +30,12 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
   const viewModel = useViewModel(DriverCargoListViewModel);
   const context = useScreenContext();
   viewModel.useOpeners(listOpeners(openers));
-  const [run] = useState(() => viewModel.openRun(context, props));
+  const [run] = useState(() => viewModel.openRun(props));
   useEffect(() => {
+    viewModel.open(context);
+    run.open(context);
     viewModel.showRun(run);
-  }, [viewModel, run]);
+  }, [viewModel, context, run]);
   const [close] = useState(() => () => viewModel.closeRun(run));
   useDeferredDispose(close);
 
@@ -112,7 +114,7 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
         onRetry={() => {
           if (!run.valid) return;
           viewModel.retry();
-          viewModel.getPage(context);
+          viewModel.getPage();
           run.pagingController.refresh();
         }}
       >

@@ -102,9 +102,10 @@ export function DriverCargoOwner({ openers, ...props }: DriverCargoOwnerProps & 
   const viewModel = useViewModel(DriverCargoOwnerViewModel);
   const context = useScreenContext();
   viewModel.useOpeners(listOpeners(openers));
-  const [run] = useState(() => viewModel.openRun(context, props));
+  const [run] = useState(() => viewModel.openRun(props));
   useEffect(() => {
     if (run.valid) viewModel.open(context);
+    run.open(context);
   }, [viewModel, context, run]);
   const [close] = useState(() => () => viewModel.closeRun(run));
   useDeferredDispose(close);
@@ -116,7 +117,7 @@ export function DriverCargoOwner({ openers, ...props }: DriverCargoOwnerProps & 
       run={run}
       onRetry={() => {
         viewModel.retry();
-        viewModel.getPage(context);
+        viewModel.getPage();
         run.pagingController.refresh();
       }}
     />
@@ -129,7 +130,6 @@ export function DriverCargoReturn({ truckId, cargoId, openers }: DriverCargoRetu
   const viewModel = useScreenViewModel(
     () =>
       new DriverCargoReturnViewModel(
-        context,
         serviceLocator.get(PageUseCase),
         serviceLocator.get(DriverCargoUseCase),
         serviceLocator.get(CargoFeedbackUseCase),
@@ -140,6 +140,7 @@ export function DriverCargoReturn({ truckId, cargoId, openers }: DriverCargoRetu
       ),
   );
   useListenable(viewModel);
+  useEffect(() => viewModel.open(context), [viewModel, context]);
   return (
     <OtherLoadsScreen
       page="DriverCargoReturn"
@@ -148,7 +149,7 @@ export function DriverCargoReturn({ truckId, cargoId, openers }: DriverCargoRetu
       run={viewModel.run}
       onRetry={() => {
         viewModel.retry();
-        viewModel.getPage(context);
+        viewModel.getPage();
         viewModel.run.pagingController.refresh();
       }}
     />

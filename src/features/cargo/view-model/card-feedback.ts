@@ -5,6 +5,7 @@ import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import type { PagingController } from '../../../core/paging-controller';
 import type { ScreenContext } from '../../../core/screen-context';
+import type { ShownScreen } from '../../../core/screen-opening';
 import { Utils } from '../../../core/utils';
 import type { DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import type { CargoFeedbackUseCase } from '../../../domain/use-case/cargo';
@@ -26,8 +27,7 @@ export function markAnswered(
 }
 
 /** What the card question needs of its list. */
-export interface CardFeedbackHost {
-  readonly context: ScreenContext;
+export interface CardFeedbackHost extends ShownScreen {
   readonly pagingController: PagingController<DriverCargoRepoModel>;
   changeLoading(value: boolean): void;
   notifyListeners(): void;
@@ -62,7 +62,8 @@ export class CardFeedback {
         host.changeLoading(false);
       },
       (error) => {
-        if (host.context.mounted) ExceptionHandler.show(host.context, error, () => this.store(id, index));
+        const context = host.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.store(id, index));
         host.changeLoading(false);
       },
     );
@@ -71,7 +72,9 @@ export class CardFeedback {
   /** The card question's no: the feedback pop-up; its reason's title goes into the card's strip. */
   no(id: string, index: number): void {
     Utils.newEvent(AppAnalyticsEvent.feedPopupReject);
-    this.openPopUp(this.host.context, id, (title) => {
+    const context = this.host.shown();
+    if (!context) return;
+    this.openPopUp(context, id, (title) => {
       markAnswered(this.host.pagingController, id, index, title);
       this.host.notifyListeners();
     });

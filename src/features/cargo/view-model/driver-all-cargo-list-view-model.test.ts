@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
+import { ApiException } from '../../../core/api-exception';
 import type { ScreenContext } from '../../../core/screen-context';
-import { Single } from '../../../core/single';
+import { Single, type SingleEmitter } from '../../../core/single';
 import { Utils } from '../../../core/utils';
 import type { DriverCargoBodyRepoModel, DriverCargoRepoModel } from '../../../domain/model/repo/cargo';
 import type { CachedSubTruck } from '../../../domain/repository/truck-cache';
@@ -24,7 +25,7 @@ const load = (id: string): DriverCargoRepoModel => ({
 /** A use case that records what it was asked and answers from `reply`, or holds the answer when it gives undefined. */
 function scripted<I, O>(reply: (input: I) => O | undefined) {
   const inputs: I[] = [];
-  const held: { value: (v: O) => void }[] = [];
+  const held: SingleEmitter<O>[] = [];
   return {
     inputs,
     held,
@@ -44,11 +45,14 @@ interface Options {
   pages?: (body: DriverCargoBodyRepoModel) => DriverCargoRepoModel[];
   hasMore?: boolean;
   appRating?: boolean;
+  /** These use cases hold their answers until the test gives them. */
+  hold?: readonly ('page' | 'cargos' | 'detail' | 'score' | 'truck' | 'cities')[];
 }
 
 function harness(options: Options = {}) {
   let now = 1_000_000;
   const dialogs: unknown[] = [];
+  const holds = (name: NonNullable<Options['hold']>[number]) => options.hold?.includes(name) ?? false;
   const context = {
     mounted: true,
     navigator: { push: vi.fn(async () => undefined), pushPage: vi.fn(async () => undefined), pop: vi.fn() },
@@ -83,39 +87,57 @@ function harness(options: Options = {}) {
     },
     sort: () => opened.push('sort'),
   };
-  const cargos = scripted((body: DriverCargoBodyRepoModel) => ({
-    isEmpty: false,
-    driverCargos: options.pages?.(body) ?? [load('1')],
-    callCount: 3,
-    hasMore: options.hasMore ?? false,
-    appRating: options.appRating ?? false,
-  }));
+  const cargos = scripted((body: DriverCargoBodyRepoModel) =>
+    holds('cargos')
+      ? undefined
+      : {
+          isEmpty: false,
+          driverCargos: options.pages?.(body) ?? [load('1')],
+          callCount: 3,
+          hasMore: options.hasMore ?? false,
+          appRating: options.appRating ?? false,
+        },
+  );
   const feedback = scripted(() => undefined as unknown as Record<string, never> | undefined);
   const ignored = () => scripted(() => ({}) as never);
   const locations = scripted(() => ({}) as never);
-  const cities = scripted(() => ({ id: '1' }) as never);
+  const cities = scripted(() => (holds('cities') ? undefined : ({ id: '1' } as never)));
+  const pages = scripted(() => (holds('page') ? undefined : { components: [] }));
+  const details = scripted(() => (holds('detail') ? undefined : ({ callCount: 7 } as never)));
+  const trucks = scripted(() =>
+    holds('truck')
+      ? undefined
+      : ({ hasTruck: true, subTruck: { id: '11', name: 'کفی', truck: { name: 'تریلی', subTrucks: [] } } } as never),
+  );
+  const scores = scripted(() => (holds('score') ? undefined : ({} as never)));
   const vm = new DriverAllCargoListViewModel(
-    context,
-    scripted(() => ({ components: [] })) as never,
+    pages as never,
     cargos as never,
     feedback as never,
-    scripted(() => ({ callCount: 7 }) as never) as never,
+    details as never,
     ignored() as never,
     cities as never,
-    scripted(() => ({
-      hasTruck: true,
-      subTruck: { id: '11', name: 'کفی', truck: { name: 'تریلی', subTrucks: [] } },
-    })) as never,
+    trucks as never,
     locations as never,
     ignored() as never,
     ignored() as never,
-    ignored() as never,
+    scores as never,
     ignored() as never,
     'dev',
     { openers, truckCache, location: fakes.location, push: fakes.push, now: () => now },
   );
+  vm.open(context);
   return {
     vm,
+    context,
+    /** The page closes: whatever answers now finds it gone. */
+    close: () => {
+      (context as { mounted: boolean }).mounted = false;
+    },
+    pages,
+    details,
+    trucks,
+    scores,
     cargos,
     feedback,
     locations,
@@ -362,5 +384,104 @@ describe('the header filter icon', () => {
     h.vm.onPressFilter();
     h.applyFilter(filters);
     expect(h.vm.hasFilter).toBe(lit);
+  });
+});
+
+describe('answers that arrive after the home page closed', () => {
+  const signedOut = new ApiException(401, 'ابتدا وارد شوید');
+  const failed = ApiException.local('خطا');
+  type Harness = ReturnType<typeof harness>;
+  const askPage = (h: Harness) => {
+    h.vm.sourceProvince = { id: '4' };
+    return h.vm.driverCargos(1);
+  };
+  const cases: {
+    name: string;
+    hold: NonNullable<Options['hold']>;
+    ask: (h: Harness) => unknown;
+    answer: (h: Harness) => void;
+  }[] = [
+    {
+      name: 'the description is refused (401)',
+      hold: ['page'],
+      ask: (h) => h.vm.getPage(),
+      answer: (h) => h.pages.held[0]?.error(signedOut),
+    },
+    {
+      name: 'the score is refused (401)',
+      hold: ['score'],
+      ask: (h) => h.vm.getMyScore(),
+      answer: (h) => h.scores.held[0]?.error(signedOut),
+    },
+    {
+      name: 'a list page is refused (401)',
+      hold: ['cargos'],
+      ask: askPage,
+      answer: (h) => h.cargos.held[0]?.error(signedOut),
+    },
+    {
+      name: 'a list page asks for a rating',
+      hold: ['cargos'],
+      ask: askPage,
+      answer: (h) =>
+        h.cargos.held[0]?.value({
+          isEmpty: false,
+          driverCargos: [load('1')],
+          hasMore: false,
+          appRating: true,
+        } as never),
+    },
+    {
+      name: 'a load detail allows its load',
+      hold: ['detail'],
+      ask: (h) => h.vm.getCargoDetail('1'),
+      answer: (h) => h.details.held[0]?.value({ callCount: 7 } as never),
+    },
+    {
+      name: 'a load detail fails',
+      hold: ['detail'],
+      ask: (h) => h.vm.getCargoDetail('1'),
+      answer: (h) => h.details.held[0]?.error(failed),
+    },
+    {
+      name: 'the account has no truck',
+      hold: ['truck'],
+      ask: (h) => h.vm.truckChoice.userTruck(),
+      answer: (h) => h.trucks.held[0]?.value({ hasTruck: false, subTruck: {} } as never),
+    },
+    {
+      name: 'the current city fails',
+      hold: ['cities'],
+      ask: (h) => h.vm.position.currentCity('35.7,51.4'),
+      answer: (h) => h.cities.held[0]?.error(failed),
+    },
+    {
+      name: 'a card answer fails',
+      hold: [],
+      ask: (h) => h.vm.yesFeedback('1', 0),
+      answer: (h) => h.feedback.held[0]?.error(failed),
+    },
+  ];
+
+  it.each(cases)('$name: no dialog, no page, no login', async (row) => {
+    const h = harness({ hold: row.hold });
+    await row.ask(h);
+    h.close();
+    row.answer(h);
+    // The rating prompt's code loads on first use: let it arrive before looking.
+    await import('../../../design-system/rating/my-in-app-review-provider');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.dialogs).toEqual([]);
+    expect(h.opened).toEqual([]);
+    expect(h.context.navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('a page that closes while the rating prompt loads shows no prompt', async () => {
+    const h = harness({ appRating: true });
+    await askPage(h);
+    h.close();
+    await import('../../../design-system/rating/my-in-app-review-provider');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.dialogs).toEqual([]);
   });
 });

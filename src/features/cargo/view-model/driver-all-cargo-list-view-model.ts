@@ -134,7 +134,6 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
   private pushAsked = false;
 
   constructor(
-    override readonly context: ScreenContext,
     readonly pageUseCase: PageUseCase,
     readonly driverCargoUseCase: DriverCargoUseCase,
     readonly cargoFeedbackUseCase: CargoFeedbackUseCase,
@@ -195,7 +194,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
         this.changePageLoading(false);
       },
       (error) => {
-        this.error(this.context, error);
+        this.error(this.shown(), error);
         this.changePageLoading(false);
       },
     );
@@ -213,24 +212,28 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
         if (tag !== this.pagingController.tag) return;
         this.listFailedAtLocation = false;
         this.pagingController.setError(error, tag);
-        this.errorList(this.context, error);
+        this.errorList(this.shown(), error);
       },
     );
   }
 
   private pageArrived(answer: DriverCargoParentRepoModel, pageKey: number, tag: number): void {
     if (tag !== this.pagingController.tag) return;
-    if (answer.appRating && this.context.mounted) void this.showRatingPrompt();
+    if (answer.appRating) void this.showRatingPrompt();
     if (answer.driverCargos.length > 0) this.callCount = answer.callCount;
     this.notifyListeners();
     if (answer.hasMore) this.pagingController.appendPage(answer.driverCargos, pageKey + 1, tag);
     else this.pagingController.appendLastPage(answer.driverCargos, tag);
   }
 
-  // The prompt's code loads when a page first asks for it.
+  // The prompt's code loads when a page first asks for it; the page may have closed meanwhile.
   private async showRatingPrompt(): Promise<void> {
     const { MyInAppReviewProvider } = await import('../../../design-system/rating/my-in-app-review-provider');
-    await new MyInAppReviewProvider(this.context, this.appRaitingUseCase).showMyInAppReview();
+    const context = this.shown();
+    if (!context) return;
+    const prompt = new MyInAppReviewProvider(this.appRaitingUseCase);
+    prompt.open(context);
+    await prompt.showMyInAppReview();
   }
 
   /** The position steps ended the request for `tag`: the list shows its location view. */
@@ -297,7 +300,7 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
         this.myScore = score;
         this.notifyListeners();
       },
-      (error) => this.error(this.context, error),
+      (error) => this.error(this.shown(), error),
     );
   }
 
@@ -370,7 +373,9 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
 
   openSource(): void {
     Utils.newEvent(AppAnalyticsEvent.sourceFilters);
-    this.openers.provincePicker(this.context, {
+    const context = this.shown();
+    if (!context) return;
+    this.openers.provincePicker(context, {
       showAroundMe: true,
       showEverywhere: false,
       onSelected: (province) => {
@@ -384,7 +389,9 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
 
   openDestination(): void {
     Utils.newEvent(AppAnalyticsEvent.destinationFilters);
-    this.openers.provincePicker(this.context, {
+    const context = this.shown();
+    if (!context) return;
+    this.openers.provincePicker(context, {
       showAroundMe: false,
       showEverywhere: true,
       onSelected: (province) => {
@@ -398,7 +405,9 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
 
   /** The header's filter icon: the icon is lit by the filters the pop-up applied. */
   onPressFilter(): void {
-    this.openers.filter(this.context, this.query, (query) => {
+    const context = this.shown();
+    if (!context) return;
+    this.openers.filter(context, this.query, (query) => {
       this.hasFilter = false;
       if (query.today === 1) {
         this.hasFilter = true;
@@ -416,7 +425,9 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
 
   /** The filter block's filter button: the icon is left as it was. */
   onFilterBlockFilter(): void {
-    this.openers.filter(this.context, this.query, (query) => {
+    const context = this.shown();
+    if (!context) return;
+    this.openers.filter(context, this.query, (query) => {
       this.query = query;
       if (query.today === 1) Utils.newEvent(AppAnalyticsEvent.todayLoads);
       if (query.tomorrow === 1) Utils.newEvent(AppAnalyticsEvent.tomorrowLoads);
@@ -425,22 +436,24 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
   }
 
   onFilterBlockSort(): void {
-    this.openers.sort(this.context, this.query.sort, (sort) => {
+    const context = this.shown();
+    if (!context) return;
+    this.openers.sort(context, this.query.sort, (sort) => {
       this.query.sort = sort;
       this.restartList();
     });
   }
 
   goToSubsctiptionPage(): void {
-    void this.context.navigator.push('/home/subscription');
+    void this.shown()?.navigator.push('/home/subscription');
   }
 
   goToLeaderboardPage(): void {
-    void this.context.navigator.push('/home/leader-board');
+    void this.shown()?.navigator.push('/home/leader-board');
   }
 
   goToNotificationPage(): void {
-    void this.context.navigator.push('/home/notification');
+    void this.shown()?.navigator.push('/home/notification');
   }
 
   // ---- the load cards ----
@@ -462,12 +475,14 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
       (detail) => {
         this.callCount = detail.callCount;
         // The detail shows the load just read rather than asking for it again.
-        if (this.context.mounted) this.openers.detail(this.context, { id, truckId, load: detail });
+        const context = this.shown();
+        if (context) this.openers.detail(context, { id, truckId, load: detail });
         this.changeLoading(false);
       },
       (error) => {
         devLog('object:404');
-        if (this.context.mounted) ExceptionHandler.show(this.context, error, () => this.getCargoDetail(id));
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.getCargoDetail(id));
         this.changeLoading(false);
       },
     );
@@ -475,8 +490,9 @@ export class DriverAllCargoListViewModel extends BaseViewModel implements LoadHe
 
   /** A head card's tap opens its load at once. */
   openHead(load: DriverCargoRepoModel | undefined): void {
-    if (!load) return;
-    this.openers.detail(this.context, {
+    const context = this.shown();
+    if (!load || !context) return;
+    this.openers.detail(context, {
       id: load.id ?? '',
       truckId: this.truckIdText(),
       hasActiveSubscription: this.isSubscribed,

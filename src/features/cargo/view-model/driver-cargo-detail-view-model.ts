@@ -195,9 +195,9 @@ export class DriverCargoDetailViewModel extends DescribedViewModel {
         const dialled = this.dial(answer.receiverMobile);
         const shown = this.shown();
         if (answer.appRating && shown) {
-          new MyInAppReviewProvider(shown, this.appRaitingUseCase)
-            .showMyInAppReview()
-            .catch((error: unknown) => devLog('rating prompt failed', error));
+          const prompt = new MyInAppReviewProvider(this.appRaitingUseCase);
+          prompt.open(shown);
+          prompt.showMyInAppReview().catch((error: unknown) => devLog('rating prompt failed', error));
         }
         return dialled.finally(() => this.changeLoading(false));
       },

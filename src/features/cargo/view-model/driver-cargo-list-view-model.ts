@@ -4,7 +4,6 @@
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { createPageData, type PageController } from '../../../core/page-controller';
 import { safeDaysBetween } from '../../../core/safe-values';
-import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
 import {
   DriverCargoBodyRepoModel,
@@ -78,9 +77,9 @@ export class DriverCargoListViewModel extends LoadListViewModel {
   }
 
   /** A page opens with the opener's five ids; an id that is no whole number makes the run invalid. */
-  openRun(context: ScreenContext, props: DriverCargoListProps): CargoListRun {
+  openRun(props: DriverCargoListProps): CargoListRun {
     const query = new DriverCargoBodyRepoModel();
-    const run = new CargoListRun(context, query);
+    const run = new CargoListRun(query);
     run.valid = readIds(query, [
       ['truckId', props.truckId],
       ['destinationCityId', props.destinationCityId],
@@ -92,13 +91,13 @@ export class DriverCargoListViewModel extends LoadListViewModel {
     return run;
   }
 
-  /** After the page's first frame: the event, then the description, both heads and the subscription. */
+  /** After the page's first frame (the page has opened the view model and the run): the event, then the
+   * description, both heads and the subscription. */
   showRun(run: CargoListRun): void {
-    this.open(run.context);
     this.clearErrors();
     if (!run.valid) return;
     Utils.newEvent(AppAnalyticsEvent.loadList);
-    this.getPage(run.context);
+    this.getPage();
     this.driverCargosCarrying(run);
     this.driverCargosReserved(run);
     this.mySubscription(run);
@@ -155,13 +154,15 @@ export class DriverCargoListViewModel extends LoadListViewModel {
 
   /** The plan hook opens the plans through the navigation bus. */
   goToSubscription(run: CargoListRun): void {
-    this.pageController.add(createPageData('subscription', run.context));
+    const context = run.shown();
+    if (context) this.pageController.add(createPageData('subscription', context));
   }
 
   /** A head card's tap opens its load at once. */
   openHead(run: CargoListRun, load: DriverCargoRepoModel | undefined): void {
-    if (!load) return;
-    this.openers?.detail(run.context, {
+    const context = run.shown();
+    if (!load || !context) return;
+    this.openers?.detail(context, {
       id: load.id ?? '',
       truckId: run.truckIdText(),
       hasActiveSubscription: run.isSubscribed,

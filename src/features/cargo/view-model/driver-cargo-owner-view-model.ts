@@ -29,9 +29,9 @@ export class DriverCargoOwnerViewModel extends LoadListViewModel {
   }
 
   /** A page opens: its own query (owner, origin city, truck, today) and a list from page 1. */
-  openRun(context: ScreenContext, props: DriverCargoOwnerProps): LoadListRun {
+  openRun(props: DriverCargoOwnerProps): LoadListRun {
     const query = new DriverCargoBodyRepoModel();
-    const run = new LoadListRun(context, query);
+    const run = new LoadListRun(query);
     run.valid = readIds(query, [
       ['truckId', props.truckId],
       ['ownerId', props.ownerId],
@@ -45,7 +45,7 @@ export class DriverCargoOwnerViewModel extends LoadListViewModel {
   override open(context: ScreenContext): void {
     super.open(context);
     this.clearErrors();
-    this.getPage(context);
+    this.getPage();
   }
 
   closeRun(run: LoadListRun): void {

@@ -16,7 +16,6 @@ export class DriverCargoReturnViewModel extends LoadListViewModel {
   readonly run: LoadListRun;
 
   constructor(
-    override readonly context: ScreenContext,
     pageUseCase: PageUseCase,
     driverCargoUseCase: DriverCargoUseCase,
     cargoFeedbackUseCase: CargoFeedbackUseCase,
@@ -26,7 +25,7 @@ export class DriverCargoReturnViewModel extends LoadListViewModel {
     openers?: LoadListOpeners,
   ) {
     super(pageUseCase, driverCargoUseCase, cargoFeedbackUseCase, getCargoDetailUseCase, openers);
-    this.run = new LoadListRun(context);
+    this.run = new LoadListRun();
     this.initialize();
   }
 
@@ -45,8 +44,14 @@ export class DriverCargoReturnViewModel extends LoadListViewModel {
     }
     query.truckId = truckId;
     query.returnBack = String(cargoId);
-    this.getPage(this.context);
     this.initializePagingController();
+  }
+
+  /** After the page's first frame: the page's run takes the page too, and the description loads. */
+  override open(context: ScreenContext): void {
+    super.open(context);
+    this.run.open(context);
+    if (this.run.valid) this.getPage();
   }
 
   initializePagingController(): void {

@@ -1,7 +1,7 @@
 // The home list's position: while no origin province is chosen, the list is asked for around the driver,
 // so a page request first checks the permission and reads the position when none is fresh enough.
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
+import type { ShownScreen } from '../../../core/screen-opening';
 import type { UtilsPlatform } from '../../../core/utils';
 import type { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
 import type { CurrentCityUseCase } from '../../../domain/use-case/core';
@@ -14,8 +14,7 @@ export const LOCATION_MAX_AGE_MS = 600_000;
 export type LocationService = UtilsPlatform['location'];
 
 /** What the position steps need of their list. */
-export interface HomePositionHost {
-  readonly context: ScreenContext;
+export interface HomePositionHost extends ShownScreen {
   readonly query: DriverCargoBodyRepoModel;
   /** The position steps ended the request for `tag`: the list shows its location view. */
   listFailed(error: LocationFailure, tag: number): void;
@@ -73,7 +72,7 @@ export class HomePosition {
     this.isLocationGranted = false;
     try {
       const position = await Location.determinePosition(
-        this.host.context,
+        this.host,
         (later) => this.positionAfterDialog(later),
         this.location,
       );
@@ -121,7 +120,8 @@ export class HomePosition {
     this.currentCityUseCase.get(text).listen(
       () => host.changeLoading(false),
       (error) => {
-        if (host.context.mounted) ExceptionHandler.show(host.context, error, () => this.currentCity(text));
+        const context = host.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.currentCity(text));
         host.changeLoading(false);
       },
     );

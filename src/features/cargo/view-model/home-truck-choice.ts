@@ -5,6 +5,7 @@ import { devLog } from '../../../core/dev-log';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { readId } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
+import type { ShownScreen } from '../../../core/screen-opening';
 import { Utils } from '../../../core/utils';
 import type { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
 import type { SubTruckRepoModel, TruckRepoModel } from '../../../domain/model/repo/core';
@@ -33,8 +34,7 @@ export interface TruckOpeners {
 }
 
 /** What the truck steps need of their list. */
-export interface HomeTruckHost {
-  readonly context: ScreenContext;
+export interface HomeTruckHost extends ShownScreen {
   readonly query: DriverCargoBodyRepoModel;
   /** The list from page 1 again. */
   restartList(): void;
@@ -75,13 +75,14 @@ export class HomeTruckChoice {
     host.notifyListeners();
     this.userTruckUseCase.get('').listen(
       (answer: StoreTruckRepoModel) => {
+        const context = host.shown();
         Utils.setTruckAttribute(`${answer.subTruck.truck?.name ?? ''} ${answer.subTruck.name ?? ''}`);
         if (answer.hasTruck) {
           this.truck = answer.subTruck.truck;
           this.subTruck = answer.subTruck;
           host.query.truckId = idNumber(answer.subTruck.id);
-        } else if (host.context.mounted) {
-          this.openers.truckChoice(host.context, {
+        } else if (context) {
+          this.openers.truckChoice(context, {
             sendEvents: false,
             onExit: () => Utils.newEvent(AppAnalyticsEvent.exitOnboardingTruck),
             onSelected: (truck, subTruck) =>
@@ -92,7 +93,8 @@ export class HomeTruckChoice {
         host.notifyListeners();
       },
       (error) => {
-        if (host.context.mounted) ExceptionHandler.show(host.context, error, () => this.userTruck());
+        const context = host.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.userTruck());
         this.isTruckLoading = false;
         host.notifyListeners();
       },
@@ -100,7 +102,9 @@ export class HomeTruckChoice {
   }
 
   openTruck(): void {
-    this.openers.truckPicker(this.host.context, (truck, subTruck) =>
+    const context = this.host.shown();
+    if (!context) return;
+    this.openers.truckPicker(context, (truck, subTruck) =>
       this.truckChosen(AppAnalyticsEvent.loaderChanged, truck, subTruck, 'picker'),
     );
   }

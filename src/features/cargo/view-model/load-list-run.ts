@@ -1,5 +1,5 @@
 // What the owner's loads, the return loads and the list by query share: one opening's list (its query,
-// paging controller and context), its paging that ends at the first empty page, and the card actions.
+// paging controller and page), its paging that ends at the first empty page, and the card actions.
 //
 // The owner's list and the list by query have app-wide view models, yet one of them may open over another
 // (a load's detail over the owner's list opens another owner's list). So each open page holds its own run,
@@ -10,6 +10,7 @@ import { ExceptionHandler } from '../../../core/exception-handler';
 import { PagingController } from '../../../core/paging-controller';
 import { readId } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
+import { ScreenOpening } from '../../../core/screen-opening';
 import {
   type CargoDetailRepoModel,
   DriverCargoBodyRepoModel,
@@ -80,8 +81,8 @@ export function readIds(query: DriverCargoBodyRepoModel, ids: ReadonlyArray<read
   return valid;
 }
 
-/** One open list page: its own query, its own paging controller and the page's context. */
-export class LoadListRun {
+/** One open list page: its own query and paging controller; the page hands itself over with `open`. */
+export class LoadListRun extends ScreenOpening {
   readonly pagingController = new PagingController<DriverCargoRepoModel>({
     firstPageKey: 1,
     itemKey: (load) => load.id ?? '',
@@ -90,10 +91,9 @@ export class LoadListRun {
   valid = true;
   private stopPaging: (() => void) | undefined;
 
-  constructor(
-    readonly context: ScreenContext,
-    public query: DriverCargoBodyRepoModel = new DriverCargoBodyRepoModel(),
-  ) {}
+  constructor(public query: DriverCargoBodyRepoModel = new DriverCargoBodyRepoModel()) {
+    super();
+  }
 
   /** Starts hearing the list's page requests. */
   listen(onPage: (run: LoadListRun, pageKey: number, tag: number) => void): void {
@@ -159,7 +159,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
   }
 
   /** Fetches the page description unless one is kept already. */
-  getPage(context: ScreenContext | undefined): void {
+  getPage(): void {
     if (this.components.length > 0 || this.pageInFlight) return;
     this.pageInFlight = true;
     this.changePageLoading(true);
@@ -172,7 +172,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
       },
       (failure) => {
         this.pageInFlight = false;
-        this.error(shown(context), failure);
+        this.error(this.shown(), failure);
         this.changePageLoading(false);
       },
     );
@@ -190,7 +190,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
       },
       (failure) => {
         if (tag !== run.pagingController.tag) return;
-        this.errorList(shown(run.context), failure);
+        this.errorList(run.shown(), failure);
         run.pagingController.setError(failure, tag);
         this.notifyListeners();
       },
@@ -212,11 +212,13 @@ export abstract class LoadListViewModel extends BaseViewModel {
       (detail) => {
         this.detailFetched(run, detail.callCount);
         // The detail shows the load just read rather than asking for it again.
-        if (run.context.mounted) this.openers?.detail(run.context, { id, truckId, load: detail });
+        const context = run.shown();
+        if (context) this.openers?.detail(context, { id, truckId, load: detail });
         this.changeLoading(false);
       },
       (failure) => {
-        if (run.context.mounted) ExceptionHandler.show(run.context, failure, () => this.getCargoDetail(run, id));
+        const context = run.shown();
+        if (context) ExceptionHandler.show(context, failure, () => this.getCargoDetail(run, id));
         this.changeLoading(false);
       },
     );
@@ -228,7 +230,7 @@ export abstract class LoadListViewModel extends BaseViewModel {
   /** The card question of a run's cards, under this view model's lock. */
   protected cardFeedback(run: LoadListRun): CardFeedback {
     const host = {
-      context: run.context,
+      shown: () => run.shown(),
       pagingController: run.pagingController,
       changeLoading: (value: boolean) => this.changeLoading(value),
       notifyListeners: () => this.notifyListeners(),
@@ -242,22 +244,21 @@ export abstract class LoadListViewModel extends BaseViewModel {
   }
 
   onPressSort(run: LoadListRun): void {
-    this.openers?.sort(run.context, run.query.sort, (sort) => {
+    const context = run.shown();
+    if (!context) return;
+    this.openers?.sort(context, run.query.sort, (sort) => {
       run.query.sort = sort;
       run.pagingController.refresh();
     });
   }
 
   onPressFilter(run: LoadListRun, onApplied: (query: DriverCargoBodyRepoModel) => void = () => {}): void {
-    this.openers?.filter(run.context, run.query, (query) => {
+    const context = run.shown();
+    if (!context) return;
+    this.openers?.filter(context, run.query, (query) => {
       run.query = query;
       onApplied(query);
       run.pagingController.refresh();
     });
   }
-}
-
-/** A context to show a failure on: none once its page has closed. */
-function shown(context: ScreenContext | undefined): ScreenContext | undefined {
-  return context?.mounted ? context : undefined;
 }

@@ -7,7 +7,7 @@ import { installUtilsFakes, type UtilsFakes } from '../../../test/platform-fakes
 import { builtInCargoList, DriverCargoListViewModel } from './driver-cargo-list-view-model';
 import { DriverCargoOwnerViewModel } from './driver-cargo-owner-view-model';
 import { DriverCargoReturnViewModel } from './driver-cargo-return-view-model';
-import { builtInOtherLoads, type LoadListOpeners, listId } from './load-list-run';
+import { builtInOtherLoads, type LoadListOpeners, type LoadListRun, listId } from './load-list-run';
 
 const load = (id: string, extra: Partial<DriverCargoRepoModel> = {}): DriverCargoRepoModel => ({
   id,
@@ -37,6 +37,12 @@ const context = (): ScreenContext =>
     navigator: { push: vi.fn(), pushPage: vi.fn(), pop: vi.fn() },
     dialogs: { showPopUp: vi.fn(() => new Promise(() => {})), showSnackBar: vi.fn(), showBottomSheet: vi.fn() },
   }) as unknown as ScreenContext;
+
+/** A list page's run, opened by its page. */
+function opened<R extends LoadListRun>(run: R, at = context()): R {
+  run.open(at);
+  return run;
+}
 
 /** Pages of loads by page number; a page number past the table answers empty. */
 function market(pages: DriverCargoRepoModel[][], fail?: (body: DriverCargoBodyRepoModel) => boolean) {
@@ -89,8 +95,11 @@ function family(cargos = market([[load('1'), load('2')]])) {
         subscription as never,
         openers,
       ),
-    back: (truckId: string, cargoId: string, at = context()) =>
-      new DriverCargoReturnViewModel(at, use[0], use[1], use[2], use[3], truckId, cargoId, openers),
+    back: (truckId: string, cargoId: string, at = context()) => {
+      const vm = new DriverCargoReturnViewModel(use[0], use[1], use[2], use[3], truckId, cargoId, openers);
+      vm.open(at);
+      return vm;
+    },
     /** The list requests, without the two heads. */
     lists: () => cargos.inputs.filter((b) => !b.carrying && !b.reserved),
   };
@@ -126,7 +135,7 @@ describe("the owner's other loads", () => {
   it('asks with owner, origin city, truck and today; the list ends at the first empty page', () => {
     const f = family();
     const vm = f.owner();
-    const run = vm.openRun(context(), props);
+    const run = opened(vm.openRun(props));
     run.pagingController.requestNextPage();
     run.pagingController.requestNextPage();
     expect(run.pagingController.requestNextPage()).toBe(false);
@@ -141,9 +150,9 @@ describe("the owner's other loads", () => {
   it('a load without an origin city leaves the filter out; an id that is no whole number asks nothing', () => {
     const f = family();
     const vm = f.owner();
-    vm.openRun(context(), { ...props, sourceCityId: '' }).pagingController.requestNextPage();
+    opened(vm.openRun({ ...props, sourceCityId: '' })).pagingController.requestNextPage();
     expect(f.lists()[0]).not.toHaveProperty('sourceCityId', expect.anything());
-    const bad = vm.openRun(context(), { ...props, ownerId: 'abc' });
+    const bad = opened(vm.openRun({ ...props, ownerId: 'abc' }));
     expect(bad.valid).toBe(false);
     bad.pagingController.requestNextPage();
     expect(f.lists()).toHaveLength(1);
@@ -152,10 +161,10 @@ describe("the owner's other loads", () => {
   it('each opening has its own query and list: closing the one on top leaves the one below as it was', () => {
     const f = family();
     const vm = f.owner();
-    const below = vm.openRun(context(), props);
+    const below = opened(vm.openRun(props));
     below.pagingController.requestNextPage();
     vm.onPressSort(below);
-    const top = vm.openRun(context(), { sourceCityId: '101', truckId: '11', ownerId: '5001' });
+    const top = opened(vm.openRun({ sourceCityId: '101', truckId: '11', ownerId: '5001' }));
     expect(top.query.sort).toBeUndefined();
     expect(top.query.today).toBe(1);
     vm.closeRun(top);
@@ -164,10 +173,29 @@ describe("the owner's other loads", () => {
     expect(f.lists().at(-1)).toMatchObject({ ownerId: 5014, sort: 'distance', pageNumber: 1 });
   });
 
+  it("a closed page's late answers open nothing; the page below it still opens its own", () => {
+    const f = family();
+    const held: ((detail: { callCount: number }) => void)[] = [];
+    f.details.get = () => new Single((emit) => void held.push(emit.value));
+    const vm = f.owner();
+    const below = opened(vm.openRun(props));
+    const top = opened(vm.openRun({ sourceCityId: '101', truckId: '11', ownerId: '5001' }), {
+      ...context(),
+      mounted: false,
+    });
+    vm.getCargoDetail(top, '1');
+    held[0]?.({ callCount: 7 });
+    vm.onPressSort(top);
+    vm.getCargoDetail(below, '2');
+    held[1]?.({ callCount: 7 });
+    expect(f.opened).toEqual(['detail 2 22 undefined']);
+    expect(top.query.sort).toBeUndefined();
+  });
+
   it('the filter replaces the query and restarts the list from page 1', () => {
     const f = family();
     const vm = f.owner();
-    const run = vm.openRun(context(), props);
+    const run = opened(vm.openRun(props));
     run.pagingController.requestNextPage();
     vm.onPressFilter(run);
     run.pagingController.requestNextPage();
@@ -177,7 +205,7 @@ describe("the owner's other loads", () => {
   it('a failed page goes into the list, not onto an error page; a new opening clears an old error page', () => {
     const f = family(market([[load('1')]], (body) => body.pageNumber === 2));
     const vm = f.owner();
-    const run = vm.openRun(context(), props);
+    const run = opened(vm.openRun(props));
     run.pagingController.requestNextPage();
     run.pagingController.requestNextPage();
     expect(run.pagingController.status).toBe('subsequentPageError');
@@ -193,7 +221,7 @@ describe("the owner's other loads", () => {
   it('a card opens its load only after the detail request allows it, with the list truck', () => {
     const f = family();
     const vm = f.owner();
-    const run = vm.openRun(context(), props);
+    const run = opened(vm.openRun(props));
     vm.getCargoDetail(run, '1');
     vm.getCargoDetail(run, 'refused');
     expect(f.details.inputs).toEqual([
@@ -247,7 +275,7 @@ describe('the list by query', () => {
   it('an origin city in Persian digits goes on the list and on both heads; no truck is handed on as "null"', () => {
     const f = family();
     const vm = f.list();
-    const run = vm.openRun(context(), props);
+    const run = opened(vm.openRun(props));
     vm.showRun(run);
     run.pagingController.requestNextPage();
     expect(f.lists()[0]).toMatchObject({ pageNumber: 1, sourceCityId: 12, today: 1 });
@@ -263,10 +291,10 @@ describe('the list by query', () => {
   it("an opening shows its own heads and plan values, never the last opening's", () => {
     const f = family();
     const vm = f.list();
-    const first = vm.openRun(context(), props);
+    const first = opened(vm.openRun(props));
     vm.showRun(first);
     expect(first).toMatchObject({ hasCarrying: true, hasReserved: true, isSubscribed: true, remainingDays: 12 });
-    const next = vm.openRun(context(), { ...props, sourceCityId: '101' });
+    const next = opened(vm.openRun({ ...props, sourceCityId: '101' }));
     expect(next).toMatchObject({ hasCarrying: false, hasReserved: false, isSubscribed: false, callCount: undefined });
     expect(next.query.sourceCityId).toBe(101);
     vm.openHead(first, first.reservedCargo);
@@ -276,7 +304,7 @@ describe('the list by query', () => {
   it('an id that is no whole number: no description, no heads, no subscription, no list', () => {
     const f = family();
     const vm = f.list();
-    const run = vm.openRun(context(), { ...props, sourceCityId: 'abc' });
+    const run = opened(vm.openRun({ ...props, sourceCityId: 'abc' }));
     vm.showRun(run);
     run.pagingController.requestNextPage();
     expect(f.cargos.inputs).toEqual([]);
@@ -286,7 +314,7 @@ describe('the list by query', () => {
   it('the call count is the last non-empty page\'s; "yes" marks the load still at its index', () => {
     const f = family(market([[load('1', { checkGetFeedback: true }), load('2', { checkGetFeedback: true })]]));
     const vm = f.list();
-    const run = vm.openRun(context(), props);
+    const run = opened(vm.openRun(props));
     run.pagingController.requestNextPage();
     run.pagingController.requestNextPage();
     expect(run.callCount).toBe(5);
@@ -310,7 +338,7 @@ describe('the list by query', () => {
     const f = family();
     const vm = f.list();
     const at = context();
-    vm.goToSubscription(vm.openRun(at, props));
+    vm.goToSubscription(opened(vm.openRun(props), at));
     expect(f.pageController.add).toHaveBeenCalledWith({ name: 'subscription', context: at });
   });
 });
@@ -321,7 +349,7 @@ describe('an empty page description', () => {
     const vm = f.owner();
     expect(vm.shownComponents(builtInOtherLoads)).toEqual([]);
     vm.pageUseCase.get = () => new Single((emit) => emit.value({ components: [] }));
-    vm.getPage(context());
+    vm.getPage();
     expect(vm.shownComponents(builtInOtherLoads).map((c) => c.componentName)).toEqual([
       'space',
       'filter_block',

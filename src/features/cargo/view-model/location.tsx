@@ -1,6 +1,6 @@
 // The home list's position steps: the permission, the app's own permission dialog, and one position read.
 import { devLog } from '../../../core/dev-log';
-import type { ScreenContext } from '../../../core/screen-context';
+import type { ShownScreen } from '../../../core/screen-opening';
 import { Utils, type UtilsPlatform } from '../../../core/utils';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -42,12 +42,14 @@ export class Location {
    * Fails when the permission is denied for good or the platform gives no position.
    */
   static async determinePosition(
-    context: ScreenContext,
+    screen: ShownScreen,
     onPosition: (position: Position) => void,
     service: LocationService = Utils.platform.location,
   ): Promise<Position | undefined> {
     const permission = await service.checkPermission();
     if (permission === 'denied') {
+      const context = screen.shown();
+      if (!context) return undefined;
       Utils.showPopUp(context, (close) => (
         <GeneralDialog
           icon={<IconView icon={Icons.iconLocationRequired} />}
@@ -56,7 +58,7 @@ export class Location {
           confirmTitle={LOCATION_DIALOG_CONFIRM}
           onConfirm={() => {
             close();
-            void Location.askAndRead(context, onPosition, service);
+            void Location.askAndRead(screen, onPosition, service);
           }}
         />
       ));
@@ -73,7 +75,7 @@ export class Location {
   // The dialog's confirm: the platform's own request, then one read. A refusal or a failed read changes
   // nothing on screen (the list stays on its location view); it is only logged.
   private static async askAndRead(
-    context: ScreenContext,
+    screen: ShownScreen,
     onPosition: (position: Position) => void,
     service: LocationService,
   ): Promise<void> {
@@ -88,7 +90,7 @@ export class Location {
       // delivering the previous one, so this one waits for the next task.
       await new Promise((resume) => setTimeout(resume, 0));
       const position = await service.currentPosition();
-      if (context.mounted) onPosition(position);
+      if (screen.shown()) onPosition(position);
     } catch (error) {
       devLog('location: no position after the permission', String(error));
     }

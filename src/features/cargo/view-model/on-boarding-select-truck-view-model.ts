@@ -102,8 +102,8 @@ export class OnBoardingSelectTruckViewModel extends DescribedViewModel {
       },
       (error) => {
         this.changeLoading(false);
-        const { context } = this;
-        if (context?.mounted) ExceptionHandler.show(context, error, () => this.storeTruck(id));
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.storeTruck(id));
       },
     );
   }

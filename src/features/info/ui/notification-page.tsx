@@ -37,17 +37,18 @@ export function NotificationPage() {
   const viewModel = useViewModel(NotificationViewModel);
   const context = useScreenContext();
   // This page's own list: a second notifications page over this one has its own.
-  const [list] = useState(() => viewModel.openList(context));
+  const [list] = useState(() => viewModel.openList());
   useEffect(() => {
     viewModel.open(context);
-  }, [viewModel, context]);
+    list.open(context);
+  }, [viewModel, context, list]);
   const [close] = useState(() => () => viewModel.closeList(list));
   useDeferredDispose(close);
 
   const components = describedComponents(viewModel, BUILT_IN);
 
   const isNew = list.isNew;
-  const onTap = useCallback((item: NotificationRepoModel) => viewModel.openLink(context, item), [viewModel, context]);
+  const onTap = useCallback((item: NotificationRepoModel) => viewModel.openLink(list, item), [viewModel, list]);
   const renderRows = (properties: ComponentPropertyRepoModel) => (
     <NotificationRows
       properties={properties}
@@ -73,7 +74,7 @@ export function NotificationPage() {
             title={NOTIFICATIONS_TITLE}
             buttonTitle={READ_ALL_TEXT}
             onTitleTap={() => context.navigator.pop()}
-            onButton={() => viewModel.notificationsRead(context)}
+            onButton={() => viewModel.notificationsRead(list)}
           />
           <div className={styles.body}>
             <PullToRefresh onRefresh={() => list.pagingController.refresh()}>

@@ -102,7 +102,10 @@ export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateAp
   const context = useScreenContext();
   const viewModel = useViewModel(UpdateApplicationViewModel);
   const shownOn = platform ?? Utils.platform.device.name();
-  useEffect(() => viewModel.readSupportPhone(), [viewModel]);
+  useEffect(() => {
+    viewModel.open(context);
+    viewModel.readSupportPhone();
+  }, [viewModel, context]);
 
   // Back never closes this screen: it leaves the app.
   usePageBack(() => {
@@ -175,7 +178,7 @@ export function UpdateApplicationPage({ appVersion, flavor, platform }: UpdateAp
             borderColor={0xffdcddde}
             textColor={0xff43525a}
             textDirection="ltr"
-            onTap={() => viewModel.checkLogin(context)}
+            onTap={() => viewModel.checkLogin()}
           />
         )}
       </div>

@@ -8,7 +8,7 @@ import type { NotificationReadUseCase, NotificationUseCase } from '../../../doma
 import type { PageRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { offline, ScriptedSource } from '../../../test/picker-kit';
-import { NotificationViewModel } from './notification-view-model';
+import { type NotificationList, NotificationViewModel } from './notification-view-model';
 
 function setUp() {
   const pages = new ScriptedSource<PageRepoModel>(() => ({ components: [] }));
@@ -50,6 +50,13 @@ function context() {
   return { ctx, popUps, close: () => (shown = false) };
 }
 
+/** A page's own list, opened by that page (a shown one unless given). */
+function openedList(vm: NotificationViewModel, ctx = context().ctx): NotificationList {
+  const list = vm.openList();
+  list.open(ctx);
+  return list;
+}
+
 const page = (titles: string[], isLastPage: boolean): NotificationParentRepoModel => ({
   isLastPage,
   notifications: titles.map((title) => ({ title })),
@@ -61,7 +68,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('NotificationViewModel', () => {
   it('pages with the next key until the last page, then asks for no more', () => {
     const { vm, lists, asked } = setUp();
-    const list = vm.openList(context().ctx);
+    const list = openedList(vm);
     list.pagingController.requestNextPage();
     lists.answer(page(['یک', 'دو'], false));
     list.pagingController.requestNextPage();
@@ -77,7 +84,7 @@ describe('NotificationViewModel', () => {
 
   it('a tab change sends the history filter from page 1 and drops the old tab’s late answer', () => {
     const { vm, lists, asked } = setUp();
-    const list = vm.openList(context().ctx);
+    const list = openedList(vm);
     list.pagingController.requestNextPage();
     vm.selectTab(list, NotificationTabType.history);
     list.pagingController.requestNextPage();
@@ -97,7 +104,7 @@ describe('NotificationViewModel', () => {
 
   it('a failed page goes into the list with its message; a stale failure is dropped', () => {
     const { vm, lists } = setUp();
-    const list = vm.openList(context().ctx);
+    const list = openedList(vm);
     list.pagingController.requestNextPage();
     list.pagingController.refresh();
     lists.fail(new ApiResponseError(new ApiException(500, 'قدیمی')));
@@ -112,8 +119,8 @@ describe('NotificationViewModel', () => {
 
   it('two open pages keep their own lists; closing the top one leaves the one below and the view model working', () => {
     const { vm, lists } = setUp();
-    const below = vm.openList(context().ctx);
-    const over = vm.openList(context().ctx);
+    const below = openedList(vm);
+    const over = openedList(vm);
     vm.selectTab(over, NotificationTabType.history);
     expect(below.readAt).toBe(1);
     over.pagingController.requestNextPage();
@@ -134,13 +141,14 @@ describe('NotificationViewModel', () => {
   it('read-all shows the answer’s text in a dialog; a failure offers a retry that asks again', () => {
     const { vm, reads } = setUp();
     const { ctx, popUps } = context();
-    vm.notificationsRead(ctx);
+    const list = openedList(vm, ctx);
+    vm.notificationsRead(list);
     expect(vm.isLoading).toBe(true);
     reads.answer('همه اعلان‌ها خوانده شد');
     expect(vm.isLoading).toBe(false);
     expect(popUps).toHaveLength(1);
 
-    vm.notificationsRead(ctx);
+    vm.notificationsRead(list);
     reads.fail(offline());
     expect(vm.isLoading).toBe(false);
     expect(popUps).toHaveLength(2); // the no-network pop-up
@@ -150,7 +158,7 @@ describe('NotificationViewModel', () => {
   it('a read-all answer for a closed page shows nothing', () => {
     const { vm, reads } = setUp();
     const { ctx, popUps, close } = context();
-    vm.notificationsRead(ctx);
+    vm.notificationsRead(openedList(vm, ctx));
     close();
     reads.answer('ok');
     expect(popUps).toHaveLength(0);
@@ -162,7 +170,7 @@ describe('NotificationViewModel', () => {
   ])('a tap on %s posts %j on the bus', async (link, expected) => {
     const { vm, posted } = setUp();
     const { ctx } = context();
-    vm.openLink(ctx, { link });
+    vm.openLink(openedList(vm, ctx), { link });
     await Promise.resolve();
     expect(posted).toEqual([{ ...expected, context: ctx }]);
   });
@@ -170,7 +178,7 @@ describe('NotificationViewModel', () => {
   it.each([[undefined], [''], ['https://h:port/x']])('a tap on %j posts nothing', async (link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { vm, posted } = setUp();
-    vm.openLink(context().ctx, { link });
+    vm.openLink(openedList(vm), { link });
     await Promise.resolve();
     expect(posted).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(link ? 1 : 0);

@@ -1,7 +1,7 @@
 // Notifications; a tapped one opens its link's page on the bus.
 //
 // The view model is app-wide, but a notification link may open the notifications page over itself:
-// so each open page holds its own list (`NotificationList`: paging controller, tab filter, context),
+// so each open page holds its own list (`NotificationList`: paging controller, tab filter, the page),
 // and closing one page ends only that list, leaving the page below and the view model working.
 import { createElement } from 'react';
 import { ExceptionHandler } from '../../../core/exception-handler';
@@ -9,6 +9,7 @@ import { pageDataFromLink } from '../../../core/link-page-data';
 import type { PageController } from '../../../core/page-controller';
 import { PagingController } from '../../../core/paging-controller';
 import type { ScreenContext } from '../../../core/screen-context';
+import { ScreenOpening } from '../../../core/screen-opening';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';
 import { Strings } from '../../../design-system/strings';
 import { NotificationTabType } from '../../../design-system/tab-bar/tab-bars';
@@ -19,13 +20,11 @@ import type { PageUseCase } from '../../../page/page-use-case';
 
 export const NOTIFICATION_PAGE_KEY = 'notification';
 
-/** The list of one open notifications page. */
-export class NotificationList {
+/** The list of one open notifications page; the page hands itself over with `open`. */
+export class NotificationList extends ScreenOpening {
   readonly pagingController = new PagingController<NotificationRepoModel, number>({ firstPageKey: 1 });
   /** The tab's server filter: 1 for new notifications, 0 for the history. */
   readAt = 1;
-
-  constructor(readonly context: ScreenContext) {}
 
   get isNew(): boolean {
     return this.readAt === 1;
@@ -46,8 +45,8 @@ export class NotificationViewModel extends DescribedViewModel {
   }
 
   /** A page's own list, on the new tab, asking for its pages through `notifications`. */
-  openList(context: ScreenContext): NotificationList {
-    const list = new NotificationList(context);
+  openList(): NotificationList {
+    const list = new NotificationList();
     list.pagingController.addPageRequestListener((pageKey, tag) => this.notifications(list, pageKey, tag));
     return list;
   }
@@ -73,7 +72,7 @@ export class NotificationViewModel extends DescribedViewModel {
       },
       (failure) => {
         if (tag !== list.pagingController.tag) return;
-        this.errorList(this.onScreen(list.context), failure);
+        this.errorList(list.shown(), failure);
         list.pagingController.setError(failure, tag);
         this.notifyListeners();
       },
@@ -87,20 +86,23 @@ export class NotificationViewModel extends DescribedViewModel {
     list.pagingController.refresh();
   }
 
-  notificationsRead(context: ScreenContext): void {
+  /** Read-all from one page's app bar: its answer shows on that page only. */
+  notificationsRead(list: NotificationList): void {
     this.changeLoading(true);
     this.notificationReadUseCase.get().listen(
       (message) => {
         this.changeLoading(false);
-        if (!context.mounted) return;
+        const context = list.shown();
+        if (!context) return;
         context.dialogs.showPopUp((close) =>
           createElement(GeneralDialog, { title: Strings.dearHero, detail: message, onConfirm: () => close() }),
         );
       },
       (failure) => {
         this.changeLoading(false);
-        if (!context.mounted) return;
-        ExceptionHandler.show(context, failure, () => this.notificationsRead(context));
+        const context = list.shown();
+        if (!context) return;
+        ExceptionHandler.show(context, failure, () => this.notificationsRead(list));
       },
     );
   }
@@ -109,18 +111,15 @@ export class NotificationViewModel extends DescribedViewModel {
    * Opens the page a notification's link names, on the bus. No link does nothing; a link that does not
    * parse opens nothing and is logged (the bus itself logs a name that names no page).
    */
-  openLink(context: ScreenContext, notification: NotificationRepoModel): void {
+  openLink(list: NotificationList, notification: NotificationRepoModel): void {
     const link = notification.link;
-    if (!link) return;
+    const context = list.shown();
+    if (!link || !context) return;
     const data = pageDataFromLink(link, context);
     if (!data) {
       console.warn('A notification link that does not parse opens nothing');
       return;
     }
     this.pageController.add(data);
-  }
-
-  private onScreen(context: ScreenContext | undefined): ScreenContext | undefined {
-    return context?.mounted ? context : undefined;
   }
 }

@@ -2,7 +2,6 @@
 import { BaseViewModel } from '../../../core/base-view-model';
 import { devLog } from '../../../core/dev-log';
 import { createPageData, type PageController } from '../../../core/page-controller';
-import type { ScreenContext } from '../../../core/screen-context';
 import type { CheckLoginUseCase, SupportPhoneUseCase } from '../../../domain/use-case/app-setting';
 
 export const HOME_LIST_PATH = '/home/driver-all-cargo-list';
@@ -32,10 +31,11 @@ export class UpdateApplicationViewModel extends BaseViewModel {
   }
 
   /** "بی خیال": a signed-in driver goes on to the home list, anyone else to the login screen. */
-  checkLogin(context: ScreenContext): void {
+  checkLogin(): void {
     this.checkLoginUseCase.get().listen(
       (loggedIn) => {
-        if (!context.mounted) return;
+        const context = this.shown();
+        if (!context) return;
         // The whole stack goes, so neither the splash nor this screen stays under the home list.
         if (loggedIn) context.navigator.go(HOME_LIST_PATH);
         else this.pageController.add(createPageData('login', context));

@@ -48,7 +48,7 @@ export function DriverSubscriptionList() {
       }
       components={viewModel.components}
       render={(component) => renderComponent(component, viewModel)}
-      footer={<PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.buy(context)} />}
+      footer={<PrimaryButton title={BUY_TEXT} marginTop={0} onTap={() => viewModel.buy()} />}
     />
   );
 }

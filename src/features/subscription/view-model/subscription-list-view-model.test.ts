@@ -55,10 +55,10 @@ describe('the plan list', () => {
     plans.answer([monthly, yearly]);
     vm.select(1);
     vm.open(context);
-    vm.buy(context);
+    vm.buy();
     expect(context.pushed).toEqual([]);
     plans.answer([monthly, yearly]);
-    vm.buy(context);
+    vm.buy();
     expect(context.pushed).toEqual([{ path: '/buy-subscription', extra: monthly }]);
   });
 
@@ -67,7 +67,7 @@ describe('the plan list', () => {
     vm.open(context);
     plans.answer([]);
     expect([vm.selectedPlan, vm.isLoading]).toEqual([undefined, false]);
-    vm.buy(context);
+    vm.buy();
     expect(context.pushed).toEqual([]);
     expect(failures).toEqual([{ kind: 'error', message: NO_PLAN_TEXT }]);
   });

@@ -76,8 +76,9 @@ export class SubscriptionListViewModel extends DescribedViewModel {
   }
 
   /** "خرید پکیج": ignored while the plans load, since the choice on screen may be the last visit's. */
-  buy(context: ScreenContext): void {
-    if (this.isLoading) return;
+  buy(): void {
+    const context = this.shown();
+    if (this.isLoading || !context) return;
     if (!this.selectedPlan) {
       ExceptionHandler.show(context, new ApiException(0, NO_PLAN_TEXT), () => {});
       return;
