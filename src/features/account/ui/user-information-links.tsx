@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { VerificationNationalCode } from '../../../design-system/verification/verification-national-code';
 import { openProvincePicker } from '../../shared/openers';
+import { showPage } from '../../shared/pages';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
 import { openVerificationStatePage } from '../verification-state';
 import { openVerificationWizard } from '../verification-wizard';
@@ -26,9 +27,5 @@ export const userInformationLinks: UserInformationLinks = {
 
   openVerificationState: (context) => openVerificationStatePage(context),
 
-  openChangeMobile: async (context) => {
-    const { ChangeMobileNumberPage } = await import('./change-mobile-pages');
-    if (!context.mounted) return;
-    await context.navigator.pushPage(() => createElement(ChangeMobileNumberPage), 'ChangeMobileNumberPage');
-  },
+  openChangeMobile: (context) => showPage(context, { page: 'ChangeMobileNumberPage', props: {} }),
 };
