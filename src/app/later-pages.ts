@@ -25,6 +25,8 @@ const loaders = {
     ]);
     return (props: PageProps['DriverCargoDetail']) => createElement(DriverCargoDetail, { ...props, ...detailLinks });
   },
+  DriverCargoReporting: async () =>
+    (await import('../features/cargo/ui/driver-cargo-reporting-page')).DriverCargoReporting,
   DriverCargoOwner: async () => {
     const [{ DriverCargoOwner }, { cardOpeners }] = await Promise.all([
       import('../features/cargo/ui/other-loads-page'),
@@ -66,7 +68,18 @@ const loaders = {
     (await import('../features/account/ui/verification-user-page')).VerificationUserPage,
   VerificationStatePage: async () =>
     (await import('../features/account/ui/verification-state-page')).VerificationStatePage,
+  // The topic page opens itself again, so it is one module with the support home.
   SupportPage: async () => (await import('../features/support/ui/support-page')).SupportPage,
+  SupportQuestionPage: async () => (await import('../features/support/ui/support-page')).SupportQuestionPage,
+  SupportChatPage: async () => (await import('../features/support/ui/support-chat-page')).SupportChatPage,
+  SupportAnswerMessagePage: async () =>
+    (await import('../features/support/ui/support-answer-page')).SupportAnswerMessagePage,
+  HistoryDetailWalletPage: async () =>
+    (await import('../features/wallet/ui/history-detail-wallet-page')).HistoryDetailWalletPage,
+  HistorySubscriptionPage: async () =>
+    (await import('../features/subscription/ui/history-subscription-page')).HistorySubscriptionPage,
+  HistoryDetailSubscriptionPage: async () =>
+    (await import('../features/subscription/ui/history-detail-subscription-page')).HistoryDetailSubscriptionPage,
   WaybillRequestPage: async () => (await import('../features/waybill/ui/waybill-request-page')).WaybillRequestPage,
   WaybillRequestInfoPage: async () =>
     (await import('../features/waybill/ui/waybill-request-info-page')).WaybillRequestInfoPage,

@@ -13,7 +13,8 @@ import type {
   SubTruckRepoModel,
   TruckRepoModel,
 } from '../../domain/model/repo/core';
-import type { PlanRepoModel, PreInvoiceRepoModel } from '../../domain/model/repo/subscription';
+import type { PlanRepoModel, PreInvoiceRepoModel, SubscriptionRepoModel } from '../../domain/model/repo/subscription';
+import type { TicketRepoModel } from '../../domain/model/repo/support';
 
 export interface GeneralTruckPickerProps {
   /** The driver's choice: the fleet and one of its loaders, both present. */
@@ -83,6 +84,8 @@ export interface PageProps {
     /** The load as the list that opens the page has just read it: shown without asking again. */
     load?: CargoDetailRepoModel;
   };
+  /** The load detail's id; "" when it had none. */
+  DriverCargoReporting: { cargoId: string };
   DriverCargoOwner: { sourceCityId: string; truckId: string; ownerId: string };
   DriverCargoReturn: { truckId: string; cargoId: string };
   BrevatoPage: None;
@@ -100,12 +103,19 @@ export interface PageProps {
   VerificationUserPage: VerificationUserPageProps;
   VerificationStatePage: None;
   WalletPage: None;
+  HistoryDetailWalletPage: { transactionId: string };
   LeaderBoardPage: None;
   LeaderBoardHelpPage: None;
   DriverSubscriptionList: None;
+  HistorySubscriptionPage: None;
+  HistoryDetailSubscriptionPage: { subscription: SubscriptionRepoModel };
   NotificationPage: None;
   PaymentStatusPage: None;
   SupportPage: None;
+  /** One topic's questions: the topic's id and question, the empty text for none. */
+  SupportQuestionPage: { parentId: string; title: string };
+  SupportChatPage: None;
+  SupportAnswerMessagePage: { ticket: TicketRepoModel };
   WaybillRequestPage: None;
   WaybillRequestInfoPage: { province: ProvinceRepoModel };
   WaybillCalculatorPage: None;
