@@ -5,44 +5,45 @@ import { type ComponentType, createElement } from 'react';
 import type { PageName, PageProps } from '../features/shared/pages';
 
 /** Where the services hub's two link tiles go when their description names no link; empty opens nothing. */
-export const SMART_CARD_INQUIRY_URL: string = import.meta.env.VITE_SMART_CARD_INQUIRY_URL ?? '';
+const SMART_CARD_INQUIRY_URL: string = import.meta.env.VITE_SMART_CARD_INQUIRY_URL ?? '';
 
-const cargoEntry = () => import('../features/cargo/ui/cargo-entry');
+type CargoEntry = typeof import('../features/cargo/ui/cargo-entry');
+
+/** A cargo page with what the cargo entry joins it to; both modules in one step, so they are fetched at once. */
+async function cargoPage<Q extends object, L extends Partial<Q>>(
+  page: Promise<ComponentType<Q>>,
+  links: (entry: CargoEntry) => L,
+): Promise<ComponentType<Omit<Q, keyof L>>> {
+  const [Page, entry] = await Promise.all([page, import('../features/cargo/ui/cargo-entry')]);
+  const given = links(entry);
+  return (props) => createElement(Page, { ...props, ...given } as unknown as Q);
+}
+
+const openers = (entry: CargoEntry) => ({ openers: entry.cardOpeners });
 
 const loaders = {
-  // Both modules in one step, so the page's code is fetched at once rather than one module after another.
-  DriverCargoList: async () => {
-    const [{ DriverCargoList }, { cardOpeners }] = await Promise.all([
-      import('../features/cargo/ui/driver-cargo-list-page'),
-      cargoEntry(),
-    ]);
-    return (props: PageProps['DriverCargoList']) => createElement(DriverCargoList, { ...props, openers: cardOpeners });
-  },
-  DriverCargoDetail: async () => {
-    const [{ DriverCargoDetail }, { detailLinks }] = await Promise.all([
-      import('../features/cargo/ui/driver-cargo-detail-page'),
-      cargoEntry(),
-    ]);
-    return (props: PageProps['DriverCargoDetail']) => createElement(DriverCargoDetail, { ...props, ...detailLinks });
-  },
+  DriverCargoList: () =>
+    cargoPage(
+      import('../features/cargo/ui/driver-cargo-list-page').then((m) => m.DriverCargoList),
+      openers,
+    ),
+  DriverCargoDetail: () =>
+    cargoPage(
+      import('../features/cargo/ui/driver-cargo-detail-page').then((m) => m.DriverCargoDetail),
+      (entry) => entry.detailLinks,
+    ),
   DriverCargoReporting: async () =>
     (await import('../features/cargo/ui/driver-cargo-reporting-page')).DriverCargoReporting,
-  DriverCargoOwner: async () => {
-    const [{ DriverCargoOwner }, { cardOpeners }] = await Promise.all([
-      import('../features/cargo/ui/other-loads-page'),
-      cargoEntry(),
-    ]);
-    return (props: PageProps['DriverCargoOwner']) =>
-      createElement(DriverCargoOwner, { ...props, openers: cardOpeners });
-  },
-  DriverCargoReturn: async () => {
-    const [{ DriverCargoReturn }, { cardOpeners }] = await Promise.all([
-      import('../features/cargo/ui/other-loads-page'),
-      cargoEntry(),
-    ]);
-    return (props: PageProps['DriverCargoReturn']) =>
-      createElement(DriverCargoReturn, { ...props, openers: cardOpeners });
-  },
+  DriverCargoOwner: () =>
+    cargoPage(
+      import('../features/cargo/ui/other-loads-page').then((m) => m.DriverCargoOwner),
+      openers,
+    ),
+  DriverCargoReturn: () =>
+    cargoPage(
+      import('../features/cargo/ui/other-loads-page').then((m) => m.DriverCargoReturn),
+      openers,
+    ),
   // "Brevato" (the page and its key "brevato") and "brevanto" (the route) are the marketplace's own names: keep both.
   BrevatoPage: async () => {
     const { BrevatoPage } = await import('../features/waybill/ui/brevanto-page');

@@ -78,10 +78,13 @@ export interface PageProps {
     truckId: string;
   };
   DriverCargoDetail: {
+    /** The load's cargo-detail id. */
     id: string;
+    /** The driver's sub-truck; absent (from a list without one) leaves the truck filter out, "" sends it empty. */
     truckId?: string;
+    /** Only picks analytics events. */
     hasActiveSubscription?: boolean;
-    /** The load as the list that opens the page has just read it: shown without asking again. */
+    /** The load as the list that opens the page has just read it (its access check): shown without asking again. */
     load?: CargoDetailRepoModel;
   };
   /** The load detail's id; "" when it had none. */
