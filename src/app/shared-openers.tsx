@@ -1,5 +1,5 @@
 // Installs the one way features open a page by name (see `showPage` in ./pages).
-import { installShowPage } from '../features/shared/pages';
+import { installShowPage } from '../features/shared/openers';
 import { showPage } from './pages';
 
 export function installAppOpeners(): void {

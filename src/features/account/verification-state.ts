@@ -7,7 +7,7 @@
 //   await openVerificationStatePage(context);                   // over personal information: settles when it closes
 //   void openVerificationStatePage(context, { replace: true }); // in place of the wizard
 import type { ScreenContext } from '../../core/screen-context';
-import { showPage } from '../shared/pages';
+import { showPage } from '../shared/openers';
 
 /**
  * A pushed screen settles when it closes, so the page below can load what it changed; a replacing one once it

@@ -6,7 +6,7 @@
 //   await openVerificationWizard(context); // settles when the wizard (or the state page in its place) closes
 import type { JalaliDate } from '../../core/jalali-date';
 import type { ScreenContext } from '../../core/screen-context';
-import { showPage } from '../shared/pages';
+import { showPage } from '../shared/openers';
 import { openVerificationStatePage } from './verification-state';
 
 /** The wheel date picker in a bottom sheet; its code loads on the first tap. */

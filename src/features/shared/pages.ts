@@ -1,6 +1,6 @@
 // Every page the app opens by name, with what each is opened with: the route table, the navigation bus and
-// the features all name pages from here. A feature opens one with `showPage`; the app draws it (see
-// src/app/pages.tsx), so a feature never imports another feature's page.
+// the features all name pages from here. A feature opens one with `showPage` (./openers); the app draws it
+// (see src/app/pages.tsx), so a feature never imports another feature's page.
 import type { Flavor } from '../../core/flavor-config';
 import type { JalaliDate } from '../../core/jalali-date';
 import type { ScreenContext } from '../../core/screen-context';
@@ -138,22 +138,3 @@ export type PageName = keyof PageProps;
 
 /** A page and what it is opened with. A routed page's props are plain data, as history keeps them. */
 export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[PageName];
-
-/** Opens a page over the caller's; the app installs it at start-up. */
-export type ShowPage = (context: ScreenContext, spec: PageSpec, options?: { replace?: boolean }) => Promise<unknown>;
-
-let installed: ShowPage | undefined;
-
-export function installShowPage(show: ShowPage): void {
-  installed = show;
-}
-
-/**
- * Opens the page by name: its code and first reads are fetched together, and once its code is in it is pushed
- * over the caller's page (or, with `replace`, put in its place), unless that page has closed by then. Settles
- * with the value a pushed page pops with, or once a replacing one is shown.
- */
-export function showPage(context: ScreenContext, spec: PageSpec, options?: { replace?: boolean }): Promise<unknown> {
-  if (!installed) throw new Error('the page opener is not installed');
-  return installed(context, spec, options);
-}

@@ -18,7 +18,7 @@ import { ChangeMobileNumber } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { ChangeMobileNumberViewModel } from '../view-model/change-mobile-number-view-model';
 import { VerificationEditMobileViewModel } from '../view-model/verification-edit-mobile-view-model';
 import { DEFAULT_PIN_CODE_LENGTH } from '../view-model/verification-view-model';

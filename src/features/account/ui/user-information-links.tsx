@@ -1,8 +1,7 @@
 // The screens personal information opens, each settling when that screen has closed.
 import { createElement } from 'react';
 import { VerificationNationalCode } from '../../../design-system/verification/verification-national-code';
-import { openProvincePicker } from '../../shared/openers';
-import { showPage } from '../../shared/pages';
+import { openProvincePicker, showPage } from '../../shared/openers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
 import { openVerificationStatePage } from '../verification-state';
 import { openVerificationWizard } from '../verification-wizard';

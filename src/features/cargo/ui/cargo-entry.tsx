@@ -3,7 +3,7 @@
 // screen's code stays a chunk of its own.
 import type { ScreenContext } from '../../../core/screen-context';
 import { Utils } from '../../../core/utils';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import type { CardOpeners } from '../view-model/load-list-run';
 import type { DetailLinks } from './driver-cargo-detail-page';
 

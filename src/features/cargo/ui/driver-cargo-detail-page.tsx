@@ -21,7 +21,7 @@ import {
 } from '../../../domain/use-case/cargo';
 import { AppRaitingUseCase } from '../../../domain/use-case/user';
 import { PageUseCase } from '../../../page/page-use-case';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { showFinishQuestion, showNotPackage } from '../view-model/cargo-detail-dialogs';
 import { detailFooter, detailTitle, hasCity } from '../view-model/driver-cargo-detail-texts';
 import { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';

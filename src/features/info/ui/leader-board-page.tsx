@@ -14,7 +14,7 @@ import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { LeaderBoardViewModel, pointsText } from '../view-model/leader-board-view-model';
 import styles from './leader-board.module.css';
 

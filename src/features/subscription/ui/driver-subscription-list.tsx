@@ -17,7 +17,7 @@ import { Strings } from '../../../design-system/strings';
 import { SubscriptionProperty } from '../../../design-system/subscription/subscription-property';
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
 import { planRowStyle, planRowValues } from './plan-row';
 import styles from './subscription-pages.module.css';

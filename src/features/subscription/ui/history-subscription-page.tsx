@@ -19,7 +19,7 @@ import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscript
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
 import { daysLeftText, expiresAt, HISTORY_TITLE, historyPrice, receivedAt } from './history-values';
 import styles from './subscription-pages.module.css';

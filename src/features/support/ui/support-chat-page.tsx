@@ -19,7 +19,7 @@ import { MessageRow } from '../../../design-system/support/support-rows';
 import { SupportTab, SupportTabType } from '../../../design-system/tab-bar/tab-bars';
 import type { TicketRepoModel } from '../../../domain/model/repo/support';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { SupportChatViewModel } from '../view-model/support-chat-view-model';
 import { newTicketController, SupportHistoryMessageViewModel } from '../view-model/support-history-message-view-model';
 import { SupportMessageViewModel } from '../view-model/support-message-view-model';

@@ -14,7 +14,7 @@ import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh
 import { SupportQuestionRow, SupportRow } from '../../../design-system/support/support-rows';
 import type { FaqRepoModel } from '../../../domain/model/repo/support';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { SupportQuestionViewModel } from '../view-model/support-question-view-model';
 import { type FaqViewModel, newFaqController, SupportViewModel } from '../view-model/support-view-model';
 import { ListOf, listSlots, NO_QUESTION_TEXT, useFreshList } from './faq-list';

@@ -27,7 +27,7 @@ import { WalletHeader } from '../../../design-system/wallet/wallet-header';
 import { WalletPriceCard } from '../../../design-system/wallet/wallet-price-card';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import {
   HistoryWalletViewModel,
   isWithdraw,

@@ -12,7 +12,7 @@ import { findIcon } from '../../../design-system/icons/icons';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { type BrevantoDetailItem, BrevantoViewModel, isLocked } from '../view-model/brevanto-view-model';
 import styles from './brevanto-pages.module.css';
 

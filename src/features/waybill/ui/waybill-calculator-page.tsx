@@ -21,7 +21,7 @@ import type { WaybillCalculateRepoModel } from '../../../domain/model/repo/breva
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { WaybillCalculatorViewModel } from '../view-model/waybill-calculator-view-model';
 import styles from './waybill-pages.module.css';
 

@@ -19,7 +19,7 @@ import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
-import { showPage } from '../../shared/pages';
+import { showPage } from '../../shared/openers';
 import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
 import { ButtonBar } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
