@@ -13,7 +13,8 @@ export type { PageName, PageProps, PageSpec };
 
 type Loader<K extends PageName> = () => Promise<ComponentType<PageProps[K]>>;
 
-// The pages the first screens are: their loaders are in the start-up code, so they need no other chunk first.
+// The pages start-up may show first (the splash, the login pages, the home list) and a few a tap on the home
+// list reaches: their loaders are in the start-up code, so they need no other chunk first.
 const startUpPages = {
   Splash: async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
