@@ -1,159 +1,70 @@
-// Every page the route table and the navigation bus open, with what each is built with.
-// Each page loads as its own chunk.
+// Every page the route table, the navigation bus and the features open, by name, with what each is built with.
+// Each page loads as its own chunk: its loader is in one of two tables, the pages start-up may show here and
+// every other page in './later-pages'.
 import type { ComponentType, ReactNode } from 'react';
 import { type Registry, serviceLocator } from '../core/registry';
+import type { ScreenContext } from '../core/screen-context';
 import { AppSetting } from '../data/setting/app-setting';
-import type { PlanRepoModel, PreInvoiceRepoModel } from '../domain/model/repo/subscription';
-import type { BrevantoPageName } from './brevanto-pages';
-import type { InformationPageName } from './information-pages';
+import type { PageName, PageProps, PageSpec } from '../features/shared/pages';
+import type { LaterPageName } from './later-pages';
 import { type LazyPage, lazy } from './lazy-page';
-import type { PaidPageName } from './paid-pages';
-import type { ProfilePageName } from './profile-pages';
-import type { WaybillPageName } from './waybill-pages';
 
-type None = Record<string, never>;
+export type { PageName, PageProps, PageSpec };
 
-export interface PageProps {
-  Splash: { text: string };
-  LoginPage: None;
-  VerificationPage: { mobile: string };
-  LoginPasswordPage: { mobile: string };
-  ForgotPasswordPage: { mobile?: string };
-  DriverAllCargoList: None;
-  DriverCargoList: {
-    title: string;
-    sourceCityId: string;
-    destinationCityId: string;
-    sourceProvinceId: string;
-    destinationProvinceId: string;
-    truckId: string;
-  };
-  DriverCargoDetail: { id: string; truckId?: string; hasActiveSubscription?: boolean };
-  BrevatoPage: None;
-  SubscriptionFactor: { preInvoice: PreInvoiceRepoModel; useWallet: boolean; planId: string; discount: string };
-  BuySubscription: { plan: PlanRepoModel };
-  ProfilePage: None;
-  AboutPage: None;
-  PeopleSharePage: None;
-  UserInformationPage: { showVerification?: boolean };
-  WalletPage: None;
-  LeaderBoardPage: None;
-  LeaderBoardHelpPage: None;
-  DriverSubscriptionList: None;
-  NotificationPage: None;
-  PaymentStatusPage: None;
-  SupportPage: None;
-  /** Pushed by the services hub's tiles; no route. */
-  WaybillRequestPage: None;
-  WaybillCalculatorPage: None;
-  /** The router's page for a location that matches no route. */
-  NotFoundPage: { location: string };
-  /** Dev builds only: fails on its first build (see `FaultPage`). */
-  FaultPage: None;
-}
+type Loader<K extends PageName> = () => Promise<ComponentType<PageProps[K]>>;
 
-export type PageName = keyof PageProps;
-
-/** A page and what it is built with: plain data, so tests can read it. */
-export type PageSpec = { [K in PageName]: { page: K; props: PageProps[K] } }[PageName];
-
-// Every page is made with `lazy` from './lazy-page' (not React's): the navigator loads its code before showing
-// it, so the first draw holds the page and never an empty fallback (see `loadPage`).
-type Components = { [K in PageName]: LazyPage<PageProps[K]> };
-
-const paid = <K extends PaidPageName>(name: K) =>
-  lazy(async () => ({
-    default: (await (await import('./paid-pages')).loadPaidPage(name)) as ComponentType<PageProps[K]>,
-  }));
-
-const information = <K extends InformationPageName>(name: K) =>
-  lazy(async () => ({
-    default: (await (await import('./information-pages')).loadInformationPage(name)) as ComponentType<PageProps[K]>,
-  }));
-
-const profile = <K extends ProfilePageName>(name: K) =>
-  lazy(async () => ({
-    default: (await (await import('./profile-pages')).loadProfilePage(name)) as ComponentType<PageProps[K]>,
-  }));
-
-const brevanto = <K extends BrevantoPageName>(name: K) =>
-  lazy(async () => ({ default: await (await import('./brevanto-pages')).loadBrevantoPage(name) }));
-
-const waybill = <K extends WaybillPageName>(name: K) =>
-  lazy(async () => ({
-    default: (await (await import('./waybill-pages')).loadWaybillPage(name)) as ComponentType<PageProps[K]>,
-  }));
-
-const components: Components = {
-  Splash: lazy(async () => {
+// The pages start-up may show first (the splash, the login pages, the home list) and a few a tap on the home
+// list reaches: their loaders are in the start-up code, so they need no other chunk first.
+const startUpPages = {
+  Splash: async () => {
     const { Splash } = await import('../features/account/ui/splash-page');
     // The developer dialog keeps its address in the app's settings store.
     const settings = () => serviceLocator.get(AppSetting);
-    return { default: (props: PageProps['Splash']) => <Splash {...props} settings={settings} /> };
-  }),
-  LoginPage: lazy(async () => ({ default: (await import('../features/account/ui/login-page')).LoginPage })),
-  VerificationPage: lazy(async () => ({
-    default: (await import('../features/account/ui/verification-page')).VerificationPage,
-  })),
-  LoginPasswordPage: lazy(async () => ({
-    default: (await import('../features/account/ui/password-pages')).LoginPasswordPage,
-  })),
-  ForgotPasswordPage: lazy(async () => ({
-    default: (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
-  })),
+    return (props: PageProps['Splash']) => <Splash {...props} settings={settings} />;
+  },
+  LoginPage: async () => (await import('../features/account/ui/login-page')).LoginPage,
+  VerificationPage: async () => (await import('../features/account/ui/verification-page')).VerificationPage,
+  LoginPasswordPage: async () => (await import('../features/account/ui/password-pages')).LoginPasswordPage,
+  ForgotPasswordPage: async () => (await import('../features/account/ui/password-pages')).ForgotPasswordPage,
   // Both modules in one step, so the list's whole code is fetched at once rather than one loader after another.
-  DriverAllCargoList: lazy(async () => {
+  DriverAllCargoList: async () => {
     const [{ DriverAllCargoList }, { homeTruckCache }] = await Promise.all([
       import('../features/cargo/ui/driver-all-cargo-list-page'),
       import('./home-truck-cache'),
     ]);
     const truckCache = homeTruckCache();
-    return { default: () => <DriverAllCargoList truckCache={truckCache} /> };
-  }),
-  DriverCargoList: lazy(async () => ({
-    default: await (await import('../features/cargo/ui/cargo-entry')).loadDriverCargoList(),
-  })),
-  DriverCargoDetail: lazy(async () => {
-    const entry = await import('../features/cargo/ui/cargo-entry');
-    await entry.loadDriverCargoDetail();
-    return { default: entry.DriverCargoDetail };
-  }),
-  BrevatoPage: brevanto('BrevatoPage'),
-  SubscriptionFactor: paid('SubscriptionFactor'),
-  BuySubscription: paid('BuySubscription'),
-  ProfilePage: profile('ProfilePage'),
-  AboutPage: profile('AboutPage'),
-  PeopleSharePage: profile('PeopleSharePage'),
-  UserInformationPage: information('UserInformationPage'),
-  WalletPage: lazy(async () => ({ default: (await import('../features/wallet/ui/wallet-page')).WalletPage })),
-  LeaderBoardPage: lazy(async () => ({
-    default: (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,
-  })),
-  LeaderBoardHelpPage: lazy(async () => ({
-    default: (await import('../features/info/ui/leader-board-help-page')).LeaderBoardHelpPage,
-  })),
-  DriverSubscriptionList: paid('DriverSubscriptionList'),
-  NotificationPage: lazy(async () => ({
-    default: (await import('../features/info/ui/notification-page')).NotificationPage,
-  })),
-  PaymentStatusPage: paid('PaymentStatusPage'),
-  SupportPage: lazy(async () => ({
-    default: await (await import('../features/support/ui/support-entry')).loadSupportPage(),
-  })),
-  WaybillRequestPage: waybill('WaybillRequestPage'),
-  WaybillCalculatorPage: waybill('WaybillCalculatorPage'),
-  NotFoundPage: lazy(async () => ({ default: (await import('./not-found-page')).NotFoundPage })),
-  FaultPage: lazy(async () => ({ default: (await import('./fault-page')).FaultPage })),
-};
+    return () => <DriverAllCargoList truckCache={truckCache} />;
+  },
+  WalletPage: async () => (await import('../features/wallet/ui/wallet-page')).WalletPage,
+  LeaderBoardPage: async () => (await import('../features/info/ui/leader-board-page')).LeaderBoardPage,
+  LeaderBoardHelpPage: async () => (await import('../features/info/ui/leader-board-help-page')).LeaderBoardHelpPage,
+  NotificationPage: async () => (await import('../features/info/ui/notification-page')).NotificationPage,
+  NotFoundPage: async () => (await import('./not-found-page')).NotFoundPage,
+  FaultPage: async () => (await import('./fault-page')).FaultPage,
+} satisfies { [K in Exclude<PageName, LaterPageName>]: Loader<K> };
+
+// Made on first use with `lazy` from './lazy-page' (not React's): the navigator loads a page's code before
+// showing it, so the first draw holds the page and never an empty fallback (see `loadPage`).
+const pages: { [K in PageName]?: LazyPage<PageProps[K]> } = {};
+
+function page<K extends PageName>(name: K): LazyPage<PageProps[K]> {
+  const load = (
+    name in startUpPages
+      ? startUpPages[name as keyof typeof startUpPages]
+      : async () => (await import('./later-pages')).loadLaterPage(name as LaterPageName)
+  ) as Loader<K>;
+  pages[name] ??= lazy(async () => ({ default: await load() })) as (typeof pages)[K];
+  return pages[name] as LazyPage<PageProps[K]>;
+}
 
 export function renderPage(spec: PageSpec): ReactNode {
-  const Page = components[spec.page] as ComponentType<PageSpec['props']>;
+  const Page = page(spec.page) as ComponentType<PageSpec['props']>;
   return <Page {...spec.props} />;
 }
 
 /** Fetches a page's code, so that it is drawn at once when shown. */
 export function loadPage(name: PageName): Promise<void> {
-  return components[name].load();
+  return page(name).load();
 }
 
 const ignore = () => {};
@@ -170,4 +81,22 @@ export function openPage(name: PageName, registry: Registry): Promise<void> {
   return loadPage(name).then(() => {
     codeIn = true;
   }, ignore);
+}
+
+/**
+ * Opens a page over the caller's once its code and first reads are asked for and its code is in (a page whose
+ * code could not come draws its error page with a retry), unless the caller's page has closed by then.
+ */
+export async function showPage(
+  context: ScreenContext,
+  spec: PageSpec,
+  options: { replace?: boolean } = {},
+): Promise<unknown> {
+  await openPage(spec.page, serviceLocator);
+  if (!context.mounted) return undefined;
+  const draw = () => renderPage(spec);
+  const { navigator } = context;
+  if (!options.replace || !navigator.replacePage) return navigator.pushPage(draw, spec.page);
+  navigator.replacePage(draw, spec.page);
+  return undefined;
 }

@@ -1,100 +1,71 @@
-// The screens that other features open: the three pickers, the truck-type choice and the update screen. Each belongs to one
-// feature; the app installs them here at start-up, so a feature opens them without importing another
-// feature's code.
-import type { Flavor } from '../../core/flavor-config';
+// How a feature opens a page: by its name (./pages), with `showPage`, which the app installs at start-up. So a
+// feature opens another feature's page, such as the pickers, the truck-type choice and the update screen below,
+// without importing its code.
 import type { ScreenContext } from '../../core/screen-context';
 import type {
-  AppVersionRepoModel,
-  CityRepoModel,
-  ProvinceRepoModel,
-  SubTruckRepoModel,
-  TruckRepoModel,
-} from '../../domain/model/repo/core';
+  GeneralTruckPickerProps,
+  PageSpec,
+  ProvincePickerProps,
+  SingleProvincePickerProps,
+  TruckChoiceProps,
+  UpdateApplicationProps,
+} from './pages';
 
-export interface GeneralTruckPickerProps {
-  /** The driver's choice: the fleet and one of its loaders, both present. */
-  onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void;
-}
+export type {
+  GeneralTruckPickerProps,
+  ProvincePickerProps,
+  SingleProvincePickerProps,
+  TruckChoiceProps,
+  UpdateApplicationProps,
+};
 
-export interface ProvincePickerProps {
-  /** Put after the fixed words of the province level's title; callers pass "". */
-  title?: string;
-  /** The driver's choice: the province and one of its cities, both present. */
-  onSelected: (province: ProvinceRepoModel, city: CityRepoModel) => void;
-}
+/** Opens a page over the caller's; the app installs it at start-up. */
+export type ShowPage = (context: ScreenContext, spec: PageSpec, options?: { replace?: boolean }) => Promise<unknown>;
 
-export interface SingleProvincePickerProps {
-  /** Put after the fixed words of the title; callers pass "". */
-  title?: string;
-  /** Shows "اطراف من" and the line under the fixed rows. */
-  showAroundMe?: boolean;
-  /** Shows "همه جا". */
-  showEverywhere?: boolean;
-  /** The chosen province, or undefined for a fixed row. */
-  onSelected: (province: ProvinceRepoModel | undefined) => void;
-}
+let installed: ShowPage | undefined;
 
-export interface TruckChoiceProps {
-  /** Called once, after the server accepted the choice. */
-  onSelected: (truck: TruckRepoModel, subTruck: SubTruckRepoModel) => void;
-  /** Runs when the system's back leaves the page. */
-  onExit?: () => void;
-  /** Only then does the page send its own two events. */
-  sendEvents?: boolean;
-}
-
-export interface UpdateApplicationProps {
-  appVersion: AppVersionRepoModel;
-  flavor: Flavor;
+export function installShowPage(show: ShowPage): void {
+  installed = show;
 }
 
 /**
- * Each picker is pushed over the caller's page, calls its callback once with the driver's choice just before
- * it pops itself, and calls nothing when the driver leaves it by back; the promise settles when it has closed.
+ * Opens the page by name: its code and first reads are fetched together, and once its code is in it is pushed
+ * over the caller's page (or, with `replace`, put in its place), unless that page has closed by then. Settles
+ * with the value a pushed page pops with, or once a replacing one is shown.
  */
-export interface SharedOpeners {
-  generalTruckPicker(context: ScreenContext, onSelected: GeneralTruckPickerProps['onSelected']): Promise<void>;
-  provincePicker(context: ScreenContext, props: ProvincePickerProps): Promise<void>;
-  singleProvincePicker(context: ScreenContext, props: SingleProvincePickerProps): Promise<void>;
-  /** Pushes the truck-type choice page. */
-  truckChoice(context: ScreenContext, props: TruckChoiceProps): void;
-  /** Pushes the update screen the version check asks for. */
-  updateApplication(context: ScreenContext, props: UpdateApplicationProps): void;
+export function showPage(context: ScreenContext, spec: PageSpec, options?: { replace?: boolean }): Promise<unknown> {
+  if (!installed) throw new Error('the page opener is not installed');
+  return installed(context, spec, options);
 }
 
-let installed: SharedOpeners | undefined;
-
-export function installSharedOpeners(openers: SharedOpeners): void {
-  installed = openers;
-}
-
-function openers(): SharedOpeners {
-  if (!installed) throw new Error('the shared openers are not installed');
-  return installed;
-}
+// Each picker is pushed over the caller's page, calls its callback once with the driver's choice just before it
+// pops itself, and calls nothing when the driver leaves it by back; the promise settles when it has closed.
+const settled = () => {};
 
 /** Fleet, then loader (home list's truck filter, waybill truck field). */
 export function openGeneralTruckPicker(
   context: ScreenContext,
   onSelected: GeneralTruckPickerProps['onSelected'],
 ): Promise<void> {
-  return openers().generalTruckPicker(context, onSelected);
+  return showPage(context, { page: 'GeneralTruckPage', props: { onSelected } }).then(settled);
 }
 
 /** Province, then city (personal information, personal details, complete verification). */
 export function openProvincePicker(context: ScreenContext, props: ProvincePickerProps): Promise<void> {
-  return openers().provincePicker(context, props);
+  return showPage(context, { page: 'ProvincePage', props }).then(settled);
 }
 
 /** One province (origin: showAroundMe; destination: showEverywhere; waybill destination: neither). */
 export function openSingleProvincePicker(context: ScreenContext, props: SingleProvincePickerProps): Promise<void> {
-  return openers().singleProvincePicker(context, props);
+  return showPage(context, { page: 'SingleProvincePage', props }).then(settled);
 }
 
+/** Pushes the truck-type choice page. */
 export function openTruckChoice(context: ScreenContext, props: TruckChoiceProps): void {
-  openers().truckChoice(context, props);
+  void showPage(context, { page: 'OnBoardingSelectTruckPage', props });
 }
 
+/** Pushes the update screen the version check asks for. */
 export function openUpdateApplication(context: ScreenContext, props: UpdateApplicationProps): void {
-  openers().updateApplication(context, props);
+  void showPage(context, { page: 'UpdateApplicationPage', props });
 }

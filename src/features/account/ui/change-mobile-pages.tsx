@@ -1,7 +1,7 @@
 // Change of mobile number: the new number ("changeMobileNumber"), then the code sent to it
 // ("verificationEditMobile"). Both are pushed pages with no route; a confirmed code closes both.
 
-import { createElement, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -18,6 +18,7 @@ import { ChangeMobileNumber } from '../../../design-system/login/login-cards';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { ChangeMobileNumberViewModel } from '../view-model/change-mobile-number-view-model';
 import { VerificationEditMobileViewModel } from '../view-model/verification-edit-mobile-view-model';
 import { DEFAULT_PIN_CODE_LENGTH } from '../view-model/verification-view-model';
@@ -65,10 +66,7 @@ function MobilePage({
 
 /** Opens the code page for a number as typed; settles when it has closed. */
 function openCodePage(context: ScreenContext, mobile: string): Promise<unknown> {
-  return context.navigator.pushPage(
-    () => createElement(VerificationEditMobilePage, { mobile }),
-    'VerificationEditMobilePage',
-  );
+  return showPage(context, { page: 'VerificationEditMobilePage', props: { mobile } });
 }
 
 function NumberView({ vm, component }: { vm: ChangeMobileNumberViewModel; component: PageComponentRepoModel }) {

@@ -1,7 +1,7 @@
 // The screens personal information opens, each settling when that screen has closed.
 import { createElement } from 'react';
 import { VerificationNationalCode } from '../../../design-system/verification/verification-national-code';
-import { openProvincePicker } from '../../shared/openers';
+import { openProvincePicker, showPage } from '../../shared/openers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
 import { openVerificationStatePage } from '../verification-state';
 import { openVerificationWizard } from '../verification-wizard';
@@ -26,9 +26,5 @@ export const userInformationLinks: UserInformationLinks = {
 
   openVerificationState: (context) => openVerificationStatePage(context),
 
-  openChangeMobile: async (context) => {
-    const { ChangeMobileNumberPage } = await import('./change-mobile-pages');
-    if (!context.mounted) return;
-    await context.navigator.pushPage(() => createElement(ChangeMobileNumberPage), 'ChangeMobileNumberPage');
-  },
+  openChangeMobile: (context) => showPage(context, { page: 'ChangeMobileNumberPage', props: {} }),
 };

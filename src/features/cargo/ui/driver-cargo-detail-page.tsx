@@ -21,6 +21,7 @@ import {
 } from '../../../domain/use-case/cargo';
 import { AppRaitingUseCase } from '../../../domain/use-case/user';
 import { PageUseCase } from '../../../page/page-use-case';
+import { showPage } from '../../shared/openers';
 import { showFinishQuestion, showNotPackage } from '../view-model/cargo-detail-dialogs';
 import { detailFooter, detailTitle, hasCity } from '../view-model/driver-cargo-detail-texts';
 import { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';
@@ -29,7 +30,6 @@ import type { DriverCargoReturnProps } from '../view-model/driver-cargo-return-v
 import type { DriverCargoDetailProps } from '../view-model/load-list-run';
 import styles from './driver-cargo-detail-page.module.css';
 import { type DetailActions, findWidget } from './driver-cargo-detail-widgets';
-import { DriverCargoReporting } from './driver-cargo-reporting-page';
 
 export type { DriverCargoDetailProps };
 
@@ -100,7 +100,7 @@ export function DriverCargoDetail({
         props: { truckId: viewModel.truckId, cargoId: load.id ?? '' },
       });
     },
-    onReport: () => Utils.navigate(context, <DriverCargoReporting cargoId={viewModel.id ?? ''} />),
+    onReport: () => void showPage(context, { page: 'DriverCargoReporting', props: { cargoId: viewModel.id ?? '' } }),
   };
   const finish = () => {
     if (viewModel.isRunning('finish')) return;

@@ -9,6 +9,7 @@ import { listOpeners } from './sort-filter-openers';
 
 export const homeOpeners: HomeOpeners = {
   ...listOpeners(cardOpeners),
+  // Pushed as an element: the page ships in the list's code, so a driver without a truck gets it with no wait.
   truckChoice(context, options) {
     Utils.navigate(context, <OnBoardingSelectTruckPage {...options} />);
   },

@@ -15,19 +15,13 @@ import type { MySubscriptionUseCase } from '../../../domain/use-case/subscriptio
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import type { PageProps } from '../../shared/pages';
 import { askHead } from './load-heads';
 import { type LoadListOpeners, LoadListRun, LoadListViewModel, readIds } from './load-list-run';
 
 export const CARGO_LIST_PAGE_KEY = 'driverCargoList';
 
-export interface DriverCargoListProps {
-  title: string;
-  sourceCityId: string;
-  destinationCityId: string;
-  sourceProvinceId: string;
-  destinationProvinceId: string;
-  truckId: string;
-}
+export type DriverCargoListProps = PageProps['DriverCargoList'];
 
 /** One opening of the list by query: its list, and the heads and plan values its own answers brought. */
 export class CargoListRun extends LoadListRun {

@@ -4,15 +4,12 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
 import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageUseCase } from '../../../page/page-use-case';
+import type { PageProps } from '../../shared/pages';
 import { type LoadListOpeners, LoadListRun, LoadListViewModel, readIds } from './load-list-run';
 
 export const OWNER_PAGE_KEY = 'driverCargoOwner';
 
-export interface DriverCargoOwnerProps {
-  sourceCityId: string;
-  truckId: string;
-  ownerId: string;
-}
+export type DriverCargoOwnerProps = PageProps['DriverCargoOwner'];
 
 export class DriverCargoOwnerViewModel extends LoadListViewModel {
   static readonly providerName = 'DriverCargoOwnerViewModel';

@@ -2,14 +2,12 @@
 import type { ScreenContext } from '../../../core/screen-context';
 import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../../../domain/use-case/cargo';
 import type { PageUseCase } from '../../../page/page-use-case';
+import type { PageProps } from '../../shared/pages';
 import { type LoadListOpeners, LoadListRun, LoadListViewModel, listId } from './load-list-run';
 
 export const RETURN_PAGE_KEY = 'driverCargoReturn';
 
-export interface DriverCargoReturnProps {
-  truckId: string;
-  cargoId: string;
-}
+export type DriverCargoReturnProps = PageProps['DriverCargoReturn'];
 
 export class DriverCargoReturnViewModel extends LoadListViewModel {
   readonly pageKey = RETURN_PAGE_KEY;

@@ -12,7 +12,6 @@ import { readId } from '../../../core/safe-values';
 import type { ScreenContext } from '../../../core/screen-context';
 import { ScreenOpening } from '../../../core/screen-opening';
 import {
-  type CargoDetailRepoModel,
   DriverCargoBodyRepoModel,
   type DriverCargoParentRepoModel,
   type DriverCargoRepoModel,
@@ -21,19 +20,11 @@ import type { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } 
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
+import type { PageProps } from '../../shared/pages';
 import { CardFeedback } from './card-feedback';
 
 /** What the load detail is opened with. */
-export interface DriverCargoDetailProps {
-  /** The load's cargo-detail id. */
-  id: string;
-  /** The driver's sub-truck; absent (from a list without one) leaves the truck filter out, "" sends it empty. */
-  truckId?: string;
-  /** Only picks analytics events. */
-  hasActiveSubscription?: boolean;
-  /** The load as the list that opens the page has just read it (its access check): shown without asking again. */
-  load?: CargoDetailRepoModel;
-}
+export type DriverCargoDetailProps = PageProps['DriverCargoDetail'];
 
 /** The pages and pop-ups a load list opens; the pages give the real ones, tests give recorders. */
 export interface LoadListOpeners {

@@ -3,7 +3,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { UNKNOWN_FIGURE } from '../../../core/safe-values';
 import { useScreenContext } from '../../../core/use-screen-context';
-import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
@@ -15,9 +14,9 @@ import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { LeaderBoardViewModel, pointsText } from '../view-model/leader-board-view-model';
 import styles from './leader-board.module.css';
-import { LeaderBoardHelpPage } from './leader-board-help-page';
 
 export const CLUB_TITLE = 'باشگاه مشتریان';
 export const GUIDE_BUTTON_TEXT = 'راهنمای امتیازات';
@@ -49,7 +48,7 @@ export function LeaderBoardPage() {
           title={CLUB_TITLE}
           buttonTitle={GUIDE_BUTTON_TEXT}
           onTitleTap={() => context.navigator.pop()}
-          onButton={() => Utils.navigate(context, <LeaderBoardHelpPage />)}
+          onButton={() => void showPage(context, { page: 'LeaderBoardHelpPage', props: {} })}
         />
       }
       classes={{ root: styles.root, screen: styles.page, body: styles.body }}

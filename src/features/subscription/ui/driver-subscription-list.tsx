@@ -17,8 +17,8 @@ import { Strings } from '../../../design-system/strings';
 import { SubscriptionProperty } from '../../../design-system/subscription/subscription-property';
 import { SubscriptionRow } from '../../../design-system/subscription/subscription-row';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { SubscriptionListViewModel } from '../view-model/subscription-list-view-model';
-import { HistorySubscriptionPage } from './history-subscription-page';
 import { planRowStyle, planRowValues } from './plan-row';
 import styles from './subscription-pages.module.css';
 import { useOpening } from './use-opening';
@@ -43,7 +43,7 @@ export function DriverSubscriptionList() {
         <SubscriptionAppBar
           title={PLANS_TITLE}
           onTitleTap={() => context.navigator.pop()}
-          onButton={() => Utils.navigate(context, <HistorySubscriptionPage />)}
+          onButton={() => void showPage(context, { page: 'HistorySubscriptionPage', props: {} })}
         />
       }
       components={viewModel.components}

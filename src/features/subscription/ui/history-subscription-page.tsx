@@ -1,7 +1,6 @@
 // The subscriptions the driver has bought, a card each, paged; a card opens its detail.
 import { type ReactNode, useCallback, useState } from 'react';
 import type { PagingController } from '../../../core/paging-controller';
-import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
@@ -20,8 +19,8 @@ import type { SubscriptionRepoModel } from '../../../domain/model/repo/subscript
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { HistorySubscriptionViewModel } from '../view-model/history-subscription-view-model';
-import { HistoryDetailSubscriptionPage } from './history-detail-subscription-page';
 import { daysLeftText, expiresAt, HISTORY_TITLE, historyPrice, receivedAt } from './history-values';
 import styles from './subscription-pages.module.css';
 import { useOpening } from './use-opening';
@@ -43,7 +42,7 @@ export function HistorySubscriptionPage() {
   const components = describedComponents(viewModel, FALLBACK);
   const open = useCallback(
     (subscription: SubscriptionRepoModel) =>
-      Utils.navigate(screen, <HistoryDetailSubscriptionPage subscription={subscription} />),
+      void showPage(screen, { page: 'HistoryDetailSubscriptionPage', props: { subscription } }),
     [screen],
   );
   return (

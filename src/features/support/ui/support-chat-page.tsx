@@ -19,11 +19,11 @@ import { MessageRow } from '../../../design-system/support/support-rows';
 import { SupportTab, SupportTabType } from '../../../design-system/tab-bar/tab-bars';
 import type { TicketRepoModel } from '../../../domain/model/repo/support';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { SupportChatViewModel } from '../view-model/support-chat-view-model';
 import { newTicketController, SupportHistoryMessageViewModel } from '../view-model/support-history-message-view-model';
 import { SupportMessageViewModel } from '../view-model/support-message-view-model';
 import { ListOf, listSlots, useFreshList } from './faq-list';
-import { SupportAnswerMessagePage } from './support-answer-page';
 import styles from './support-screens.module.css';
 import { CHAT_TITLE, color, defaultLayout, opt, sharedView, shownComponents } from './support-views';
 import { ticketRow } from './ticket-rows';
@@ -175,7 +175,7 @@ export function SupportHistoryMessagePage() {
               <button
                 type="button"
                 className={styles.rowButton}
-                onClick={() => Utils.navigate(context, <SupportAnswerMessagePage ticket={ticket} />)}
+                onClick={() => void showPage(context, { page: 'SupportAnswerMessagePage', props: { ticket } })}
               >
                 <MessageRow {...ticketRow(ticket, p)} />
               </button>

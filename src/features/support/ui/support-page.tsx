@@ -14,10 +14,10 @@ import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh
 import { SupportQuestionRow, SupportRow } from '../../../design-system/support/support-rows';
 import type { FaqRepoModel } from '../../../domain/model/repo/support';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { SupportQuestionViewModel } from '../view-model/support-question-view-model';
 import { type FaqViewModel, newFaqController, SupportViewModel } from '../view-model/support-view-model';
 import { ListOf, listSlots, NO_QUESTION_TEXT, useFreshList } from './faq-list';
-import { SupportChatPage } from './support-chat-page';
 import styles from './support-screens.module.css';
 import {
   CALL_SUPPORT_TEXT,
@@ -44,7 +44,7 @@ interface FaqScreenProps {
 
 function FaqScreen({ page, title, viewModel, controller, fallback, textDefault, renderList }: FaqScreenProps) {
   const context = useScreenContext();
-  const openChat = () => Utils.navigate(context, <SupportChatPage />);
+  const openChat = () => void showPage(context, { page: 'SupportChatPage', props: {} });
   const components = shownComponents(viewModel, fallback);
   return (
     <div className={styles.screen} data-page={page}>
@@ -119,7 +119,10 @@ export function SupportPage() {
           type="button"
           className={styles.rowButton}
           onClick={() =>
-            Utils.navigate(context, <SupportQuestionPage parentId={faq.id ?? ''} title={faq.question ?? ''} />)
+            void showPage(context, {
+              page: 'SupportQuestionPage',
+              props: { parentId: faq.id ?? '', title: faq.question ?? '' },
+            })
           }
         >
           <SupportRow

@@ -27,6 +27,7 @@ import { WalletHeader } from '../../../design-system/wallet/wallet-header';
 import { WalletPriceCard } from '../../../design-system/wallet/wallet-price-card';
 import type { TransactionRepoModel } from '../../../domain/model/repo/wallet';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import {
   HistoryWalletViewModel,
   isWithdraw,
@@ -35,7 +36,6 @@ import {
 } from '../view-model/history-wallet-view-model';
 import { IncreaseWalletViewModel } from '../view-model/increase-wallet-view-model';
 import { WalletViewModel } from '../view-model/wallet-view-model';
-import { HistoryDetailWalletPage } from './history-detail-wallet-page';
 import styles from './wallet-page.module.css';
 
 export const AMOUNT_STEP = 1000;
@@ -165,7 +165,7 @@ export function HistoryWalletPage() {
         <button
           type="button"
           className={`${plain.button} ${styles.rowButton}`}
-          onClick={() => Utils.navigate(context, <HistoryDetailWalletPage transactionId={id} />)}
+          onClick={() => void showPage(context, { page: 'HistoryDetailWalletPage', props: { transactionId: id } })}
         >
           {view}
         </button>

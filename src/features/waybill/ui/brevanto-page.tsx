@@ -2,7 +2,6 @@
 import { useEffect } from 'react';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
-import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
@@ -13,18 +12,13 @@ import { findIcon } from '../../../design-system/icons/icons';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { type BrevantoDetailItem, BrevantoViewModel, isLocked } from '../view-model/brevanto-view-model';
-import { BrevantoDetailPage } from './brevanto-detail-page';
 import styles from './brevanto-pages.module.css';
-
-/** The waybill pages the hub opens, by their page names. */
-export type HubPageName = 'WaybillRequestPage' | 'WaybillCalculatorPage';
 
 export interface BrevatoPageProps {
   /** Where the two link tiles go when their description gives no link (a build setting). */
   inquiryLink: string;
-  /** Pushes a waybill page on the context's navigator. */
-  openPage: (context: ScreenContext, name: HubPageName) => void;
 }
 
 export const BREVANTO_TITLE = 'برونتو';
@@ -46,9 +40,9 @@ const BUILT_IN: PageComponentRepoModel[] = [
 ];
 
 const showResult = (context: ScreenContext, items: BrevantoDetailItem[]) =>
-  Utils.navigate(context, <BrevantoDetailPage items={items} />);
+  void showPage(context, { page: 'BrevantoDetailPage', props: { items } });
 
-export function BrevatoPage({ inquiryLink, openPage }: BrevatoPageProps) {
+export function BrevatoPage({ inquiryLink }: BrevatoPageProps) {
   const viewModel = useViewModel(BrevantoViewModel);
   const context = useScreenContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
@@ -61,9 +55,9 @@ export function BrevatoPage({ inquiryLink, openPage }: BrevatoPageProps) {
   const tap = ({ properties: p }: PageComponentRepoModel) => {
     switch (p.id) {
       case 'waybillRequest':
-        return openPage(context, 'WaybillRequestPage');
+        return void showPage(context, { page: 'WaybillRequestPage', props: {} });
       case 'waybillCalculator':
-        return openPage(context, 'WaybillCalculatorPage');
+        return void showPage(context, { page: 'WaybillCalculatorPage', props: {} });
       case 'waybillInquiry':
       case 'truckInquiry':
         return viewModel.openLink(p.id, p.link, inquiryLink);

@@ -1,5 +1,5 @@
 // The waybill fee calculator, from the "waybillCalculator" description, with "محاسبه کن" fixed at the bottom.
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import type { ScreenContext } from '../../../core/screen-context';
 import { useListenable } from '../../../core/use-listenable';
@@ -21,8 +21,8 @@ import type { WaybillCalculateRepoModel } from '../../../domain/model/repo/breva
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
+import { showPage } from '../../shared/openers';
 import { WaybillCalculatorViewModel } from '../view-model/waybill-calculator-view-model';
-import { ShowCalculationsPage } from './show-calculations-page';
 import styles from './waybill-pages.module.css';
 
 // An empty description must not leave a blank page: the three parts with their defaults.
@@ -36,7 +36,7 @@ const BUILT_IN = builtInComponents([
 ]);
 
 const openResult = (context: ScreenContext, result: WaybillCalculateRepoModel) =>
-  void context.navigator.pushPage(() => createElement(ShowCalculationsPage, { result }), 'ShowCalculationsPage');
+  void showPage(context, { page: 'ShowCalculationsPage', props: { result } });
 
 function CalculatorComponent({
   viewModel,

@@ -1,5 +1,5 @@
 // The waybill request's first step: the origin province, from the "waybillRequest" description.
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
@@ -19,10 +19,10 @@ import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { builtInComponents } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
+import { showPage } from '../../shared/openers';
 import { WaybillRequestViewModel } from '../view-model/waybill-request-view-model';
 import { ButtonBar } from './waybill-page-parts';
 import styles from './waybill-pages.module.css';
-import { WaybillRequestInfoPage } from './waybill-request-info-page';
 
 export const WAYBILL_REQUEST_TITLE = 'درخواست بارنامه';
 
@@ -89,10 +89,7 @@ export function WaybillRequestPage() {
   const goOn = () => {
     const province = viewModel.chosenOrigin();
     if (province) {
-      void context.navigator.pushPage(
-        () => createElement(WaybillRequestInfoPage, { province }),
-        'WaybillRequestInfoPage',
-      );
+      void showPage(context, { page: 'WaybillRequestInfoPage', props: { province } });
     }
   };
   return (
