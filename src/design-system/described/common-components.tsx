@@ -41,7 +41,8 @@ export interface PictureLook {
 export interface CommonLook {
   /** The height of a "space" that gives none; the spacer's own default when not given. */
   space?: number;
-  line?: LineLook;
+  /** How the screen draws "horizontal_line"; null for a screen that draws none. */
+  line?: LineLook | null;
   /** How the screen draws "text"; a screen without one draws none. */
   text?: TextLook;
   /** How the screen draws "image_with_align"; a screen without one draws none. */
@@ -62,6 +63,7 @@ export function commonComponent(
     case 'space':
       return <SpaceComponent height={p.space ?? look.space} />;
     case 'horizontal_line': {
+      if (look.line === null) return other;
       const { insetFromSpace, color: lineColor, ...line } = look.line ?? {};
       return (
         <HorizontalLine

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { BasePageState } from '../base/base-page';
+import { ScreenFrame } from './described-screen';
+
+const idle: BasePageState = {
+  isPageLoading: false,
+  isLoading: false,
+  isNetworkError: false,
+  isServerError: false,
+  isGeneralError: false,
+  errorMessage: '',
+  errorAction: '',
+};
+
+describe('ScreenFrame', () => {
+  it.each([
+    ['a loading screen covers its body with the loader', { ...idle, isPageLoading: true }, true],
+    ['a screen without a scaffold draws its body alone', undefined, false],
+  ])('%s', (_name, state, covered) => {
+    const { container } = render(
+      state ? (
+        <ScreenFrame pageName="Page" state={state} onRetry={() => {}} footer={<button type="button">ثبت</button>}>
+          بدنه
+        </ScreenFrame>
+      ) : (
+        <ScreenFrame pageName="Page" footer={<button type="button">ثبت</button>}>
+          بدنه
+        </ScreenFrame>
+      ),
+    );
+    expect(container.querySelector('[data-page="Page"]')?.textContent).toContain('بدنه');
+    expect(container.querySelector('[data-layer="pageLoading"]') !== null).toBe(covered);
+    // The footer sits inside the scaffold, so the loader makes it inert too.
+    expect(screen.getByText('ثبت').closest('[inert]') !== null).toBe(covered);
+  });
+});
