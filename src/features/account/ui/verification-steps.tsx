@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
 import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
-import { color } from '../../../design-system/described/properties';
+import { color, opt } from '../../../design-system/described/properties';
 import { CheckBox } from '../../../design-system/general/check-box';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import { UpdateProfileVerificationInformationUseCase } from '../../../domain/use-case/user';
@@ -249,7 +249,7 @@ export function RuleVerificationPage({ stepController, onAccepted }: RuleVerific
             <CheckBox
               title={p.text ?? DEFAULT_CONSENT_TEXT}
               textColor={color(p.textColor) ?? Colors.textLight}
-              textSize={p.textSize ?? undefined}
+              textSize={opt(p.textSize)}
               textAlign="justify"
               isChecked={isChecked}
               onChanged={(value) => setChecked(value ?? false)}

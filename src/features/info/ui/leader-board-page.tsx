@@ -7,9 +7,9 @@ import { Utils } from '../../../core/utils';
 import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
@@ -75,8 +75,8 @@ function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewM
           firstImage={first?.userProfileUrl}
           secondImage={second?.userProfileUrl}
           thirdImage={third?.userProfileUrl}
-          textColor={Colors.getColorFromHex(p.textColor)}
-          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+          textColor={color(p.textColor)}
+          titleTextColor={color(p.titleTextColor)}
         />
       );
     }
@@ -90,12 +90,12 @@ function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewM
             name={mine?.name ?? ''}
             level={mine?.userLevel ?? UNKNOWN_FIGURE}
             profileImage={mine?.userProfileUrl}
-            textColor={Colors.getColorFromHex(p.textColor)}
-            textSize={p.textSize ?? undefined}
-            titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-            titleTextSize={p.titleTextSize ?? undefined}
-            rateTextColor={Colors.getColorFromHex(p.rateTextColor)}
-            rateTextSize={p.rateTextSize ?? undefined}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
+            titleTextColor={color(p.titleTextColor)}
+            titleTextSize={opt(p.titleTextSize)}
+            rateTextColor={color(p.rateTextColor)}
+            rateTextSize={opt(p.rateTextSize)}
           />
         </div>
       );
@@ -114,12 +114,12 @@ function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewM
                 name={entry.name ?? ''}
                 level={entry.userLevel ?? ''}
                 profileImage={entry.userProfileUrl}
-                textColor={Colors.getColorFromHex(p.textColor)}
-                textSize={p.textSize ?? undefined}
-                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-                titleTextSize={p.titleTextSize ?? undefined}
-                rateTextColor={Colors.getColorFromHex(p.textColor)}
-                rateTextSize={p.rateTextSize ?? undefined}
+                textColor={color(p.textColor)}
+                textSize={opt(p.textSize)}
+                titleTextColor={color(p.titleTextColor)}
+                titleTextSize={opt(p.titleTextSize)}
+                rateTextColor={color(p.textColor)}
+                rateTextSize={opt(p.rateTextSize)}
               />
             </li>
           ))}
