@@ -12,9 +12,8 @@ import { DescribedScreen } from '../../../design-system/described/described-scre
 import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { builtInComponents, type PageComponentRepoModel } from '../../../page/page-repo-model';
 import { LeaderBoardViewModel, pointsText } from '../view-model/leader-board-view-model';
 import styles from './leader-board.module.css';
 import { LeaderBoardHelpPage } from './leader-board-help-page';
@@ -22,14 +21,13 @@ import { LeaderBoardHelpPage } from './leader-board-help-page';
 export const CLUB_TITLE = 'باشگاه مشتریان';
 export const GUIDE_BUTTON_TEXT = 'راهنمای امتیازات';
 
-const EMPTY = new ComponentPropertyRepoModel();
 // A description that came back empty still shows the club, every view with its defaults.
-const BUILT_IN: PageComponentRepoModel[] = [
+const BUILT_IN = builtInComponents([
   'top_leader_board_row',
   'leader_board_row',
   'horizontal_line',
   'leader_board_list',
-].map((componentName) => ({ componentName, properties: EMPTY }));
+]);
 
 export function LeaderBoardPage() {
   const viewModel = useViewModel(LeaderBoardViewModel);
