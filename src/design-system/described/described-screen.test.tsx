@@ -1,21 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BasePageState } from '../base/base-page';
+import { BaseViewModel } from '../../core/base-view-model';
+import { basePageState } from '../base/base-page';
 import { ScreenFrame } from './described-screen';
 
-const idle: BasePageState = {
-  isPageLoading: false,
-  isLoading: false,
-  isNetworkError: false,
-  isServerError: false,
-  isGeneralError: false,
-  errorMessage: '',
-  errorAction: '',
-};
+const loading = basePageState(Object.assign(new BaseViewModel(), { isPageLoading: true }));
 
 describe('ScreenFrame', () => {
   it.each([
-    ['a loading screen covers its body with the loader', { ...idle, isPageLoading: true }, true],
+    ['a loading screen covers its body with the loader', loading, true],
     ['a screen without a scaffold draws its body alone', undefined, false],
   ])('%s', (_name, state, covered) => {
     const { container } = render(
