@@ -13,8 +13,8 @@ import { ComponentPropertyRepoModel } from '../../../page/component-property-rep
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { AcceptVerificationViewModel } from '../view-model/accept-verification-view-model';
+import type { DescribedPageViewModel } from '../view-model/described-page-view-model';
 import { PendingVerificationViewModel } from '../view-model/pending-verification-view-model';
-import type { VerificationResultViewModel } from '../view-model/verification-result-view-model';
 import styles from './verification-state.module.css';
 
 export const PROFILE_PATH = '/home/information';
@@ -56,7 +56,7 @@ export function CancelButton({ onTap }: { onTap: () => void }) {
 
 interface ResultPageProps {
   page: 'AcceptVerificationPage' | 'PendingVerificationPage';
-  viewModel: VerificationResultViewModel;
+  viewModel: DescribedPageViewModel;
   icon: Icon;
   confirmTitle: string;
   onConfirm: () => void;
