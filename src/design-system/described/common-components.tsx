@@ -53,6 +53,9 @@ export interface CommonLook {
 
 const NOTHING = <SpaceComponent height={0} />;
 
+/** The look of a screen that draws only the description's spaces among the shared components. */
+export const SPACES_ONLY: CommonLook = { line: null };
+
 /** One of the shared components as the screen's look draws it; any other name, or one the look leaves out, draws nothing. */
 export function commonComponent(
   { componentName, properties: p }: PageComponentRepoModel,

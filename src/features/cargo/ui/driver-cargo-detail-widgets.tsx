@@ -14,9 +14,9 @@ import {
   DriverCargoOwnerDetail,
 } from '../../../design-system/cargo/cargo-detail';
 import { DriverCargoCard } from '../../../design-system/cargo/driver-cargo-card';
+import { commonComponent, SPACES_ONLY } from '../../../design-system/described/common-components';
 import { color, opt } from '../../../design-system/described/properties';
 import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { WarningCargo } from '../../../design-system/general/warning-cargo';
 import { findIcon } from '../../../design-system/icons/icons';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -45,7 +45,6 @@ export function findWidget(
 ): ReactNode {
   const p = component.properties;
   const name = component.componentName;
-  if (name === 'space') return <SpaceComponent height={opt(p.space)} />;
   const loading = viewModel.isLoading;
   const load = viewModel.cargoDetail;
   switch (name) {
@@ -209,6 +208,6 @@ export function findWidget(
       );
     }
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component, SPACES_ONLY);
   }
 }

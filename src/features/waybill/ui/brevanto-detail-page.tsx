@@ -5,7 +5,7 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item';
-import { commonComponent } from '../../../design-system/described/common-components';
+import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine } from '../../../design-system/general/layout';
@@ -74,6 +74,9 @@ function DriverHeader({ user }: { user: UserRepoModel | undefined }) {
   );
 }
 
+// A line between the description's parts takes its side insets from its "space".
+const DETAIL_LOOK: CommonLook = { line: { verticalPadding: 16, insetFromSpace: true } };
+
 function renderComponent(component: PageComponentRepoModel, items: readonly BrevantoDetailItem[]): ReactNode {
   const { componentName, properties: p } = component;
   switch (componentName) {
@@ -98,9 +101,7 @@ function renderComponent(component: PageComponentRepoModel, items: readonly Brev
         </ul>
       );
     }
-    case 'horizontal_line':
-      return <HorizontalLine color={color(p.color)} verticalPadding={16} horizontalPadding={opt(p.space)} />;
     default:
-      return commonComponent(component);
+      return commonComponent(component, DETAIL_LOOK);
   }
 }
