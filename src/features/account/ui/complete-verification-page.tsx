@@ -12,6 +12,7 @@ import { DescribedComponents, ScreenFrame } from '../../../design-system/describ
 import { Icons } from '../../../design-system/icons/icons';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { openProvincePicker } from '../../shared/openers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
@@ -82,8 +83,7 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
     },
   }));
 
-  const described = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : BUILT_IN;
-  const components = viewModel.withRefusedFields(described);
+  const components = viewModel.withRefusedFields(describedComponents(viewModel, BUILT_IN));
   const render = (component: PageComponentRepoModel): ReactNode => {
     const p = component.properties;
     switch (component.componentName) {

@@ -127,10 +127,7 @@ export function WaybillCalculatorPage() {
   const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
 
-  const components = describedComponents(
-    { components: viewModel.components, pageArrived: viewModel.pageArrived },
-    BUILT_IN,
-  );
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
     <DescribedScreen
       pageName="WaybillCalculatorPage"

@@ -82,10 +82,7 @@ export function WaybillRequestPage() {
     viewModel.initialize();
   }, [viewModel, context]);
 
-  const components = describedComponents(
-    { components: viewModel.components, pageArrived: viewModel.pageArrived },
-    BUILT_IN,
-  );
+  const components = describedComponents(viewModel, BUILT_IN);
   const goOn = () => {
     const province = viewModel.chosenOrigin();
     if (province) {
