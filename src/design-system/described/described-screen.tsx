@@ -1,7 +1,7 @@
 // The frame of a screen: the scaffold with its loaders and error pages, the app bar, the scrolling body and
 // an optional footer inside the scaffold (so the blocking loader makes it inert while a request runs). A
 // screen built from a page description draws the description's components in its body.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, type Ref } from 'react';
 import type { PageComponentRepoModel } from '../../page/page-repo-model';
 import { BasePage, type BasePageState } from '../base/base-page';
 import styles from './described-screen.module.css';
@@ -25,15 +25,26 @@ export type ScreenFrameProps = Scaffold & {
   /** Drawn above the body: the app bar, and any bar that stays with it. */
   appBar?: ReactNode;
   classes?: DescribedScreenClasses;
+  /** The scrolling body, for a screen that scrolls it itself. */
+  bodyRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
   footer?: ReactNode;
 };
 
-export function ScreenFrame({ pageName, state, onRetry, appBar, classes = {}, children, footer }: ScreenFrameProps) {
+export function ScreenFrame({
+  pageName,
+  state,
+  onRetry,
+  appBar,
+  classes = {},
+  bodyRef,
+  children,
+  footer,
+}: ScreenFrameProps) {
   const screen = (
     <div className={classes.screen ?? styles.screen}>
       {appBar}
-      <div className={classes.body ?? styles.body} dir="rtl">
+      <div ref={bodyRef} className={classes.body ?? styles.body} dir="rtl">
         {children}
       </div>
       {footer && <div className={classes.footer ?? styles.footer}>{footer}</div>}
