@@ -34,6 +34,12 @@ describe('commonComponent', () => {
     expect(line.style.padding).toBe('0px 12px');
   });
 
+  it('a screen whose look sets the line to null draws what it draws for any other component', () => {
+    expect(draw('horizontal_line', { space: 12 }, { line: null }).textContent).toBe('');
+    expect((draw('horizontal_line', {}, { line: null }).firstChild as HTMLElement).style.height).toBe('0px');
+    expect(draw('horizontal_line', {}, { line: null, other: null }).childNodes).toHaveLength(0);
+  });
+
   it.each([
     ['text', { text: 'متن' }],
     ['image_with_align', { image: 'anything' }],

@@ -41,7 +41,8 @@ export interface PictureLook {
 export interface CommonLook {
   /** The height of a "space" that gives none; the spacer's own default when not given. */
   space?: number;
-  line?: LineLook;
+  /** How the screen draws "horizontal_line"; null for a screen that draws none. */
+  line?: LineLook | null;
   /** How the screen draws "text"; a screen without one draws none. */
   text?: TextLook;
   /** How the screen draws "image_with_align"; a screen without one draws none. */
@@ -51,6 +52,9 @@ export interface CommonLook {
 }
 
 const NOTHING = <SpaceComponent height={0} />;
+
+/** The look of a screen that draws only the description's spaces among the shared components. */
+export const SPACES_ONLY: CommonLook = { line: null };
 
 /** One of the shared components as the screen's look draws it; any other name, or one the look leaves out, draws nothing. */
 export function commonComponent(
@@ -62,6 +66,7 @@ export function commonComponent(
     case 'space':
       return <SpaceComponent height={p.space ?? look.space} />;
     case 'horizontal_line': {
+      if (look.line === null) return other;
       const { insetFromSpace, color: lineColor, ...line } = look.line ?? {};
       return (
         <HorizontalLine

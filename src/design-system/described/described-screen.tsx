@@ -1,7 +1,7 @@
-// The frame of a screen built from a page description: the scaffold with its loaders and error pages, the
-// app bar, the description's components in order, and an optional footer inside the scaffold (so the
-// blocking loader makes it inert while a request runs).
-import { Fragment, type ReactNode } from 'react';
+// The frame of a screen: the scaffold with its loaders and error pages, the app bar, the scrolling body and
+// an optional footer inside the scaffold (so the blocking loader makes it inert while a request runs). A
+// screen built from a page description draws the description's components in its body.
+import { Fragment, type ReactNode, type Ref } from 'react';
 import type { PageComponentRepoModel } from '../../page/page-repo-model';
 import { BasePage, type BasePageState } from '../base/base-page';
 import styles from './described-screen.module.css';
@@ -10,54 +10,77 @@ import styles from './described-screen.module.css';
 export interface DescribedScreenClasses {
   root?: string;
   screen?: string;
-  /** The box around the components: the scrolling body with side insets by default. */
+  /** The box around the body: the scrolling body with side insets by default. */
   body?: string;
   /** The box around the footer: a shadowed band with side insets by default. */
   footer?: string;
 }
 
-export interface DescribedScreenProps {
+/** The scaffold's flags and its error pages' retry; a screen without loaders or error pages gives neither. */
+type Scaffold = { state: BasePageState; onRetry: () => void } | { state?: undefined; onRetry?: undefined };
+
+export type ScreenFrameProps = Scaffold & {
   /** Marks the page's root for route tests. */
   pageName: string;
-  state: BasePageState;
-  onRetry: () => void;
+  /** Drawn above the body: the app bar, and any bar that stays with it. */
   appBar?: ReactNode;
-  components: readonly PageComponentRepoModel[];
-  render: (component: PageComponentRepoModel) => ReactNode;
   classes?: DescribedScreenClasses;
-  /** Drawn in the box above the components. */
-  lead?: ReactNode;
-  /** Drawn in the box below the components. */
-  trail?: ReactNode;
+  /** The scrolling body, for a screen that scrolls it itself. */
+  bodyRef?: Ref<HTMLDivElement>;
+  children?: ReactNode;
   footer?: ReactNode;
-}
+};
 
-export function DescribedScreen({
+export function ScreenFrame({
   pageName,
   state,
   onRetry,
   appBar,
-  components,
-  render,
   classes = {},
-  lead,
-  trail,
+  bodyRef,
+  children,
   footer,
-}: DescribedScreenProps) {
+}: ScreenFrameProps) {
+  const screen = (
+    <div className={classes.screen ?? styles.screen}>
+      {appBar}
+      <div ref={bodyRef} className={classes.body ?? styles.body} dir="rtl">
+        {children}
+      </div>
+      {footer && <div className={classes.footer ?? styles.footer}>{footer}</div>}
+    </div>
+  );
   return (
     <div className={classes.root ?? styles.root} data-page={pageName}>
-      <BasePage {...state} onRetry={onRetry}>
-        <div className={classes.screen ?? styles.screen}>
-          {appBar}
-          <div className={classes.body ?? styles.body} dir="rtl">
-            {lead}
-            <DescribedComponents components={components} render={render} />
-            {trail}
-          </div>
-          {footer && <div className={classes.footer ?? styles.footer}>{footer}</div>}
-        </div>
-      </BasePage>
+      {state ? (
+        <BasePage {...state} onRetry={onRetry}>
+          {screen}
+        </BasePage>
+      ) : (
+        screen
+      )}
     </div>
+  );
+}
+
+export type DescribedScreenProps = Omit<ScreenFrameProps, 'children' | 'state' | 'onRetry'> & {
+  state: BasePageState;
+  onRetry: () => void;
+  components: readonly PageComponentRepoModel[];
+  render: (component: PageComponentRepoModel) => ReactNode;
+  /** Drawn in the box above the components. */
+  lead?: ReactNode;
+  /** Drawn in the box below the components. */
+  trail?: ReactNode;
+};
+
+export function DescribedScreen({ components, render, lead, trail, ...frame }: DescribedScreenProps) {
+  return (
+    <ScreenFrame {...frame}>
+      {lead}
+      <DescribedComponents components={components} render={render} />
+      {trail}
+    </ScreenFrame>
   );
 }
 

@@ -1,16 +1,18 @@
 // The correction of a rejected verification, inside the verification state screen: only the items the
 // server flagged are shown, each editable; "ثبت اطلاعات" sends the information, then the rules.
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { jalaliPaddedText, jalaliToGregorianText } from '../../../core/jalali-date';
 import type { Stream } from '../../../core/stream-controller';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { SpaceComponent } from '../../../design-system/general/layout';
+import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
 import { Icons } from '../../../design-system/icons/icons';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { openProvincePicker } from '../../shared/openers';
 import { birthDateBounds, showPersianDatePicker } from '../components/persian-date-picker-dialog';
@@ -20,10 +22,13 @@ import {
   FIELD_SHOWN_WHEN,
 } from '../view-model/complete-verification-view-model';
 import { DetailsField, type DetailsFieldHost, DocumentSlot } from './verification-fields';
-import { CancelButton, renderStateComponent } from './verification-result-pages';
+import { CancelButton, STATE_PAGE_CLASSES, stateLook } from './verification-result-pages';
 import styles from './verification-state.module.css';
 
 export const SEND_TITLE = 'ثبت اطلاعات';
+
+// The correction draws no line of its own.
+const LOOK = { ...stateLook(Icons.iconPendingVerification), line: null };
 
 const own = (id: string) => new ComponentPropertyRepoModel({ id });
 // An empty description lists every item; the flagged ones show.
@@ -78,10 +83,10 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
     },
   }));
 
-  const described = viewModel.components.length > 0 || !viewModel.pageArrived ? viewModel.components : BUILT_IN;
-  const components = viewModel.withRefusedFields(described);
-  const render = ({ componentName, properties: p }: PageComponentRepoModel): ReactNode => {
-    switch (componentName) {
+  const components = viewModel.withRefusedFields(describedComponents(viewModel, BUILT_IN));
+  const render = (component: PageComponentRepoModel): ReactNode => {
+    const p = component.properties;
+    switch (component.componentName) {
       case 'verification_text_field':
         return viewModel.isFieldShown(p.id) ? (
           <DetailsField host={host} properties={p} look={{ limits: false }} />
@@ -98,39 +103,33 @@ export function CompleteVerificationPage({ user, userStream, onDone }: CompleteV
             cropStart="own ratio"
           />
         ) : null;
-      case 'space':
-      case 'image_with_align':
-      case 'text':
-        return renderStateComponent({ componentName, properties: p }, Icons.iconPendingVerification);
       default:
-        return <SpaceComponent height={0} />;
+        return commonComponent(component, LOOK);
     }
   };
 
   return (
-    <div className={styles.page} data-page="CompleteVerificationPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
-        <div className={styles.page}>
-          <div className={styles.body}>
-            <div className={`${styles.card} ${styles.shadowed}`} dir="rtl">
-              {components.map((component, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: components keep the description's order
-                <Fragment key={index}>{render(component)}</Fragment>
-              ))}
-            </div>
-          </div>
-          <div className={styles.footer}>
-            <CancelButton onTap={() => context.navigator.pop()} />
-            <PrimaryButton
-              title={SEND_TITLE}
-              height={48}
-              marginTop={0}
-              backgroundColor={0xff0074bc}
-              onTap={() => viewModel.updateProfile()}
-            />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <ScreenFrame
+      pageName="CompleteVerificationPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryPage()}
+      classes={STATE_PAGE_CLASSES}
+      footer={
+        <>
+          <CancelButton onTap={() => context.navigator.pop()} />
+          <PrimaryButton
+            title={SEND_TITLE}
+            height={48}
+            marginTop={0}
+            backgroundColor={0xff0074bc}
+            onTap={() => viewModel.updateProfile()}
+          />
+        </>
+      }
+    >
+      <div className={`${styles.card} ${styles.shadowed}`} dir="rtl">
+        <DescribedComponents components={components} render={render} />
+      </div>
+    </ScreenFrame>
   );
 }

@@ -3,7 +3,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { BaseViewModel } from '../../../core/base-view-model';
 import { LoginAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
+import { ScreenFrame } from '../../../design-system/described/described-screen';
 import { alignment as alignmentOf, color, opt } from '../../../design-system/described/properties';
 import { ImageWithAlign } from '../../../design-system/general/layout';
 import { Icons } from '../../../design-system/icons/icons';
@@ -75,18 +76,20 @@ export interface DescribedPageProps {
   children: ReactNode;
 }
 
+const LOGIN_CLASSES = { root: styles.screen, screen: styles.screen, body: styles.scroll };
+
 /** A login page drawn from its description: the scaffold, the logo bar once loaded, the views scrolling under it. */
 export function DescribedPage({ page, viewModel, onRetry, scrollRef, children }: DescribedPageProps) {
   return (
-    <div className={styles.screen} data-page={page}>
-      <BasePage {...basePageState(viewModel)} onRetry={onRetry}>
-        <div className={styles.screen}>
-          {viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
-          <div ref={scrollRef} className={styles.scroll}>
-            <div className={styles.column}>{children}</div>
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <ScreenFrame
+      pageName={page}
+      state={basePageState(viewModel)}
+      onRetry={onRetry}
+      appBar={viewModel.appBar && <LoginAppBar showBack={viewModel.appBar.showBack} />}
+      classes={LOGIN_CLASSES}
+      bodyRef={scrollRef}
+    >
+      <div className={styles.column}>{children}</div>
+    </ScreenFrame>
   );
 }

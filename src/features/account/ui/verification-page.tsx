@@ -7,10 +7,12 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { VerificationComponent } from '../../../design-system/login/code-cards';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { codeFromSms, VerificationViewModel } from '../view-model/verification-view-model';
@@ -144,8 +146,6 @@ export function VerificationPage({ mobile }: { mobile: string }) {
     onChangeNumber: () => context.navigator.pop(),
   }));
 
-  const loaded = !viewModel.isPageLoading && viewModel.appBar !== undefined;
-  const components = loaded && viewModel.components.length === 0 ? EMPTY_PAGE : viewModel.components;
   return (
     <DescribedPage
       page="VerificationPage"
@@ -155,11 +155,10 @@ export function VerificationPage({ mobile }: { mobile: string }) {
         viewModel.getPage();
       }}
     >
-      {components.map((component, index) => (
-        // Components keep their page order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <VerificationView key={index} handlers={handlers} component={component} />
-      ))}
+      <DescribedComponents
+        components={describedComponents(viewModel, EMPTY_PAGE)}
+        render={(component) => <VerificationView handlers={handlers} component={component} />}
+      />
     </DescribedPage>
   );
 }

@@ -1,23 +1,20 @@
 // The accepted and under-review pages of the verification state screen, each drawn from its description.
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
-import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { color, opt } from '../../../design-system/described/properties';
-import { ImageWithAlign } from '../../../design-system/general/layout';
-import { findIcon, type Icon, Icons } from '../../../design-system/icons/icons';
+import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
+import { type Icon, Icons } from '../../../design-system/icons/icons';
 import { Strings } from '../../../design-system/strings';
-import { CustomText } from '../../../design-system/text/custom-text';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { AcceptVerificationViewModel } from '../view-model/accept-verification-view-model';
+import type { DescribedPageViewModel } from '../view-model/described-page-view-model';
 import { PendingVerificationViewModel } from '../view-model/pending-verification-view-model';
-import type { VerificationResultViewModel } from '../view-model/verification-result-view-model';
 import styles from './verification-state.module.css';
 
 export const PROFILE_PATH = '/home/information';
@@ -34,30 +31,12 @@ export function describedText(p: ComponentPropertyRepoModel): string {
   return p.id === 'title' ? Strings.dearHero : (p.text ?? '');
 }
 
-/** The views the state screen's described pages share; any other name is empty space. */
-export function renderStateComponent(component: PageComponentRepoModel, ownIcon: Icon): ReactNode {
-  const { componentName, properties: p } = component;
-  switch (componentName) {
-    case 'image_with_align':
-      return (
-        <div>
-          <ImageWithAlign image={findIcon(p.image) ?? ownIcon} />
-        </div>
-      );
-    case 'text':
-      return (
-        <div className={styles.text}>
-          <CustomText
-            text={describedText(p)}
-            textAlign="justify"
-            textColor={color(p.textColor)}
-            textSize={opt(p.textSize)}
-          />
-        </div>
-      );
-    default:
-      return commonComponent(component);
-  }
+/** How the state screen's described pages draw the shared components; the picture falls back to the page's own. */
+export function stateLook(ownIcon: Icon): CommonLook {
+  return {
+    picture: { fallback: ownIcon },
+    text: { className: styles.text, text: describedText, textAlign: 'justify' },
+  };
 }
 
 /** "انصراف": white with a grey border. */
@@ -77,36 +56,40 @@ export function CancelButton({ onTap }: { onTap: () => void }) {
 
 interface ResultPageProps {
   page: 'AcceptVerificationPage' | 'PendingVerificationPage';
-  viewModel: VerificationResultViewModel;
+  viewModel: DescribedPageViewModel;
   icon: Icon;
   confirmTitle: string;
   onConfirm: () => void;
 }
 
+/** The frame of a page inside the state screen: the scaffold over a scrolling card and two buttons. */
+export const STATE_PAGE_CLASSES = { root: styles.page, screen: styles.page, body: styles.body, footer: styles.footer };
+
 function ResultPage({ page, viewModel, icon, confirmTitle, onConfirm }: ResultPageProps) {
   const context = useScreenContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: an opening runs once per page context
   useEffect(() => viewModel.open(context), [context]);
-  const components = describedComponents(viewModel, BUILT_IN);
+  const look = stateLook(icon);
   return (
-    <div className={styles.page} data-page={page}>
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryPage()}>
-        <div className={styles.page}>
-          <div className={styles.body}>
-            <div className={styles.card} dir="rtl">
-              <DescribedComponents
-                components={components}
-                render={(component) => renderStateComponent(component, icon)}
-              />
-            </div>
-          </div>
-          <div className={styles.footer}>
-            <CancelButton onTap={() => context.navigator.pop()} />
-            <PrimaryButton title={confirmTitle} height={48} marginTop={0} onTap={onConfirm} />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <ScreenFrame
+      pageName={page}
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryPage()}
+      classes={STATE_PAGE_CLASSES}
+      footer={
+        <>
+          <CancelButton onTap={() => context.navigator.pop()} />
+          <PrimaryButton title={confirmTitle} height={48} marginTop={0} onTap={onConfirm} />
+        </>
+      }
+    >
+      <div className={styles.card} dir="rtl">
+        <DescribedComponents
+          components={describedComponents(viewModel, BUILT_IN)}
+          render={(component) => commonComponent(component, look)}
+        />
+      </div>
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,8 @@ import { devLog } from '../../../core/dev-log';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
+import { ScreenFrame } from '../../../design-system/described/described-screen';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { VerificationStateTab } from '../../../design-system/tab-bar/verification-tabs';
 import { VerificationStateIndex, VerificationStateViewModel } from '../view-model/verification-state-view-model';
@@ -42,20 +43,23 @@ export function VerificationStatePage() {
   }, [context]);
 
   return (
-    <div className={styles.root} data-page="VerificationStatePage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoad()}>
-        <div className={styles.screen}>
+    <ScreenFrame
+      pageName="VerificationStatePage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoad()}
+      appBar={
+        <>
           <GeneralAppBar title={VERIFICATION_STATE_TITLE} showBack onBack={() => context.navigator.pop()} />
           <VerificationStateTab step={shown ?? VerificationStateIndex.pending} />
           <SpaceComponent />
-          <div className={styles.pageView}>
-            {shown !== undefined && (
-              <StatePage index={shown} viewModel={viewModel} onDone={() => show(VerificationStateIndex.pending)} />
-            )}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+        </>
+      }
+      classes={{ body: styles.pageView }}
+    >
+      {shown !== undefined && (
+        <StatePage index={shown} viewModel={viewModel} onDone={() => show(VerificationStateIndex.pending)} />
+      )}
+    </ScreenFrame>
   );
 }
 

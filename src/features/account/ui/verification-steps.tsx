@@ -7,16 +7,15 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { Colors } from '../../../design-system/colors/colors';
-import { color } from '../../../design-system/described/properties';
+import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { CheckBox } from '../../../design-system/general/check-box';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
-import { CustomText } from '../../../design-system/text/custom-text';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import { UpdateProfileVerificationInformationUseCase } from '../../../domain/use-case/user';
-import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { PageUseCase } from '../../../page/page-use-case';
 import { DocumentVerificationViewModel } from '../view-model/document-verification-view-model';
@@ -31,9 +30,13 @@ import {
 import { DetailsField, DocumentSlot } from './verification-fields';
 import styles from './verification-steps.module.css';
 
-function Space({ properties }: { properties: ComponentPropertyRepoModel }) {
-  return <SpaceComponent height={properties.space ?? undefined} />;
-}
+// The steps draw the shared components their way: a space, and on the rules step the texts and the line.
+const FORM_LOOK: CommonLook = { line: null, other: null };
+const RULES_LOOK: CommonLook = {
+  text: { className: styles.padded, textAlign: 'justify', lineHeight: 2 },
+  line: { verticalPadding: 16, horizontalPadding: 16 },
+  other: null,
+};
 
 /** A step's view model: the scaffold's flags and the page description it loads. */
 type StepViewModel = BaseViewModel & { readonly components: readonly PageComponentRepoModel[]; getPage(): void };
@@ -45,6 +48,8 @@ interface StepFrameProps {
   buttons: [ReactNode, ReactNode];
 }
 
+const STEP_CLASSES = { root: styles.step, screen: styles.stepBody, body: styles.scroll, footer: styles.bottomBar };
+
 /** A step: the scaffold (its retry loads the description again), the card of components, and two equal buttons. */
 function StepFrame({ page, viewModel, view, buttons }: StepFrameProps) {
   const onRetry = () => {
@@ -52,27 +57,29 @@ function StepFrame({ page, viewModel, view, buttons }: StepFrameProps) {
     viewModel.getPage();
   };
   return (
-    <div className={styles.step} data-page={page}>
-      <BasePage {...basePageState(viewModel)} onRetry={onRetry}>
-        <div className={styles.stepBody}>
-          <div className={styles.scroll}>
-            <div className={styles.card}>
-              {viewModel.components.map((component, index) => (
-                // Components keep their page order; a new description replaces the whole list.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <div key={index} className={styles.component} data-component={component.componentName}>
-                  {view(component)}
-                </div>
-              ))}
+    <ScreenFrame
+      pageName={page}
+      state={basePageState(viewModel)}
+      onRetry={onRetry}
+      classes={STEP_CLASSES}
+      footer={
+        <>
+          <span className={styles.half}>{buttons[0]}</span>
+          <span className={styles.half}>{buttons[1]}</span>
+        </>
+      }
+    >
+      <div className={styles.card}>
+        <DescribedComponents
+          components={viewModel.components}
+          render={(component) => (
+            <div className={styles.component} data-component={component.componentName}>
+              {view(component)}
             </div>
-          </div>
-          <div className={styles.bottomBar} dir="rtl">
-            <span className={styles.half}>{buttons[0]}</span>
-            <span className={styles.half}>{buttons[1]}</span>
-          </div>
-        </div>
-      </BasePage>
-    </div>
+          )}
+        />
+      </div>
+    </ScreenFrame>
   );
 }
 
@@ -120,13 +127,11 @@ export function UserVerificationPage({ wizard, stepController, user, pickers }: 
   }, [viewModel, context]);
   const view = (component: PageComponentRepoModel) => {
     switch (component.componentName) {
-      case 'space':
-        return <Space properties={component.properties} />;
       case 'verification_text_field':
       case 'car_number_widget':
         return <DetailsField host={viewModel} properties={component.properties} />;
       default:
-        return null;
+        return commonComponent(component, FORM_LOOK);
     }
   };
   return (
@@ -184,8 +189,6 @@ export function DocumentVerificationPage({ stepController, user }: DocumentVerif
   const remove = useCallback((key: string) => viewModel.deleteImage(key), [viewModel]);
   const view = (component: PageComponentRepoModel) => {
     switch (component.componentName) {
-      case 'space':
-        return <Space properties={component.properties} />;
       case 'verification_upload_image':
         return (
           <DocumentSlot
@@ -197,7 +200,7 @@ export function DocumentVerificationPage({ stepController, user }: DocumentVerif
           />
         );
       default:
-        return null;
+        return commonComponent(component, FORM_LOOK);
     }
   };
   return (
@@ -236,22 +239,9 @@ export function RuleVerificationPage({ stepController, onAccepted }: RuleVerific
     viewModel.clearErrors();
     viewModel.getPage();
   }, [viewModel, context]);
-  const view = ({ componentName, properties: p }: PageComponentRepoModel) => {
-    switch (componentName) {
-      case 'space':
-        return <Space properties={p} />;
-      case 'text':
-        return (
-          <div className={styles.padded}>
-            <CustomText
-              text={p.text ?? ''}
-              textColor={color(p.textColor)}
-              textSize={p.textSize ?? undefined}
-              textAlign="justify"
-              lineHeight={2}
-            />
-          </div>
-        );
+  const view = (component: PageComponentRepoModel) => {
+    const p = component.properties;
+    switch (component.componentName) {
       case 'check_box':
         return (
           // The box stands at the right end of its line.
@@ -259,17 +249,15 @@ export function RuleVerificationPage({ stepController, onAccepted }: RuleVerific
             <CheckBox
               title={p.text ?? DEFAULT_CONSENT_TEXT}
               textColor={color(p.textColor) ?? Colors.textLight}
-              textSize={p.textSize ?? undefined}
+              textSize={opt(p.textSize)}
               textAlign="justify"
               isChecked={isChecked}
               onChanged={(value) => setChecked(value ?? false)}
             />
           </div>
         );
-      case 'horizontal_line':
-        return <HorizontalLine color={color(p.color)} verticalPadding={16} horizontalPadding={16} />;
       default:
-        return null;
+        return commonComponent(component, RULES_LOOK);
     }
   };
   return (

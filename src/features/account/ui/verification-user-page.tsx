@@ -7,8 +7,9 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { Loader } from '../../../design-system/base/loader';
+import { ScreenFrame } from '../../../design-system/described/described-screen';
 import { VerificationUserTab } from '../../../design-system/tab-bar/verification-tabs';
 import { UserUseCase } from '../../../domain/use-case/user';
 import { openProvincePicker } from '../../shared/openers';
@@ -57,14 +58,19 @@ export function VerificationUserPage({ pickBirthDate, onAccepted }: Verification
     }
   };
   return (
-    <div className={styles.wizard} data-page="VerificationUserPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoad()}>
-        <div className={styles.wizardBody}>
+    <ScreenFrame
+      pageName="VerificationUserPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoad()}
+      appBar={
+        <>
           <GeneralAppBar title={VERIFICATION_TITLE} showBack elevation={0} />
           <VerificationUserTab step={currentStep} />
-          <div className={styles.stepArea}>{step()}</div>
-        </div>
-      </BasePage>
-    </div>
+        </>
+      }
+      classes={{ root: styles.wizard, screen: styles.wizardBody, body: styles.stepArea }}
+    >
+      {step()}
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,13 @@
 // Verification accepted.
-import { VerificationResultViewModel } from './verification-result-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
+import { DescribedPageViewModel } from './described-page-view-model';
 
 export const ACCEPT_VERIFICATION_PAGE_KEY = 'acceptVerification';
 
-export class AcceptVerificationViewModel extends VerificationResultViewModel {
+export class AcceptVerificationViewModel extends DescribedPageViewModel {
   static readonly providerName = 'AcceptVerificationViewModel';
-  protected readonly pageKey = ACCEPT_VERIFICATION_PAGE_KEY;
+
+  constructor(pageUseCase: PageUseCase) {
+    super(pageUseCase, ACCEPT_VERIFICATION_PAGE_KEY);
+  }
 }

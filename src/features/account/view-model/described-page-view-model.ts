@@ -1,5 +1,5 @@
-// App-wide view models of the account's described pages: an old error page goes when the page opens
-// again, and a late failure shows nowhere once the page has closed.
+// App-wide view models of the account's described pages (about, sharing, the verification results): an old
+// error page goes when the page opens again, and a late failure shows nowhere once the page has closed.
 import type { ScreenContext } from '../../../core/screen-context';
 import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';

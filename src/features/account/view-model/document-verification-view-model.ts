@@ -4,13 +4,12 @@
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { StreamController } from '../../../core/stream-controller';
 import { Utils } from '../../../core/utils';
 import { ImageKey, type UploadImageRepoModel, type UserRepoModel } from '../../../domain/model/repo/user';
 import type { DeleteDocumentUseCase, UploadDocumentUseCase } from '../../../domain/use-case/user';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { documentUrl } from './verification-fields';
 
@@ -25,10 +24,11 @@ export function missingDocumentText(user: UserRepoModel | undefined): string | u
   return undefined;
 }
 
-export class DocumentVerificationViewModel extends BaseViewModel {
+export class DocumentVerificationViewModel extends DescribedViewModel {
   static readonly providerName = 'DocumentVerificationViewModel';
 
-  components: PageComponentRepoModel[] = [];
+  // Fetched once per run; a failed fetch leaves the list empty for the next try.
+  protected readonly pageKey = DOCUMENT_VERIFICATION_PAGE_KEY;
   uploadedImages = new StreamController<UploadImageRepoModel>();
   deletedImages = new StreamController<string>();
   private readonly actions = new ActionLock();
@@ -39,23 +39,6 @@ export class DocumentVerificationViewModel extends BaseViewModel {
     readonly deleteDocumentUseCase: DeleteDocumentUseCase,
   ) {
     super();
-  }
-
-  /** Fetches the description once per run; a failed fetch leaves the list empty for the next try. */
-  getPage(): void {
-    if (this.components.length > 0 || this.isPageLoading) return;
-    this.components = [];
-    this.changePageLoading(true);
-    this.pageUseCase.get(DOCUMENT_VERIFICATION_PAGE_KEY).listen(
-      (page) => {
-        this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (error) => {
-        this.error(this.context, error);
-        this.changePageLoading(false);
-      },
-    );
   }
 
   uploadImage(imageKey: string, file: File): void {

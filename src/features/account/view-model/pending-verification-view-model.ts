@@ -1,9 +1,13 @@
 // Verification under review.
-import { VerificationResultViewModel } from './verification-result-view-model';
+import type { PageUseCase } from '../../../page/page-use-case';
+import { DescribedPageViewModel } from './described-page-view-model';
 
 export const PENDING_VERIFICATION_PAGE_KEY = 'pendingVerification';
 
-export class PendingVerificationViewModel extends VerificationResultViewModel {
+export class PendingVerificationViewModel extends DescribedPageViewModel {
   static readonly providerName = 'PendingVerificationViewModel';
-  protected readonly pageKey = PENDING_VERIFICATION_PAGE_KEY;
+
+  constructor(pageUseCase: PageUseCase) {
+    super(pageUseCase, PENDING_VERIFICATION_PAGE_KEY);
+  }
 }

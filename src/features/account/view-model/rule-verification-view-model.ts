@@ -3,11 +3,11 @@
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
 import { ApiException } from '../../../core/api-exception';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { Utils } from '../../../core/utils';
 import type { VerificationRuleUseCase } from '../../../domain/use-case/user';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
@@ -34,10 +34,10 @@ export function builtInRules(): PageComponentRepoModel[] {
   ];
 }
 
-export class RuleVerificationViewModel extends BaseViewModel {
+export class RuleVerificationViewModel extends DescribedViewModel {
   static readonly providerName = 'RuleVerificationViewModel';
 
-  components: PageComponentRepoModel[] = [];
+  protected readonly pageKey = RULE_VERIFICATION_PAGE_KEY;
   private readonly actions = new ActionLock();
 
   constructor(
@@ -51,21 +51,8 @@ export class RuleVerificationViewModel extends BaseViewModel {
    * The built-in rules go in place first and count as loaded: after a failed fetch they stay for the
    * run. An empty answer keeps them too, so the consent box never goes away.
    */
-  getPage(): void {
-    if (this.components.length > 0) return;
-    this.components = builtInRules();
-    this.notifyListeners();
-    this.changePageLoading(true);
-    this.pageUseCase.get(RULE_VERIFICATION_PAGE_KEY).listen(
-      (page) => {
-        if (page.components.length > 0) this.components = page.components;
-        this.changePageLoading(false);
-      },
-      (error) => {
-        this.error(this.context, error);
-        this.changePageLoading(false);
-      },
-    );
+  protected override builtInLayout(): PageComponentRepoModel[] {
+    return builtInRules();
   }
 
   /** "ثبت اطلاعات": records the consent and runs `onAccepted`; unticked, only the dialog. */

@@ -2,7 +2,6 @@
 // whole life, so going back to the step shows what the driver typed, and "next" sends the form's values.
 import { ActionLock } from '../../../core/action-lock';
 import { AppAnalyticsEvent } from '../../../core/analytics-event';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { type JalaliDate, jalaliPaddedText, jalaliToGregorianText } from '../../../core/jalali-date';
 import type { ScreenContext } from '../../../core/screen-context';
@@ -10,7 +9,7 @@ import { Utils } from '../../../core/utils';
 import type { CityRepoModel } from '../../../domain/model/repo/core';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
 import type { UpdateProfileVerificationInformationUseCase } from '../../../domain/use-case/user';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 import { DetailsForm, PLATE_INCOMPLETE_TEXT, PLATE_SNACK_MS } from './verification-fields';
 
@@ -22,9 +21,8 @@ export interface DetailsPickers {
   pickCity(context: ScreenContext, onSelected: (city: CityRepoModel) => void): void;
 }
 
-export class UserVerificationViewModel extends BaseViewModel {
-  components: PageComponentRepoModel[] = [];
-
+export class UserVerificationViewModel extends DescribedViewModel {
+  protected readonly pageKey = USER_VERIFICATION_PAGE_KEY;
   readonly form = new DetailsForm();
   private readonly actions = new ActionLock();
 
@@ -37,22 +35,9 @@ export class UserVerificationViewModel extends BaseViewModel {
     super();
   }
 
-  /** Loads the description once; the prefill follows the first load only. */
-  getPage(): void {
-    if (this.components.length > 0 || this.isPageLoading) return;
-    this.components = [];
-    this.changePageLoading(true);
-    this.pageUseCase.get(USER_VERIFICATION_PAGE_KEY).listen(
-      (page) => {
-        this.components = page.components;
-        this.changePageLoading(false);
-        this.update(this.user);
-      },
-      (error) => {
-        this.error(this.context, error);
-        this.changePageLoading(false);
-      },
-    );
+  /** The description loads once; the prefill follows the first load only. */
+  protected override pageShown(): void {
+    this.update(this.user);
   }
 
   /** Fills the body and the fields from the driver as the wizard loaded it. */

@@ -1,10 +1,10 @@
 // One-time code screen: sends the code for the number the login screen passed on, and asks for a new code.
 // Page-scoped: built when the page opens, so nothing survives between visits.
 import { ActionLock } from '../../../core/action-lock';
-import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { nationalMobile } from '../../../core/typed-text';
 import type { LoginUseCase, VerificationCodeUseCase } from '../../../domain/use-case/auth';
+import { DescribedViewModel } from '../../../page/described-view-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import type { PageUseCase } from '../../../page/page-use-case';
 
@@ -29,10 +29,10 @@ export function isCompleteCode(text: string, pinCodeLength: number): boolean {
   return text.trim().length === pinCodeLength;
 }
 
-export class VerificationViewModel extends BaseViewModel {
+export class VerificationViewModel extends DescribedViewModel {
+  protected readonly pageKey = VERIFICATION_PAGE_KEY;
   stopTimer = false;
   appBar: { showBack: boolean } | undefined;
-  components: PageComponentRepoModel[] = [];
   mobile = '';
   code = '';
   private readonly actions = new ActionLock();
@@ -49,21 +49,8 @@ export class VerificationViewModel extends BaseViewModel {
     return pinCodeLengthOf(this.components);
   }
 
-  getPage(): void {
-    if (this.components.length > 0 || this.isPageLoading) return;
-    this.changePageLoading(true);
-    this.pageUseCase.get(VERIFICATION_PAGE_KEY).listen(
-      (page) => {
-        this.isPageLoading = false;
-        this.appBar = { showBack: false };
-        this.components = page.components;
-        this.notifyListeners();
-      },
-      (error) => {
-        this.changePageLoading(false);
-        this.error(this.context, error);
-      },
-    );
+  protected override pageShown(): void {
+    this.appBar = { showBack: false };
   }
 
   /** The code field's change handler, for typed and filled-in codes alike. */

@@ -425,3 +425,42 @@ describe('the rules', () => {
     expect(accepted).toEqual(['state']);
   });
 });
+
+// ---- every step ----
+
+describe('a step whose description answers after the step closed', () => {
+  type Step = { open(context: ReturnType<typeof recordedScreen>['context']): void; getPage(): void };
+  const page = (answer: Answer<PageRepoModel>) =>
+    ({ get: scripted<string, PageRepoModel>([answer]).get }) as unknown as PageUseCase;
+  const none = {} as never;
+  const steps: Array<[string, (pages: PageUseCase) => Step]> = [
+    ['the details', (pages) => new UserVerificationViewModel(pages, none, driver(), none)],
+    ['the documents', (pages) => new DocumentVerificationViewModel(pages, none, none)],
+    ['the rules', (pages) => new RuleVerificationViewModel(pages, none)],
+  ];
+
+  it.each(steps)('%s: a signed-out answer opens no login page', (_name, make) => {
+    let answer: (() => void) | undefined;
+    const late = {
+      get: () =>
+        new Single<PageRepoModel>((emit) => {
+          answer = () => emit.error(failed(401));
+        }),
+    } as unknown as PageUseCase;
+    const screen = recordedScreen();
+    const vm = make(late);
+    vm.open(screen.context);
+    vm.getPage();
+    screen.close();
+    answer?.();
+    expect(screen.moves).toEqual([]);
+  });
+
+  it.each(steps)('%s: while shown, the same answer opens the login page', (_name, make) => {
+    const screen = recordedScreen();
+    const vm = make(page(failed(401)));
+    vm.open(screen.context);
+    vm.getPage();
+    expect(screen.moves).toEqual(['push /login']);
+  });
+});

@@ -13,7 +13,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { CargoHead, DriverCargoCardShimmer } from '../../../design-system/cargo/cargo-cards';
 import { Colors } from '../../../design-system/colors/colors';
-import { opt } from '../../../design-system/described/properties';
+import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import { LocationPermissionError } from '../../../design-system/dialogs/location-permission-error';
 import { useExitBanner } from '../../../design-system/exit-banner/exit-banner';
@@ -44,10 +44,8 @@ import {
   getPriceType,
   HeadLoadCard,
   HomeLoadCard,
-  hex,
   PlanHook,
   SortFilterBar,
-  size,
   visibleCargo,
   visibleHead,
 } from './home-load-card';
@@ -190,13 +188,13 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
             truckName={viewModel.getTruckName()}
             hasFilter={viewModel.hasFilter}
             isTruckLoading={viewModel.isTruckLoading}
-            sourceTitleSize={size(p.sourceTitleSize)}
-            sourceTitleColor={hex(p.sourceTitleColor)}
-            sourceTextColor={hex(p.sourceTextColor)}
-            sourceTextSize={size(p.sourceTextSize)}
-            destinationTitleColor={hex(p.destinationTitleColor)}
-            destinationTextColor={hex(p.destinationTextColor)}
-            destinationTextSize={size(p.destinationTextSize)}
+            sourceTitleSize={opt(p.sourceTitleSize)}
+            sourceTitleColor={color(p.sourceTitleColor)}
+            sourceTextColor={color(p.sourceTextColor)}
+            sourceTextSize={opt(p.sourceTextSize)}
+            destinationTitleColor={color(p.destinationTitleColor)}
+            destinationTextColor={color(p.destinationTextColor)}
+            destinationTextSize={opt(p.destinationTextSize)}
             truckTitle={opt(p.title)}
             rightIcon={findIcon(p.rightIcon ?? '') ?? Icons.iconTruck}
             onSource={() => viewModel.openSource()}
@@ -225,9 +223,9 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
         return (
           <CargoHead
             title={p.title ?? ''}
-            titleTextColor={hex(p.titleTextColor)}
-            borderColor={hex(p.borderColor)}
-            titleTextSize={size(p.titleTextSize)}
+            titleTextColor={color(p.titleTextColor)}
+            borderColor={color(p.borderColor)}
+            titleTextSize={opt(p.titleTextSize)}
             isVisible={visibleHead(opt(p.id), viewModel)}
           />
         );

@@ -14,9 +14,11 @@ import {
   DriverCargoOwnerDetail,
 } from '../../../design-system/cargo/cargo-detail';
 import { DriverCargoCard } from '../../../design-system/cargo/driver-cargo-card';
+import { commonComponent, SPACES_ONLY } from '../../../design-system/described/common-components';
+import { color, opt } from '../../../design-system/described/properties';
 import { ShimmerCard } from '../../../design-system/dialogs/list-indicators';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { WarningCargo } from '../../../design-system/general/warning-cargo';
+import { findIcon } from '../../../design-system/icons/icons';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import {
   ageText,
@@ -28,7 +30,6 @@ import {
 } from '../view-model/driver-cargo-detail-texts';
 import type { DriverCargoDetailViewModel } from '../view-model/driver-cargo-detail-view-model';
 import styles from './driver-cargo-detail-page.module.css';
-import { color, icon, size, text } from './page-properties';
 
 export interface DetailActions {
   onCall: () => void;
@@ -44,7 +45,6 @@ export function findWidget(
 ): ReactNode {
   const p = component.properties;
   const name = component.componentName;
-  if (name === 'space') return <SpaceComponent height={size(p.space)} />;
   const loading = viewModel.isLoading;
   const load = viewModel.cargoDetail;
   switch (name) {
@@ -66,33 +66,33 @@ export function findWidget(
           showTimer={false}
           timerMinutes={0}
           timerSeconds={0}
-          fare={text(p.fare)}
-          currency={text(p.currency)}
+          fare={opt(p.fare)}
+          currency={opt(p.currency)}
           currencyTextColor={color(p.currencyTextColor)}
-          currencyTextSize={size(p.currencyTextSize)}
+          currencyTextSize={opt(p.currencyTextSize)}
           priceTextColor={color(p.priceTextColor)}
-          priceTextSize={size(p.priceTextSize)}
+          priceTextSize={opt(p.priceTextSize)}
           sourceProvinceTextColor={color(p.sourceProvinceTextColor)}
-          sourceProvinceTextSize={size(p.sourceProvinceTextSize)}
+          sourceProvinceTextSize={opt(p.sourceProvinceTextSize)}
           sourceCityTextColor={color(p.sourceCityTextColor)}
-          sourceCityTextSize={size(p.sourceCityTextSize)}
+          sourceCityTextSize={opt(p.sourceCityTextSize)}
           destinationProvinceTextColor={color(p.destinationProvinceTextColor)}
-          destinationProvinceTextSize={size(p.destinationProvinceTextSize)}
+          destinationProvinceTextSize={opt(p.destinationProvinceTextSize)}
           destinationCityTextColor={color(p.destinationCityTextColor)}
-          destinationCityTextSize={size(p.destinationCityTextSize)}
+          destinationCityTextSize={opt(p.destinationCityTextSize)}
           fareTypeTextColor={color(p.fareTypeTextColor)}
-          fareTypeTextSize={size(p.fareTypeTextSize)}
+          fareTypeTextSize={opt(p.fareTypeTextSize)}
           fareTextColor={color(p.fareTextColor)}
-          fareTextSize={size(p.fareTextSize)}
-          noFeedbackTitle={text(p.noFeedbackTitle)}
-          yesFeedbackTitle={text(p.yesFeedbackTitle)}
+          fareTextSize={opt(p.fareTextSize)}
+          noFeedbackTitle={opt(p.noFeedbackTitle)}
+          yesFeedbackTitle={opt(p.yesFeedbackTitle)}
           noFeedbackTextColor={color(p.noFeedbackTextColor)}
           yesFeedbackTextColor={color(p.yesFeedbackTextColor)}
-          noFeedbackTextSize={size(p.noFeedbackTextSize)}
-          yesFeedbackTextSize={size(p.yesFeedbackTextSize)}
-          feedbackTitle={text(p.feedbackTitle)}
+          noFeedbackTextSize={opt(p.noFeedbackTextSize)}
+          yesFeedbackTextSize={opt(p.yesFeedbackTextSize)}
+          feedbackTitle={opt(p.feedbackTitle)}
           feedbackTitleTextColor={color(p.feedbackTitleTextColor)}
-          feedbackTitleTextSize={size(p.feedbackTitleTextSize)}
+          feedbackTitleTextSize={opt(p.feedbackTitleTextSize)}
         />
       );
     case 'driver_cargo_detail_card':
@@ -102,15 +102,15 @@ export function findWidget(
           distance={distanceText(load?.distance)}
           createTime={ageText(load?.cargo.publishedAt)}
           truckName={detailTruckName(load, viewModel.truckId)}
-          distanceIcon={icon(p.distanceIcon)}
-          createAtIcon={icon(p.createAtIcon)}
-          truckIcon={icon(p.truckIcon)}
+          distanceIcon={findIcon(p.distanceIcon)}
+          createAtIcon={findIcon(p.createAtIcon)}
+          truckIcon={findIcon(p.truckIcon)}
           distanceTitleColor={color(p.distanceTitleColor)}
-          distanceTextSize={size(p.distanceTextSize)}
+          distanceTextSize={opt(p.distanceTextSize)}
           createTimeTitleColor={color(p.createTimeTitleColor)}
-          createTimeTextSize={size(p.createTimeTextSize)}
+          createTimeTextSize={opt(p.createTimeTextSize)}
           truckTextColor={color(p.truckTextColor)}
-          truckTextSize={size(p.truckTextSize)}
+          truckTextSize={opt(p.truckTextSize)}
         />
       );
     case 'driver_cargo_detail_description':
@@ -119,28 +119,28 @@ export function findWidget(
         <DriverCargoDetailDescription
           cargoType={load?.cargoType.name ?? ''}
           description={load?.cargo.description ?? ''}
-          cargoTypeTitle={text(p.cargoTypeTitle)}
-          title={text(p.title)}
+          cargoTypeTitle={opt(p.cargoTypeTitle)}
+          title={opt(p.title)}
           cargoTypeColor={color(p.cargoTypeColor)}
-          cargoTypeSize={size(p.cargoTypeSize)}
+          cargoTypeSize={opt(p.cargoTypeSize)}
           cargoTypeTitleColor={color(p.cargoTypeTitleColor)}
-          cargoTypeTitleSize={size(p.cargoTypeTitleSize)}
+          cargoTypeTitleSize={opt(p.cargoTypeTitleSize)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.textSize)}
+          titleTextSize={opt(p.textSize)}
           textColor={color(p.textColor)}
-          textSize={size(p.textSize)}
+          textSize={opt(p.textSize)}
         />
       );
     case 'warning_cargo':
       if (loading) return <ShimmerCard height={80} baseColor={0xffffcdd2} highlightColor={0xffffebee} />;
       return (
         <WarningCargo
-          text={text(p.text)}
+          text={opt(p.text)}
           textColor={color(p.textColor)}
-          textSize={size(p.textSize)}
-          buttonTitle={text(p.buttonTitle)}
+          textSize={opt(p.textSize)}
+          buttonTitle={opt(p.buttonTitle)}
           buttonTextColor={color(p.buttonTextColor)}
-          buttonTextSize={size(p.buttonTextSize)}
+          buttonTextSize={opt(p.buttonTextSize)}
           link={p.link ?? ''}
         />
       );
@@ -149,11 +149,11 @@ export function findWidget(
       return (
         <DriverReturnCargoCard
           count={load?.returnCargoCount ?? 0}
-          title={text(p.title)}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           textColor={color(p.textColor)}
-          textSize={size(p.textSize)}
+          textSize={opt(p.textSize)}
           onTap={actions.onReturnLoads}
         />
       );
@@ -164,12 +164,12 @@ export function findWidget(
           ownerName={load?.owner.name ?? ''}
           showCall={showsOwnerCall(viewModel.status)}
           isVerified={load?.owner.isVerification ?? false}
-          ownerTitle={text(p.ownerTitle)}
+          ownerTitle={opt(p.ownerTitle)}
           ownerTitleTextColor={color(p.ownerTitleTextColor)}
           ownerTextColor={color(p.ownerTextColor)}
-          ownerTextSize={size(p.ownerTextSize)}
-          ownerTitleTextSize={size(p.ownerTitleTextSize)}
-          buttonTitle={text(p.buttonTitle)}
+          ownerTextSize={opt(p.ownerTextSize)}
+          ownerTitleTextSize={opt(p.ownerTitleTextSize)}
+          buttonTitle={opt(p.buttonTitle)}
           buttonBackgroundColor={color(p.buttonBackgroundColor)}
           buttonBorderColor={color(p.buttonBorderColor)}
           buttonTextColor={color(p.buttonTextColor)}
@@ -181,9 +181,9 @@ export function findWidget(
       if (loading) return <ShimmerCard height={48} />;
       return (
         <DriverReportCargoCard
-          title={text(p.title)}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={size(p.titleTextSize)}
+          titleTextSize={opt(p.titleTextSize)}
           onTap={actions.onReport}
         />
       );
@@ -199,15 +199,15 @@ export function findWidget(
           onClick={() => void Utils.launchInBrowser(file)}
         >
           <DriverWaybillCargoCard
-            title={text(p.title)}
+            title={opt(p.title)}
             titleTextColor={color(p.titleTextColor)}
-            titleTextSize={size(p.titleTextSize)}
+            titleTextSize={opt(p.titleTextSize)}
             isDisabled={file === ''}
           />
         </button>
       );
     }
     default:
-      return <SpaceComponent height={0} />;
+      return commonComponent(component, SPACES_ONLY);
   }
 }

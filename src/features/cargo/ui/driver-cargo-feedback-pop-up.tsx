@@ -7,12 +7,12 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { CargoOtherFeedbackCard, ItemFeedback } from '../../../design-system/feedback/feedback-cards';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { CustomText } from '../../../design-system/text/custom-text';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { DriverCargoFeedbackViewModel } from '../view-model/driver-cargo-feedback-view-model';
-import { color, size, text } from './page-properties';
 import { componentsOrDefaults, ReasonButtons } from './reason-layout';
 import styles from './reasons.module.css';
 
@@ -37,7 +37,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFee
           <CustomText
             text={p.text ?? 'لطفا دلیل عدم حمل بار را انتخاب کنید:'}
             textColor={color(p.textColor) ?? 0xff839097}
-            textSize={size(p.textSize)}
+            textSize={opt(p.textSize)}
             textAlign="right"
           />
         </div>
@@ -58,7 +58,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFee
                 isSelected={reason.isSelected}
                 textColor={color(p.textColor)}
                 selectedTextColor={color(p.selectedTextColor)}
-                textSize={size(p.textSize)}
+                textSize={opt(p.textSize)}
                 backgroundColor={color(p.backgroundColor)}
                 borderColor={color(p.borderColor)}
                 selectedColor={color(p.selectedColor)}
@@ -71,12 +71,12 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoFee
     case 'cargo_other_feedback_card':
       return (
         <CargoOtherFeedbackCard
-          title={text(p.title)}
-          titleTextSize={size(p.titleTextSize)}
+          title={opt(p.title)}
+          titleTextSize={opt(p.titleTextSize)}
           titleTextColor={color(p.titleTextColor)}
           controller={viewModel.commentController}
           textFieldTextColor={color(p.textFieldTextColor)}
-          textFieldHint={text(p.textFieldHint)}
+          textFieldHint={opt(p.textFieldHint)}
         />
       );
     default:

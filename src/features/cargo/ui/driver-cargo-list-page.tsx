@@ -9,7 +9,7 @@ import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { CargoHead } from '../../../design-system/cargo/cargo-cards';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { opt } from '../../../design-system/described/properties';
+import { color, opt } from '../../../design-system/described/properties';
 import { PullToRefresh } from '../../../design-system/paged-list/pull-to-refresh';
 import type { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
@@ -19,7 +19,7 @@ import {
   DriverCargoListViewModel,
 } from '../view-model/driver-cargo-list-view-model';
 import type { ListPageLinks } from '../view-model/load-list-run';
-import { HeadLoadCard, hex, PlanHook, size, visibleCargo, visibleHead } from './home-load-card';
+import { HeadLoadCard, PlanHook, visibleCargo, visibleHead } from './home-load-card';
 import styles from './load-list-pages.module.css';
 import { InvalidListLink, LoadFilterBlock, LoadList } from './load-list-parts';
 import { listOpeners } from './sort-filter-openers';
@@ -80,9 +80,9 @@ export function DriverCargoList({ openers, ...props }: DriverCargoListProps & Li
         return (
           <CargoHead
             title={p.title ?? ''}
-            titleTextColor={hex(p.titleTextColor)}
-            borderColor={hex(p.borderColor)}
-            titleTextSize={size(p.titleTextSize)}
+            titleTextColor={color(p.titleTextColor)}
+            borderColor={color(p.borderColor)}
+            titleTextSize={opt(p.titleTextSize)}
             isVisible={visibleHead(opt(p.id), run)}
           />
         );

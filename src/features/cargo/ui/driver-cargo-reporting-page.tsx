@@ -6,11 +6,11 @@ import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { CargoOtherReportCard, ItemReport } from '../../../design-system/feedback/feedback-cards';
 import { CustomText } from '../../../design-system/text/custom-text';
 import type { PageComponentRepoModel } from '../../../page/page-repo-model';
 import { DriverCargoReportViewModel } from '../view-model/driver-cargo-report-view-model';
-import { color, size, text } from './page-properties';
 import { componentsOrDefaults, ReasonButtons } from './reason-layout';
 import styles from './reasons.module.css';
 
@@ -30,7 +30,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoRep
           <CustomText
             text={p.text ?? 'دلایل گزارش این آگهی را انتخاب کنید'}
             textColor={color(p.textColor) ?? 0xff0074bc}
-            textSize={size(p.textSize)}
+            textSize={opt(p.textSize)}
             textAlign="right"
           />
         </div>
@@ -50,7 +50,7 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoRep
                 <ItemReport
                   title={reason.title ?? ''}
                   textColor={color(p.textColor)}
-                  textSize={size(p.textSize)}
+                  textSize={opt(p.textSize)}
                   isSelected={reason.isSelected}
                 />
               </button>
@@ -61,11 +61,11 @@ function findWidget(component: PageComponentRepoModel, viewModel: DriverCargoRep
     case 'cargo_other_report_card':
       return (
         <CargoOtherReportCard
-          title={text(p.title)}
-          titleTextSize={size(p.titleTextSize)}
+          title={opt(p.title)}
+          titleTextSize={opt(p.titleTextSize)}
           titleTextColor={color(p.titleTextColor)}
           textFieldTextColor={color(p.textFieldTextColor)}
-          textFieldHint={text(p.textFieldHint)}
+          textFieldHint={opt(p.textFieldHint)}
           controller={viewModel.commentController}
           onTap={() => viewModel.selectOther()}
         />

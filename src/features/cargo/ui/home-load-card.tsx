@@ -3,7 +3,7 @@
 import { type ReactNode, useRef } from 'react';
 import { safeMoney } from '../../../core/safe-values';
 import { DriverCargoCard, type DriverCargoCardProps } from '../../../design-system/cargo/driver-cargo-card';
-import { color as hex, opt } from '../../../design-system/described/properties';
+import { color, opt } from '../../../design-system/described/properties';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { HookBuyPlan } from '../../../design-system/plan-hook/hook-buy-plan';
 import { FilterBlock } from '../../../design-system/selection/filter';
@@ -32,39 +32,36 @@ export function visibleCargo(id: string | undefined, vm: { hasCarrying: boolean;
   return false;
 }
 
-export { hex };
-export const size = (value: number | null | undefined) => value ?? undefined;
-
 /** The texts, colours and sizes a card takes from its component. */
 export function cardLook(p: ComponentPropertyRepoModel): Partial<DriverCargoCardProps> {
   return {
     fare: opt(p.fare),
     currency: opt(p.currency),
-    sourceProvinceTextColor: hex(p.sourceProvinceTextColor),
-    sourceProvinceTextSize: size(p.sourceProvinceTextSize),
-    sourceCityTextColor: hex(p.sourceCityTextColor),
-    sourceCityTextSize: size(p.sourceCityTextSize),
-    destinationProvinceTextColor: hex(p.destinationProvinceTextColor),
-    destinationProvinceTextSize: size(p.destinationProvinceTextSize),
-    destinationCityTextColor: hex(p.destinationCityTextColor),
-    destinationCityTextSize: size(p.destinationCityTextSize),
-    currencyTextColor: hex(p.currencyTextColor),
-    currencyTextSize: size(p.currencyTextSize),
-    priceTextColor: hex(p.priceTextColor),
-    priceTextSize: size(p.priceTextSize),
-    fareTypeTextColor: hex(p.fareTypeTextColor),
-    fareTypeTextSize: size(p.fareTypeTextSize),
-    fareTextColor: hex(p.fareTextColor),
-    fareTextSize: size(p.fareTextSize),
+    sourceProvinceTextColor: color(p.sourceProvinceTextColor),
+    sourceProvinceTextSize: opt(p.sourceProvinceTextSize),
+    sourceCityTextColor: color(p.sourceCityTextColor),
+    sourceCityTextSize: opt(p.sourceCityTextSize),
+    destinationProvinceTextColor: color(p.destinationProvinceTextColor),
+    destinationProvinceTextSize: opt(p.destinationProvinceTextSize),
+    destinationCityTextColor: color(p.destinationCityTextColor),
+    destinationCityTextSize: opt(p.destinationCityTextSize),
+    currencyTextColor: color(p.currencyTextColor),
+    currencyTextSize: opt(p.currencyTextSize),
+    priceTextColor: color(p.priceTextColor),
+    priceTextSize: opt(p.priceTextSize),
+    fareTypeTextColor: color(p.fareTypeTextColor),
+    fareTypeTextSize: opt(p.fareTypeTextSize),
+    fareTextColor: color(p.fareTextColor),
+    fareTextSize: opt(p.fareTextSize),
     noFeedbackTitle: opt(p.noFeedbackTitle),
     yesFeedbackTitle: opt(p.yesFeedbackTitle),
-    noFeedbackTextColor: hex(p.noFeedbackTextColor),
-    yesFeedbackTextColor: hex(p.yesFeedbackTextColor),
-    noFeedbackTextSize: size(p.noFeedbackTextSize),
-    yesFeedbackTextSize: size(p.yesFeedbackTextSize),
+    noFeedbackTextColor: color(p.noFeedbackTextColor),
+    yesFeedbackTextColor: color(p.yesFeedbackTextColor),
+    noFeedbackTextSize: opt(p.noFeedbackTextSize),
+    yesFeedbackTextSize: opt(p.yesFeedbackTextSize),
     feedbackTitle: opt(p.feedbackTitle),
-    feedbackTitleTextColor: hex(p.feedbackTitleTextColor),
-    feedbackTitleTextSize: size(p.feedbackTitleTextSize),
+    feedbackTitleTextColor: color(p.feedbackTitleTextColor),
+    feedbackTitleTextSize: opt(p.feedbackTitleTextSize),
   };
 }
 
@@ -186,18 +183,18 @@ export function PlanHook({
       isSubscribed={plan.isSubscribed}
       remainingDays={plan.remainingDays}
       dailyLimit={plan.callCount}
-      backgroundColor={hex(p.backgroundColor)}
-      activeBackgroundColor={hex(p.activeBackgroundColor)}
-      borderColor={hex(p.borderColor)}
-      activeBorderColor={hex(p.activeBorderColor)}
+      backgroundColor={color(p.backgroundColor)}
+      activeBackgroundColor={color(p.activeBackgroundColor)}
+      borderColor={color(p.borderColor)}
+      activeBorderColor={color(p.activeBorderColor)}
       buttonTitle={opt(p.buttonTitle)}
-      buttonTextColor={hex(p.buttonTextColor)}
-      activeButtonTextColor={hex(p.activeButtonTextColor)}
+      buttonTextColor={color(p.buttonTextColor)}
+      activeButtonTextColor={color(p.activeButtonTextColor)}
       buttonActiveTitle={opt(p.buttonActiveTitle)}
-      buttonTextSize={size(p.buttonTextSize)}
-      activeTextColor={hex(p.activeTextColor)}
-      textColor={hex(p.textColor)}
-      textSize={size(p.textSize)}
+      buttonTextSize={opt(p.buttonTextSize)}
+      activeTextColor={color(p.activeTextColor)}
+      textColor={color(p.textColor)}
+      textSize={opt(p.textSize)}
       onTap={onTap}
     />
   );
@@ -216,11 +213,11 @@ export function SortFilterBar({
   return (
     <FilterBlock
       sortTitle={opt(p.sortTitle)}
-      sortTitleTextColor={hex(p.sortTitleTextColor)}
-      sortTitleTextSize={size(p.sortTitleTextSize)}
+      sortTitleTextColor={color(p.sortTitleTextColor)}
+      sortTitleTextSize={opt(p.sortTitleTextSize)}
       filterTitle={opt(p.filterTitle)}
-      filterTitleTextColor={hex(p.filterTitleTextColor)}
-      filterTitleTextSize={size(p.filterTitleTextSize)}
+      filterTitleTextColor={color(p.filterTitleTextColor)}
+      filterTitleTextSize={opt(p.filterTitleTextSize)}
       onFilter={onFilter}
       onSort={onSort}
     />

@@ -1,8 +1,7 @@
 // What the report page and the feedback pop-up share: the default components for an empty description,
 // and the pair of buttons under the reasons.
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { builtInComponents, type PageComponentRepoModel } from '../../../page/page-repo-model';
 import styles from './reasons.module.css';
 
 /** The server's components, or, for a description without any, the given names with every property absent. */
@@ -11,7 +10,7 @@ export function componentsOrDefaults(
   defaults: readonly string[],
 ): readonly PageComponentRepoModel[] {
   if (components.length > 0) return components;
-  return defaults.map((componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }));
+  return builtInComponents(defaults);
 }
 
 /** "انصراف" at the left, the send button at the right, sharing the row 4 to 6. */

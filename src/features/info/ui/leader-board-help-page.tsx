@@ -4,9 +4,9 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -97,10 +97,10 @@ function renderComponent(
                 title={guide.title ?? ''}
                 score={guide.score ?? ''}
                 image={guide.icon}
-                textColor={Colors.getColorFromHex(p.textColor)}
-                textSize={p.textSize ?? undefined}
-                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-                titleTextSize={p.titleTextSize ?? undefined}
+                textColor={color(p.textColor)}
+                textSize={opt(p.textSize)}
+                titleTextColor={color(p.titleTextColor)}
+                titleTextSize={opt(p.titleTextSize)}
               />
             </button>
           ))}
@@ -112,8 +112,8 @@ function renderComponent(
           <CustomText
             text={guideText(vm.selectedGuide, p.id)}
             textAlign="right"
-            textColor={Colors.getColorFromHex(p.textColor)}
-            textSize={p.textSize ?? undefined}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
           />
         </div>
       );

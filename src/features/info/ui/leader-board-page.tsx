@@ -6,14 +6,13 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
-import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { LeaderBoardRow, TopLeaderBoardRow } from '../../../design-system/leader-board/leader-board-rows';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { builtInComponents, type PageComponentRepoModel } from '../../../page/page-repo-model';
 import { showPage } from '../../shared/openers';
 import { LeaderBoardViewModel, pointsText } from '../view-model/leader-board-view-model';
 import styles from './leader-board.module.css';
@@ -21,14 +20,13 @@ import styles from './leader-board.module.css';
 export const CLUB_TITLE = 'باشگاه مشتریان';
 export const GUIDE_BUTTON_TEXT = 'راهنمای امتیازات';
 
-const EMPTY = new ComponentPropertyRepoModel();
 // A description that came back empty still shows the club, every view with its defaults.
-const BUILT_IN: PageComponentRepoModel[] = [
+const BUILT_IN = builtInComponents([
   'top_leader_board_row',
   'leader_board_row',
   'horizontal_line',
   'leader_board_list',
-].map((componentName) => ({ componentName, properties: EMPTY }));
+]);
 
 export function LeaderBoardPage() {
   const viewModel = useViewModel(LeaderBoardViewModel);
@@ -74,8 +72,8 @@ function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewM
           firstImage={first?.userProfileUrl}
           secondImage={second?.userProfileUrl}
           thirdImage={third?.userProfileUrl}
-          textColor={Colors.getColorFromHex(p.textColor)}
-          titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
+          textColor={color(p.textColor)}
+          titleTextColor={color(p.titleTextColor)}
         />
       );
     }
@@ -89,12 +87,12 @@ function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewM
             name={mine?.name ?? ''}
             level={mine?.userLevel ?? UNKNOWN_FIGURE}
             profileImage={mine?.userProfileUrl}
-            textColor={Colors.getColorFromHex(p.textColor)}
-            textSize={p.textSize ?? undefined}
-            titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-            titleTextSize={p.titleTextSize ?? undefined}
-            rateTextColor={Colors.getColorFromHex(p.rateTextColor)}
-            rateTextSize={p.rateTextSize ?? undefined}
+            textColor={color(p.textColor)}
+            textSize={opt(p.textSize)}
+            titleTextColor={color(p.titleTextColor)}
+            titleTextSize={opt(p.titleTextSize)}
+            rateTextColor={color(p.rateTextColor)}
+            rateTextSize={opt(p.rateTextSize)}
           />
         </div>
       );
@@ -113,12 +111,12 @@ function renderComponent(component: PageComponentRepoModel, vm: LeaderBoardViewM
                 name={entry.name ?? ''}
                 level={entry.userLevel ?? ''}
                 profileImage={entry.userProfileUrl}
-                textColor={Colors.getColorFromHex(p.textColor)}
-                textSize={p.textSize ?? undefined}
-                titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-                titleTextSize={p.titleTextSize ?? undefined}
-                rateTextColor={Colors.getColorFromHex(p.textColor)}
-                rateTextSize={p.rateTextSize ?? undefined}
+                textColor={color(p.textColor)}
+                textSize={opt(p.textSize)}
+                titleTextColor={color(p.titleTextColor)}
+                titleTextSize={opt(p.titleTextSize)}
+                rateTextColor={color(p.textColor)}
+                rateTextSize={opt(p.rateTextSize)}
               />
             </li>
           ))}

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { SubscriptionAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent, SPACES_ONLY } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { FirstPageErrorIndicator, NoItemsFoundIndicator } from '../../../design-system/dialogs/list-indicators';
@@ -95,12 +96,11 @@ export function NotificationPage() {
 }
 
 function renderComponent(
-  { componentName, properties }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   rows: (properties: ComponentPropertyRepoModel) => ReactNode,
 ): ReactNode {
-  if (componentName === 'space') return <SpaceComponent height={opt(properties.space)} />;
-  if (componentName === 'notification_row') return rows(properties);
-  return <SpaceComponent height={0} />;
+  if (component.componentName === 'notification_row') return rows(component.properties);
+  return commonComponent(component, SPACES_ONLY);
 }
 
 interface NotificationRowsProps {

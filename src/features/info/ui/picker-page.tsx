@@ -7,9 +7,10 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { commonComponent, SPACES_ONLY } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
-import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
+import { HorizontalLine } from '../../../design-system/general/layout';
 import plain from '../../../design-system/general/plain-button.module.css';
 import type { BandRowProps } from '../../../design-system/selection/selection-rows';
 import { SearchTextField } from '../../../design-system/text-field/search-text-field';
@@ -112,12 +113,12 @@ function builtInLayout(listComponent: string): PageComponentRepoModel[] {
 }
 
 function renderComponent(
-  { componentName, properties }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   viewModel: PickerViewModel,
   listComponent: string,
   list: (properties: ComponentPropertyRepoModel) => ReactNode,
 ): ReactNode {
-  if (componentName === 'space') return <SpaceComponent height={opt(properties.space)} />;
+  const { componentName, properties } = component;
   if (componentName === 'search_text_field') {
     return (
       <div className={styles.search}>
@@ -131,7 +132,7 @@ function renderComponent(
     );
   }
   if (componentName === listComponent) return <div className={styles.listArea}>{list(properties)}</div>;
-  return <SpaceComponent height={0} />;
+  return commonComponent(component, SPACES_ONLY);
 }
 
 export interface PickerRowsProps<T> {

@@ -8,7 +8,7 @@ import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
-import { color } from '../../../design-system/described/properties';
+import { color, opt } from '../../../design-system/described/properties';
 import { NoItemsFoundIndicator, ShimmerCard } from '../../../design-system/dialogs/list-indicators';
 import plain from '../../../design-system/general/plain-button.module.css';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -62,12 +62,12 @@ function renderComponent(component: PageComponentRepoModel, viewModel: Subscript
         <SubscriptionProperty
           image={findIcon(p.image)}
           icon={findIcon(p.icon)}
-          title={p.title ?? undefined}
+          title={opt(p.title)}
           titleTextColor={color(p.titleTextColor)}
-          titleTextSize={p.titleTextSize ?? undefined}
+          titleTextSize={opt(p.titleTextSize)}
           textColor={color(p.textColor)}
-          textSize={p.textSize ?? undefined}
-          futures={p.futures ?? undefined}
+          textSize={opt(p.textSize)}
+          futures={opt(p.futures)}
         />
       );
     case 'subscription_row': {

@@ -5,9 +5,9 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
+import { commonComponent, SPACES_ONLY } from '../../../design-system/described/common-components';
 import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
-import { SpaceComponent } from '../../../design-system/general/layout';
 import { findIcon } from '../../../design-system/icons/icons';
 import { type FactorModel, SubscriptionFactorRow } from '../../../design-system/subscription/subscription-factor';
 import type { PreInvoiceRepoModel } from '../../../domain/model/repo/subscription';
@@ -67,12 +67,12 @@ export function SubscriptionFactor({ preInvoice, useWallet, planId, discount }: 
 }
 
 function renderComponent(
-  { componentName, properties: p }: PageComponentRepoModel,
+  component: PageComponentRepoModel,
   lines: FactorModel[],
   total: number | undefined,
 ): ReactNode {
-  if (componentName === 'space') return <SpaceComponent height={opt(p.space)} />;
-  if (componentName !== 'subscription_factor_row') return <SpaceComponent height={0} />;
+  if (component.componentName !== 'subscription_factor_row') return commonComponent(component, SPACES_ONLY);
+  const p = component.properties;
   return (
     <SubscriptionFactorRow
       image={findIcon(p.image)}

@@ -4,8 +4,7 @@ import { Colors } from '../../../design-system/colors/colors';
 import { commonComponent } from '../../../design-system/described/common-components';
 import { color, opt } from '../../../design-system/described/properties';
 import { SupportChartCard } from '../../../design-system/support/support-rows';
-import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
-import type { PageComponentRepoModel } from '../../../page/page-repo-model';
+import { builtInComponents, type PageComponentRepoModel } from '../../../page/page-repo-model';
 import styles from './support-screens.module.css';
 
 export { color, opt };
@@ -15,8 +14,7 @@ export const CHAT_TITLE = 'چت با پشتیبانی';
 export const CALL_SUPPORT_TEXT = 'تماس با پشتیبانی';
 
 /** A description with no components still draws these, each with its defaults. */
-export const defaultLayout = (...names: string[]): PageComponentRepoModel[] =>
-  names.map((componentName) => ({ componentName, properties: new ComponentPropertyRepoModel() }));
+export const defaultLayout = (...names: string[]): PageComponentRepoModel[] => builtInComponents(names);
 
 /** The description's components, or the built-in layout once an empty one has arrived. */
 export function shownComponents(

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { BasePage, basePageState } from '../../../design-system/base/base-page';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
-import { color } from '../../../design-system/described/properties';
+import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine, SpaceComponent } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
 import { Icons } from '../../../design-system/icons/icons';
@@ -25,8 +25,6 @@ import styles from './wallet-page.module.css';
 export interface HistoryDetailWalletPageProps {
   transactionId: string;
 }
-
-const size = (value: number | null) => value ?? undefined;
 
 // The icons' own strokes are green and blue; on the band they are drawn white.
 const BAND_ICON = 0xffffffff;
@@ -83,18 +81,18 @@ function detailWidget(
         <div data-row={p.id ?? ''}>
           <TransactionDetailRow
             title={title}
-            titleTextSize={size(p.titleTextSize)}
+            titleTextSize={opt(p.titleTextSize)}
             titleTextColor={color(p.titleTextColor)}
             text={text}
             textColor={color(isWithdrawal(transaction) ? p.selectedTextColor : p.textColor)}
-            textSize={size(p.textSize)}
+            textSize={opt(p.textSize)}
             textDirection={p.id === 'time' ? 'ltr' : 'rtl'}
           />
         </div>
       );
     }
     case 'horizontal_line':
-      return <HorizontalLine height={0.5} color={color(p.color)} horizontalPadding={size(p.space)} />;
+      return <HorizontalLine height={0.5} color={color(p.color)} horizontalPadding={opt(p.space)} />;
     default:
       return <SpaceComponent height={0} />;
   }

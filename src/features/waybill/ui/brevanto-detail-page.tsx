@@ -3,10 +3,10 @@ import { type ReactNode, useEffect } from 'react';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { BrevantoDetailRow } from '../../../design-system/brevanto/brevanto-item';
-import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { type CommonLook, commonComponent } from '../../../design-system/described/common-components';
+import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { HorizontalLine } from '../../../design-system/general/layout';
 import { IconView } from '../../../design-system/icons/icon-view';
@@ -33,24 +33,23 @@ export function BrevantoDetailPage({ items }: BrevantoDetailPageProps) {
   }, [context]);
 
   return (
-    <div className={styles.root} data-page="BrevantoDetailPage">
-      <BasePage {...basePageState(viewModel)} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.screen}>
-          <GeneralAppBar title="برونتو" showBack elevation={0} />
-          <div className={styles.detailBody}>
-            <section className={styles.detailBox} dir="rtl">
-              <DriverHeader user={viewModel.user} />
-              <div className={styles.detailComponents}>
-                <DescribedComponents
-                  components={viewModel.components}
-                  render={(component) => renderComponent(component, items)}
-                />
-              </div>
-            </section>
-          </div>
+    <ScreenFrame
+      pageName="BrevantoDetailPage"
+      state={basePageState(viewModel)}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title="برونتو" showBack elevation={0} />}
+      classes={{ body: styles.detailBody }}
+    >
+      <section className={styles.detailBox} dir="rtl">
+        <DriverHeader user={viewModel.user} />
+        <div className={styles.detailComponents}>
+          <DescribedComponents
+            components={viewModel.components}
+            render={(component) => renderComponent(component, items)}
+          />
         </div>
-      </BasePage>
-    </div>
+      </section>
+    </ScreenFrame>
   );
 }
 
@@ -74,6 +73,9 @@ function DriverHeader({ user }: { user: UserRepoModel | undefined }) {
     </header>
   );
 }
+
+// A line between the description's parts takes its side insets from its "space".
+const DETAIL_LOOK: CommonLook = { line: { verticalPadding: 16, insetFromSpace: true } };
 
 function renderComponent(component: PageComponentRepoModel, items: readonly BrevantoDetailItem[]): ReactNode {
   const { componentName, properties: p } = component;
@@ -99,9 +101,7 @@ function renderComponent(component: PageComponentRepoModel, items: readonly Brev
         </ul>
       );
     }
-    case 'horizontal_line':
-      return <HorizontalLine color={color(p.color)} verticalPadding={16} horizontalPadding={opt(p.space)} />;
     default:
-      return commonComponent(component);
+      return commonComponent(component, DETAIL_LOOK);
   }
 }

@@ -4,10 +4,11 @@ import type { ScreenContext } from '../../../core/screen-context';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { BottomNavBar } from '../../../design-system/bottom-nav/bottom-nav-bar';
 import { BrevantoItem } from '../../../design-system/brevanto/brevanto-item';
-import { Colors } from '../../../design-system/colors/colors';
+import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
+import { color, opt } from '../../../design-system/described/properties';
 import { findIcon } from '../../../design-system/icons/icons';
 import { ComponentPropertyRepoModel } from '../../../page/component-property-repo-model';
 import { describedComponents } from '../../../page/described-view-model';
@@ -73,35 +74,36 @@ export function BrevatoPage({ inquiryLink }: BrevatoPageProps) {
   };
 
   return (
-    <div className={styles.root} data-page="BrevatoPage">
-      <BasePage {...basePageState(viewModel)} isPageLoading={false} onRetry={() => viewModel.retryLoads()}>
-        <div className={styles.screen}>
-          <GeneralAppBar title={BREVANTO_TITLE} elevation={0} />
-          <div className={styles.body}>
-            <ul className={styles.grid} dir="rtl" aria-label="خدمات برونتو">
-              {describedComponents(viewModel, BUILT_IN).map((component, index) => {
-                const p = component.properties;
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep the description's order
-                  <li key={index} className={styles.cell} data-service={p.id ?? ''}>
-                    <button type="button" className={styles.tileButton} onClick={() => tap(component)}>
-                      <BrevantoItem
-                        title={p.title ?? ''}
-                        titleTextColor={Colors.getColorFromHex(p.titleTextColor)}
-                        titleTextSize={p.titleTextSize ?? undefined}
-                        icon={findIcon(p.icon)}
-                        backgroundColor={Colors.getColorFromHex(p.backgroundColor)}
-                        isLocked={isLocked(p.id, viewModel.hasActiveSubscription)}
-                      />
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          </div>
-          <BottomNavBar current="services" />
-        </div>
-      </BasePage>
-    </div>
+    <ScreenFrame
+      pageName="BrevatoPage"
+      state={{ ...basePageState(viewModel), isPageLoading: false }}
+      onRetry={() => viewModel.retryLoads()}
+      appBar={<GeneralAppBar title={BREVANTO_TITLE} elevation={0} />}
+      classes={{ body: styles.body, footer: styles.bar }}
+      footer={<BottomNavBar current="services" />}
+    >
+      <ul className={styles.grid} dir="rtl" aria-label="خدمات برونتو">
+        <DescribedComponents
+          components={describedComponents(viewModel, BUILT_IN)}
+          render={(component) => {
+            const p = component.properties;
+            return (
+              <li className={styles.cell} data-service={p.id ?? ''}>
+                <button type="button" className={styles.tileButton} onClick={() => tap(component)}>
+                  <BrevantoItem
+                    title={p.title ?? ''}
+                    titleTextColor={color(p.titleTextColor)}
+                    titleTextSize={opt(p.titleTextSize)}
+                    icon={findIcon(p.icon)}
+                    backgroundColor={color(p.backgroundColor)}
+                    isLocked={isLocked(p.id, viewModel.hasActiveSubscription)}
+                  />
+                </button>
+              </li>
+            );
+          }}
+        />
+      </ul>
+    </ScreenFrame>
   );
 }

@@ -6,7 +6,7 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { DescribedComponents, ScreenFrame } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { latinMoney, RIAL } from '../../../design-system/money';
 import {
@@ -113,16 +113,15 @@ export function ShowCalculationsPage({ result }: { result: WaybillCalculateRepoM
     BUILT_IN,
   );
   return (
-    <div className={styles.root} data-page="ShowCalculationsPage">
-      <div className={styles.screen}>
-        <GeneralAppBar title="نمایش محاسبات" showBack />
-        <div className={styles.column} dir="rtl">
-          <DescribedComponents
-            components={components}
-            render={(component) => <ResultComponent result={result} component={component} />}
-          />
-        </div>
-      </div>
-    </div>
+    <ScreenFrame
+      pageName="ShowCalculationsPage"
+      appBar={<GeneralAppBar title="نمایش محاسبات" showBack />}
+      classes={{ body: styles.column }}
+    >
+      <DescribedComponents
+        components={components}
+        render={(component) => <ResultComponent result={result} component={component} />}
+      />
+    </ScreenFrame>
   );
 }

@@ -7,10 +7,10 @@ import { useScreenContext } from '../../../core/use-screen-context';
 import { Utils } from '../../../core/utils';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { CustomText } from '../../../design-system/text/custom-text';
 import {
@@ -127,35 +127,21 @@ export function WaybillCalculatorPage() {
   const [reset] = useState(() => () => viewModel.reset());
   useDeferredDispose(reset);
 
-  const components = describedComponents(
-    { components: viewModel.components, pageArrived: viewModel.pageArrived },
-    BUILT_IN,
-  );
+  const components = describedComponents(viewModel, BUILT_IN);
   return (
-    <div className={styles.root} data-page="WaybillCalculatorPage">
-      <BasePage
-        {...basePageState(viewModel)}
-        onRetry={() => {
-          viewModel.retry();
-          viewModel.getPage();
-          viewModel.getConstants();
-        }}
-      >
-        <div className={styles.screen}>
-          <GeneralAppBar title="محاسبه گر بارنامه" showBack />
-          <div className={styles.column} dir="rtl">
-            <DescribedComponents
-              components={components}
-              render={(component) => (
-                <CalculatorComponent viewModel={viewModel} context={context} component={component} />
-              )}
-            />
-          </div>
-          <div className={styles.footer}>
-            <PrimaryButton title="محاسبه کن" onTap={() => viewModel.waybillCalculate()} height={48} marginTop={0} />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="WaybillCalculatorPage"
+      state={basePageState(viewModel)}
+      onRetry={() => {
+        viewModel.retry();
+        viewModel.getPage();
+        viewModel.getConstants();
+      }}
+      appBar={<GeneralAppBar title="محاسبه گر بارنامه" showBack />}
+      classes={{ body: styles.column, footer: styles.footer }}
+      components={components}
+      render={(component) => <CalculatorComponent viewModel={viewModel} context={context} component={component} />}
+      footer={<PrimaryButton title="محاسبه کن" onTap={() => viewModel.waybillCalculate()} height={48} marginTop={0} />}
+    />
   );
 }

@@ -1,6 +1,5 @@
 // What the waybill screens share: the two-button bar.
 import { PrimaryButton } from '../../../design-system/button/primary-button';
-import styles from './waybill-pages.module.css';
 
 export interface ButtonBarProps {
   onCancel: () => void;
@@ -8,10 +7,10 @@ export interface ButtonBarProps {
   onConfirm: () => void;
 }
 
-/** "انصراف" and the step's own button, side by side. */
+/** "انصراف" and the step's own button, side by side in the frame's footer (the `buttonBar` box). */
 export function ButtonBar({ onCancel, confirmTitle, onConfirm }: ButtonBarProps) {
   return (
-    <div className={styles.buttonBar} dir="rtl">
+    <>
       <PrimaryButton
         title="انصراف"
         onTap={onCancel}
@@ -21,6 +20,6 @@ export function ButtonBar({ onCancel, confirmTitle, onConfirm }: ButtonBarProps)
         textColor={0xff43525a}
       />
       <PrimaryButton title={confirmTitle} onTap={onConfirm} height={48} marginTop={0} />
-    </div>
+    </>
   );
 }

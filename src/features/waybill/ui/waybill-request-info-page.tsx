@@ -4,9 +4,9 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useDeferredDispose, useViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { DescribedComponents, DescribedScreen } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { SpaceComponent } from '../../../design-system/general/layout';
 import { type InputFormatter, lengthLimit } from '../../../design-system/text-field/input-formatters';
@@ -148,32 +148,34 @@ export function WaybillRequestInfoPage({ province }: { province: ProvinceRepoMod
   const described = viewModel.formComponents.length > 0 || viewModel.topComponents.length > 0;
   const fallback = !described && viewModel.pageArrived;
   return (
-    <div className={styles.root} data-page="WaybillRequestInfoPage">
-      <BasePage
-        {...basePageState(viewModel)}
-        onRetry={() => {
-          viewModel.retry();
-          viewModel.getPage();
-        }}
-      >
-        <div className={styles.screen}>
-          <GeneralAppBar title="درخواست بارنامه" showBack />
-          <div className={styles.column} dir="rtl">
-            <DescribedComponents components={fallback ? BUILT_IN_TOP : viewModel.topComponents} render={row} />
-            <SpaceComponent />
-            {(described || fallback) && (
-              <div className={styles.formCard}>
-                <DescribedComponents components={fallback ? BUILT_IN_FORM : viewModel.formComponents} render={row} />
-              </div>
-            )}
-          </div>
-          <ButtonBar
-            onCancel={() => context.navigator.pop()}
-            confirmTitle="درخواست بارنامه"
-            onConfirm={() => viewModel.waybillRequest()}
-          />
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="WaybillRequestInfoPage"
+      state={basePageState(viewModel)}
+      onRetry={() => {
+        viewModel.retry();
+        viewModel.getPage();
+      }}
+      appBar={<GeneralAppBar title="درخواست بارنامه" showBack />}
+      classes={{ body: styles.column, footer: styles.buttonBar }}
+      components={fallback ? BUILT_IN_TOP : viewModel.topComponents}
+      render={row}
+      trail={
+        <>
+          <SpaceComponent />
+          {(described || fallback) && (
+            <div className={styles.formCard}>
+              <DescribedComponents components={fallback ? BUILT_IN_FORM : viewModel.formComponents} render={row} />
+            </div>
+          )}
+        </>
+      }
+      footer={
+        <ButtonBar
+          onCancel={() => context.navigator.pop()}
+          confirmTitle="درخواست بارنامه"
+          onConfirm={() => viewModel.waybillRequest()}
+        />
+      }
+    />
   );
 }

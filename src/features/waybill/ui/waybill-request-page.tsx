@@ -5,9 +5,9 @@ import { useListenable } from '../../../core/use-listenable';
 import { useScreenContext } from '../../../core/use-screen-context';
 import { useScreenViewModel } from '../../../core/view-model-store';
 import { GeneralAppBar } from '../../../design-system/app-bar/app-bars';
-import { BasePage, basePageState } from '../../../design-system/base/base-page';
+import { basePageState } from '../../../design-system/base/base-page';
 import { commonComponent } from '../../../design-system/described/common-components';
-import { DescribedComponents } from '../../../design-system/described/described-screen';
+import { DescribedScreen } from '../../../design-system/described/described-screen';
 import { color, opt } from '../../../design-system/described/properties';
 import { findIcon } from '../../../design-system/icons/icons';
 import {
@@ -82,10 +82,7 @@ export function WaybillRequestPage() {
     viewModel.initialize();
   }, [viewModel, context]);
 
-  const components = describedComponents(
-    { components: viewModel.components, pageArrived: viewModel.pageArrived },
-    BUILT_IN,
-  );
+  const components = describedComponents(viewModel, BUILT_IN);
   const goOn = () => {
     const province = viewModel.chosenOrigin();
     if (province) {
@@ -93,26 +90,19 @@ export function WaybillRequestPage() {
     }
   };
   return (
-    <div className={styles.root} data-page="WaybillRequestPage">
-      <BasePage
-        {...basePageState(viewModel)}
-        onRetry={() => {
-          viewModel.retry();
-          viewModel.getPage();
-          viewModel.getProvince();
-        }}
-      >
-        <div className={styles.screen}>
-          <GeneralAppBar title={WAYBILL_REQUEST_TITLE} showBack />
-          <div className={styles.column} dir="rtl">
-            <DescribedComponents
-              components={components}
-              render={(component) => <RequestComponent viewModel={viewModel} component={component} />}
-            />
-          </div>
-          <ButtonBar onCancel={() => context.navigator.pop()} confirmTitle="ثبت و ادامه" onConfirm={goOn} />
-        </div>
-      </BasePage>
-    </div>
+    <DescribedScreen
+      pageName="WaybillRequestPage"
+      state={basePageState(viewModel)}
+      onRetry={() => {
+        viewModel.retry();
+        viewModel.getPage();
+        viewModel.getProvince();
+      }}
+      appBar={<GeneralAppBar title={WAYBILL_REQUEST_TITLE} showBack />}
+      classes={{ body: styles.column, footer: styles.buttonBar }}
+      components={components}
+      render={(component) => <RequestComponent viewModel={viewModel} component={component} />}
+      footer={<ButtonBar onCancel={() => context.navigator.pop()} confirmTitle="ثبت و ادامه" onConfirm={goOn} />}
+    />
   );
 }
