@@ -190,6 +190,17 @@ function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[hidden]'));
 }
 
+/**
+ * Runs `work` at the start of the frame after the next one; answers a cancel. A dialog's first frame should
+ * carry only the dialog: moving focus forces style and layout, and making the page below inert restyles it all.
+ */
+function afterFirstFrame(work: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(work);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 function DialogLayer({ host, entry, active }: { host: DialogHostController; entry: DialogEntry; active: boolean }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const visible = host.isVisible(entry);
@@ -209,12 +220,15 @@ function DialogLayer({ host, entry, active }: { host: DialogHostController; entr
     if (name) box.setAttribute('aria-label', name);
   });
 
-  // Focus moves into the dialog when it opens and goes back where it was when it closes.
+  // Focus moves into the dialog once it is drawn and goes back where it was when it closes.
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    const box = boxRef.current;
-    if (box) (focusables(box)[0] ?? box).focus();
+    const cancel = afterFirstFrame(() => {
+      const box = boxRef.current;
+      if (box && !box.contains(document.activeElement)) (focusables(box)[0] ?? box).focus();
+    });
     return () => {
+      cancel();
       if (previous?.isConnected) previous.focus();
     };
   }, []);
@@ -287,9 +301,21 @@ export function DialogHostView({ host, children }: { host: DialogHostController;
   const visible = host.visibleDialogs;
   const top = visible.at(-1);
   const snack = host.snackBar;
+  const covered = visible.length > 0;
+  const appRef = useRef<HTMLDivElement>(null);
+  // The app turns inert after the dialog's first frame (the barrier already takes taps) and usable again at once.
+  useLayoutEffect(() => {
+    const app = appRef.current;
+    if (!app) return;
+    if (!covered) {
+      app.removeAttribute('inert');
+      return;
+    }
+    return afterFirstFrame(() => app.setAttribute('inert', ''));
+  }, [covered]);
   return (
     <>
-      <div className={styles.app} inert={visible.length > 0}>
+      <div ref={appRef} className={styles.app}>
         {children}
       </div>
       {host.dialogs.map((entry) => (

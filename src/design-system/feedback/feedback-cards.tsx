@@ -7,6 +7,7 @@ import { DashedBorder as SharedDashedBorder } from '../general/dashed-border';
 import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { InlineIcon } from '../icons/inline-icon';
 import type { TextController } from '../text-field/text-controller';
 import styles from './feedback.module.css';
 
@@ -193,7 +194,7 @@ export function ItemReport({
   return (
     <span className={styles.report} dir="ltr" data-selected={isSelected}>
       {showCheckBox && (
-        <IconView icon={isSelected ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} width={18} height={18} />
+        <InlineIcon icon={isSelected ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} size={18} />
       )}
       <span id={id} dir="rtl" className={styles.reportTitle} style={{ color: cssColor(textColor), fontSize: textSize }}>
         {title}
