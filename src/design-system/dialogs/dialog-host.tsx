@@ -3,6 +3,7 @@ import { createContext, type KeyboardEvent, type ReactNode, useEffect, useLayout
 import { ChangeNotifier } from '../../core/change-notifier';
 import type { CloseDialog, DialogHost } from '../../core/screen-context';
 import { useListenable } from '../../core/use-listenable';
+import { afterNextPaint } from '../base/after-next-paint';
 import styles from './dialog-host.module.css';
 
 export type DialogKind = 'popUp' | 'sheet';
@@ -190,17 +191,6 @@ function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[hidden]'));
 }
 
-/**
- * Runs `work` at the start of the frame after the next one; answers a cancel. A dialog's first frame should
- * carry only the dialog: moving focus forces style and layout, and making the page below inert restyles it all.
- */
-function afterFirstFrame(work: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(work);
-  });
-  return () => cancelAnimationFrame(frame);
-}
-
 function DialogLayer({ host, entry, active }: { host: DialogHostController; entry: DialogEntry; active: boolean }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const visible = host.isVisible(entry);
@@ -220,10 +210,11 @@ function DialogLayer({ host, entry, active }: { host: DialogHostController; entr
     if (name) box.setAttribute('aria-label', name);
   });
 
-  // Focus moves into the dialog once it is drawn and goes back where it was when it closes.
+  // Focus moves into the dialog once it is drawn (moving it forces style and layout) and goes back where it was
+  // when it closes.
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    const cancel = afterFirstFrame(() => {
+    const cancel = afterNextPaint(() => {
       const box = boxRef.current;
       if (box && !box.contains(document.activeElement)) (focusables(box)[0] ?? box).focus();
     });
@@ -303,7 +294,8 @@ export function DialogHostView({ host, children }: { host: DialogHostController;
   const snack = host.snackBar;
   const covered = visible.length > 0;
   const appRef = useRef<HTMLDivElement>(null);
-  // The app turns inert after the dialog's first frame (the barrier already takes taps) and usable again at once.
+  // The app turns inert after the dialog's first frame, since that restyles the whole page (the barrier already
+  // takes the taps), and usable again at once.
   useLayoutEffect(() => {
     const app = appRef.current;
     if (!app) return;
@@ -311,7 +303,7 @@ export function DialogHostView({ host, children }: { host: DialogHostController;
       app.removeAttribute('inert');
       return;
     }
-    return afterFirstFrame(() => app.setAttribute('inert', ''));
+    return afterNextPaint(() => app.setAttribute('inert', ''));
   }, [covered]);
   return (
     <>
