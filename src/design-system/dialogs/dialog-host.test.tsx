@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogHostController, DialogHostView, type PageTracker } from './dialog-host';
@@ -33,11 +33,19 @@ function open(host: DialogHostController, label: string, options?: { dismissible
   return promise;
 }
 
+/** Focus and the inert page come a frame after the dialog is drawn. */
+async function settled() {
+  await waitFor(() =>
+    expect(screen.getAllByRole('dialog').at(-1)).toContainElement(document.activeElement as HTMLElement),
+  );
+}
+
 describe('DialogHostView', () => {
   it('shows a pop-up above an inert app and resolves with what the view closes with', async () => {
     const host = setup();
     const result = open(host, 'first');
     expect(screen.getByRole('dialog')).toHaveStyle({ borderRadius: '10px' });
+    await settled();
     expect(screen.getByText('page button').parentElement).toHaveAttribute('inert');
     await userEvent.click(screen.getByText('first ok'));
     await expect(result).resolves.toBe('first done');
@@ -55,6 +63,7 @@ describe('DialogHostView', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
     if (dismissible) await expect(result).resolves.toBeUndefined();
     open(host, 'b', { dismissible });
+    await settled();
     await userEvent.keyboard('{Escape}');
     expect(screen.queryAllByRole('dialog')).toHaveLength(left * 2);
   });
@@ -65,6 +74,7 @@ describe('DialogHostView', () => {
     document.addEventListener('keydown', pageKeys);
     open(host, 'lower');
     open(host, 'upper');
+    await settled();
     await userEvent.keyboard('{Escape}');
     expect(screen.getAllByRole('dialog').map((d) => d.textContent)).toEqual([expect.stringContaining('lower')]);
     expect(pageKeys).not.toHaveBeenCalled();
@@ -76,6 +86,7 @@ describe('DialogHostView', () => {
     const opener = screen.getByText('page button');
     opener.focus();
     open(host, 'f');
+    await settled();
     expect(screen.getByText('f ok')).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByText('f other')).toHaveFocus();

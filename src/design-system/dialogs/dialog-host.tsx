@@ -3,6 +3,7 @@ import { createContext, type KeyboardEvent, type ReactNode, useEffect, useLayout
 import { ChangeNotifier } from '../../core/change-notifier';
 import type { CloseDialog, DialogHost } from '../../core/screen-context';
 import { useListenable } from '../../core/use-listenable';
+import { afterNextPaint } from '../base/after-next-paint';
 import styles from './dialog-host.module.css';
 
 export type DialogKind = 'popUp' | 'sheet';
@@ -209,12 +210,16 @@ function DialogLayer({ host, entry, active }: { host: DialogHostController; entr
     if (name) box.setAttribute('aria-label', name);
   });
 
-  // Focus moves into the dialog when it opens and goes back where it was when it closes.
+  // Focus moves into the dialog once it is drawn (moving it forces style and layout) and goes back where it was
+  // when it closes.
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    const box = boxRef.current;
-    if (box) (focusables(box)[0] ?? box).focus();
+    const cancel = afterNextPaint(() => {
+      const box = boxRef.current;
+      if (box && !box.contains(document.activeElement)) (focusables(box)[0] ?? box).focus();
+    });
     return () => {
+      cancel();
       if (previous?.isConnected) previous.focus();
     };
   }, []);
@@ -287,9 +292,22 @@ export function DialogHostView({ host, children }: { host: DialogHostController;
   const visible = host.visibleDialogs;
   const top = visible.at(-1);
   const snack = host.snackBar;
+  const covered = visible.length > 0;
+  const appRef = useRef<HTMLDivElement>(null);
+  // The app turns inert after the dialog's first frame, since that restyles the whole page (the barrier already
+  // takes the taps), and usable again at once.
+  useLayoutEffect(() => {
+    const app = appRef.current;
+    if (!app) return;
+    if (!covered) {
+      app.removeAttribute('inert');
+      return;
+    }
+    return afterNextPaint(() => app.setAttribute('inert', ''));
+  }, [covered]);
   return (
     <>
-      <div className={styles.app} inert={visible.length > 0}>
+      <div ref={appRef} className={styles.app}>
         {children}
       </div>
       {host.dialogs.map((entry) => (

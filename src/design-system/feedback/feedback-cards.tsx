@@ -5,8 +5,8 @@ import { useListenable } from '../../core/use-listenable';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { DashedBorder as SharedDashedBorder } from '../general/dashed-border';
 import plain from '../general/plain-button.module.css';
-import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { InlineIcon } from '../icons/inline-icon';
 import type { TextController } from '../text-field/text-controller';
 import styles from './feedback.module.css';
 
@@ -192,9 +192,7 @@ export function ItemReport({
 }: ItemReportProps) {
   return (
     <span className={styles.report} dir="ltr" data-selected={isSelected}>
-      {showCheckBox && (
-        <IconView icon={isSelected ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} width={18} height={18} />
-      )}
+      {showCheckBox && <InlineIcon icon={isSelected ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} size={18} />}
       <span id={id} dir="rtl" className={styles.reportTitle} style={{ color: cssColor(textColor), fontSize: textSize }}>
         {title}
       </span>

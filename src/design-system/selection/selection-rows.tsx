@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
 import { IconView, type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { InlineIcon } from '../icons/inline-icon';
 import styles from './selection.module.css';
 
 export interface BandRowProps {
@@ -245,7 +246,7 @@ export function RowFilter({ title = '', isSelected = false }: { title?: string; 
         borderColor: cssColor(isSelected ? Colors.primaryLight : Colors.line),
       }}
     >
-      <IconView icon={isSelected ? Icons.iconCheckBoxSelectedWhite : Icons.iconCheckBox} width={18} height={18} />
+      <InlineIcon icon={isSelected ? Icons.iconCheckBoxSelectedWhite : Icons.iconCheckBox} size={18} />
       <span
         dir="rtl"
         className={styles.filterTitle}

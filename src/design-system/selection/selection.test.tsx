@@ -81,11 +81,18 @@ describe('tile rows', () => {
   });
 
   it.each([
-    [true, 'iconCheckBoxSelectedWhite', '#44c8f5ff', '#ffffffff'],
-    [false, 'iconCheckBox', '#ffffffff', '#839097ff'],
-  ])('RowFilter selected %s: %s, fill %s, title %s', (isSelected, icon, fill, text) => {
+    [true, 'iconCheckBoxSelectedWhite', '#44c8f5ff', '#ffffffff', '#ffffffff'],
+    [false, 'iconCheckBox', '#ffffffff', '#839097ff', ''],
+  ])('RowFilter selected %s: %s, fill %s, title %s, box tint %j', (isSelected, icon, fill, text, tint) => {
     const { container } = render(<RowFilter title="بارهای امروز" isSelected={isSelected} />);
     expect(icons(container)).toEqual([icon]);
+    // The box is drawn in the page, not as a picture: a pop-up of them opens without loading SVG documents.
+    const box = container.querySelector<HTMLElement>(`[data-icon="${icon}"]`)!;
+    expect([
+      box.querySelector('svg') !== null,
+      box.querySelector('img'),
+      box.style.getPropertyValue('--icon-tint'),
+    ]).toEqual([true, null, tint]);
     expect((container.firstElementChild as HTMLElement).style.backgroundColor).toBe(fill);
     expect(screen.getByText('بارهای امروز').style.color).toBe(text);
   });

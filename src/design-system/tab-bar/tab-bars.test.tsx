@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -34,7 +34,11 @@ const selectedTitles = () =>
 
 describe.each(bars)('%s', (_, TabBar, [first, second], [history, other]) => {
   it('walks its state table: starts on the second tab silently; every tap reports, the selected one too', async () => {
-    const onChange = vi.fn();
+    // What the bar shows when the screen hears of the tap: the chosen tab is already drawn.
+    const shownAtReport: string[][] = [];
+    const onChange = vi.fn(() => {
+      shownAtReport.push(selectedTitles());
+    });
     render(<TabBar onChange={onChange} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([first, second]);
 
@@ -48,9 +52,11 @@ describe.each(bars)('%s', (_, TabBar, [first, second], [history, other]) => {
     ];
     for (const [tap, reported, selected] of table) {
       onChange.mockClear();
+      shownAtReport.length = 0;
       if (tap) await userEvent.click(screen.getByRole('tab', { name: tap }));
-      expect(onChange.mock.calls).toEqual(reported ? [[reported]] : []);
+      await waitFor(() => expect(onChange.mock.calls).toEqual(reported ? [[reported]] : []));
       expect(selectedTitles()).toEqual([selected]);
+      expect(shownAtReport).toEqual(reported ? [[selected]] : []);
     }
   });
 });

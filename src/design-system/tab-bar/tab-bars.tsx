@@ -1,6 +1,7 @@
 // The two-tab switches of the notification, support and wallet screens. Hand-rolled: a tap on the tab that
 // is already selected must reach the screen again, and common tab widgets swallow that tap.
-import { type KeyboardEvent, useId, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { afterNextPaint } from '../base/after-next-paint';
 import { Colors, cssColor } from '../colors/colors';
 import plain from '../general/plain-button.module.css';
 import styles from './tab-bar.module.css';
@@ -60,9 +61,23 @@ function TwoTabBar<T>({ titles, members, label, onChange }: TwoTabBarProps<T>) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
 
+  // The chosen tab shows first; the screen's change (a pane built anew, a list restarted) follows once that
+  // frame is drawn, so the tap answers at once.
+  const reports = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = reports.current;
+    return () => {
+      for (const cancel of pending) cancel();
+    };
+  }, []);
   const tap = (index: number) => {
-    onChange?.(index === 1 ? members[1] : members[0]);
     setSelected([index === 0, index === 1]);
+    const member = index === 1 ? members[1] : members[0];
+    const cancel = afterNextPaint(() => {
+      reports.current.delete(cancel);
+      onChange?.(member);
+    });
+    reports.current.add(cancel);
   };
 
   // Arrow keys move between the two tabs in screen order, left to right.

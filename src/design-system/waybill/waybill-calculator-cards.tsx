@@ -9,6 +9,7 @@ import { SpaceComponent } from '../general/layout';
 import plain from '../general/plain-button.module.css';
 import { IconView } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
+import { InlineIcon } from '../icons/inline-icon';
 import { RIAL } from '../money';
 import { RadioOption, RadioTypePercent } from '../selection/radio';
 import { ErrorText } from '../text/error-text';
@@ -85,7 +86,7 @@ export function WaybillCalculatorTopCard({
         >
           {checkBoxTitle}
         </span>
-        <IconView icon={isDangerous ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} width={24} height={24} />
+        <InlineIcon icon={isDangerous ? Icons.iconCheckBoxSelected : Icons.iconCheckBox} size={24} />
       </label>
     </CardFrame>
   );

@@ -1,0 +1,14 @@
+// Work a tap causes that the driver does not see at once (focus, an inert page, a pane built anew) waits until
+// the frame that answers the tap has been drawn, so that frame stays small.
+
+/** Runs `work` in the first task after the next frame is painted; answers a cancel. */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
