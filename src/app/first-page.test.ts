@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Registry } from '../core/registry';
 import { JsonApi, Protocol } from '../data/http/json-api';
 import { AppSetting } from '../data/setting/app-setting';
+import { DriverCargoBodyRepoModel } from '../domain/model/repo/cargo';
+import { DriverCargoUseCase } from '../domain/use-case/cargo';
+import { CurrentCityUseCase } from '../domain/use-case/core';
+import { LocationUseCase } from '../domain/use-case/user';
 import { type FakePlatform, installFakePlatform } from '../platform';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
@@ -55,11 +59,13 @@ describe('a start that will end on the home list', () => {
         loadHome: async () => {
           codeLoaded = true;
         },
-        readTruck: () => {
+        readTruck: async () => {
           truckRead = true;
+          return undefined;
         },
-        readPosition: () => {
+        readPosition: async () => {
           positionRead = true;
+          return undefined;
         },
       });
       await new Promise((done) => setTimeout(done, 10));
@@ -73,4 +79,72 @@ describe('a start that will end on the home list', () => {
       expect(codeLoaded).toBe(loadsCode);
     },
   );
+});
+
+const sent = () =>
+  fakes.http.requests.map(
+    (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
+  );
+const settle = () => new Promise((done) => setTimeout(done, 10));
+const TEHRAN = { latitude: 35.7, longitude: 51.4 };
+const CITY = 'GET /api/v1/cities?include=province&filter%5Blocation%5D=35.7%2C51.4';
+const PAGE_ONE =
+  'GET /api/v1/driver-cargos?filter%5Btoday%5D=1&filter%5Btruck_id%5D=11&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1';
+
+describe('a signed-in start with the position at hand', () => {
+  beforeEach(() => secureStore.write('access_token', 'token'));
+
+  it.each([
+    ['a granted position and a cached truck', TEHRAN, { id: '11' }, ['POST /api/v1/locations', CITY, PAGE_ONE]],
+    // The list's first page then carries whichever truck it holds when it goes out.
+    ['a granted position and no cached truck', TEHRAN, undefined, ['POST /api/v1/locations', CITY]],
+    ['a cached id that is no number', TEHRAN, { id: 'x' }, ['POST /api/v1/locations', CITY]],
+    ['no position', undefined, { id: '11' }, []],
+  ])('%s: after the first reads, what the list sends first, in its order', async (_case, position, truck, list) => {
+    await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
+      readTruck: async () => truck,
+      readPosition: async () => position,
+    });
+    await settle();
+    expect(sent().slice(0, 5)).toEqual(HOME_READS.map((read) => `GET ${read}`));
+    expect(sent().slice(5)).toEqual(list);
+  });
+
+  it('hands each early answer once to the very request the list makes', async () => {
+    await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
+      readTruck: async () => ({ id: '11' }),
+      readPosition: async () => TEHRAN,
+    });
+    await settle();
+    const early = fakes.http.requests.length;
+    // The list's own requests, through the same use cases as its view model.
+    const query = new DriverCargoBodyRepoModel();
+    Object.assign(query, { truckId: 11, location: '35.7,51.4', pageNumber: 1 });
+    // The answers here fit none of them; only who sends what counts.
+    const listsOwn = () =>
+      Promise.allSettled([
+        registry.get(LocationUseCase).get(TEHRAN).toPromise(),
+        registry.get(CurrentCityUseCase).get('35.7,51.4').toPromise(),
+        registry.get(DriverCargoUseCase).get(query).toPromise(),
+      ]);
+    await listsOwn();
+    expect(fakes.http.requests).toHaveLength(early);
+    await listsOwn();
+    expect(fakes.http.requests).toHaveLength(early + 3);
+  });
+
+  it('sends none of them once the list’s code is in: the list asks for itself', async () => {
+    let positionRead = (_position: typeof TEHRAN) => {};
+    const position = new Promise<typeof TEHRAN>((done) => {
+      positionRead = done;
+    });
+    await warmSignedInHome('/', registry, Promise.resolve(), {
+      loadHome: async () => {},
+      readTruck: async () => ({ id: '11' }),
+      readPosition: () => position,
+    });
+    positionRead(TEHRAN);
+    await settle();
+    expect(sent().slice(5)).toEqual([]);
+  });
 });

@@ -1,14 +1,18 @@
 // The first page's code is fetched as the entry runs, beside start-up, rather than after the first route
 // is resolved. Only a page that no login check stands before is guessed; a wrong guess would cost the
 // driver's bandwidth.
+import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
+import { readId } from '../core/safe-values';
 import type { Single } from '../core/single';
+import { CargoApi } from '../data/api/cargo-api';
 import { CoreApi } from '../data/api/core-api';
 import { SubscriptionApi } from '../data/api/subscription-api';
 import { UserApi } from '../data/api/user-api';
 import { JsonApi } from '../data/http/json-api';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
+import type { Position } from '../platform/location';
 import { loadPage, type PageName } from './pages';
 import { createRouteResolver } from './routes';
 
@@ -46,6 +50,27 @@ export function homeReads(registry: Registry): Single<unknown>[] {
 }
 
 /**
+ * What the home list sends first once it has a position, in its order: the position, the city there, and page 1
+ * of today's loads near it for the truck cached on the device. Without a cached truck the list's first page
+ * takes whichever truck it holds by then (the account's answer may come first), so that page is not guessed.
+ */
+export function homeListReads(
+  registry: Registry,
+  position: Position,
+  cachedTruckId: string | undefined,
+): Single<unknown>[] {
+  const location = positionText(position);
+  const reads: Single<unknown>[] = [
+    registry.get(UserApi).storeLocation(position.latitude, position.longitude),
+    registry.get(CoreApi).getCurrentCity(location),
+  ];
+  const truck = readId(cachedTruckId);
+  if (truck.ok)
+    reads.push(registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId: truck.id, location }));
+  return reads;
+}
+
+/**
  * A signed-in start at the splash (or at the home list) ends on the home list unless the version check asks
  * for an update: the list's reads that need no answer of that check go out now, and its code once the first
  * page has been painted (before that it would share the bandwidth with it). The splash still waits for the
@@ -57,29 +82,40 @@ export async function warmSignedInHome(
   painted: Promise<unknown>,
   {
     loadHome = () => loadPage('DriverAllCargoList'),
-    readTruck = () => {},
-    readPosition = () => {},
+    readTruck = async () => undefined,
+    readPosition = async () => undefined,
   }: {
     loadHome?: () => Promise<void>;
-    /** Start reading the truck kept on the device and the position (where granted): the first page needs both. */
-    readTruck?: () => void;
-    readPosition?: () => void;
+    /**
+     * Start reading the truck kept on the device and the position (where granted): the first page needs both.
+     * Each resolves with what it read, or undefined.
+     */
+    readTruck?: () => Promise<{ id?: string } | undefined>;
+    readPosition?: () => Promise<Position | undefined>;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
   if (path !== '/' && path !== HOME_LIST) return;
   if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
-  readTruck();
-  readPosition();
+  const truck = readTruck().catch(() => undefined);
+  const position = readPosition().catch(() => undefined);
   const ignore = () => {};
+  const ask = (reads: Single<unknown>[]) => {
+    for (const read of reads) read.listen(ignore, ignore);
+  };
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
-  JsonApi.askEarly(() => {
-    for (const read of homeReads(registry)) read.listen(ignore, ignore);
+  JsonApi.askEarly(() => ask(homeReads(registry)));
+  // With a position at hand the list's page does not wait for its position steps either. Once its code is in,
+  // the list asks for itself.
+  let codeIn = false;
+  void Promise.all([position, truck]).then(([at, cached]) => {
+    if (at && !codeIn) JsonApi.askEarly(() => ask(homeListReads(registry, at, cached?.id)), { posts: true });
   });
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
   void import('./screen-reads').catch(() => {});
   await loadHome();
+  codeIn = true;
 }

@@ -39,11 +39,12 @@ export class WebLocationService implements LocationService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async readAhead(): Promise<void> {
-    if ((await this.checkPermission()) !== 'whileInUse') return;
+  async readAhead(): Promise<Position | undefined> {
+    if ((await this.checkPermission()) !== 'whileInUse') return undefined;
     const position = this.read();
     position.catch(() => {});
     this.ahead = { position, until: this.now() + POSITION_AHEAD_KEPT_MS };
+    return position.catch(() => undefined);
   }
 
   async isServiceEnabled(): Promise<boolean> {
