@@ -5,7 +5,7 @@ import { AppSetting } from '../data/setting/app-setting';
 import { DriverCargoBodyRepoModel } from '../domain/model/repo/cargo';
 import { DriverCargoUseCase } from '../domain/use-case/cargo';
 import { CurrentCityUseCase } from '../domain/use-case/core';
-import { LocationUseCase } from '../domain/use-case/user';
+import { LocationUseCase, UserTruckUseCase } from '../domain/use-case/user';
 import { type FakePlatform, installFakePlatform } from '../platform';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
@@ -87,50 +87,80 @@ const sent = () =>
   );
 const settle = () => new Promise((done) => setTimeout(done, 10));
 const TEHRAN = { latitude: 35.7, longitude: 51.4 };
-const CITY = 'GET /api/v1/cities?include=province&filter%5Blocation%5D=35.7%2C51.4';
-const PAGE_ONE =
-  'GET /api/v1/driver-cargos?filter%5Btoday%5D=1&filter%5Btruck_id%5D=11&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1';
+const FIRST = ['POST /api/v1/locations', 'GET /api/v1/cities?include=province&filter%5Blocation%5D=35.7%2C51.4'];
+const pageOne = (truck: number) =>
+  `GET /api/v1/driver-cargos?filter%5Btoday%5D=1&filter%5Btruck_id%5D=${truck}&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1`;
+
+/** The account's truck as the server answers it: a sub-truck, none (null), or a failure. */
+function accountTruck(answer: string | null | 'fails'): void {
+  fakes.http.handler = (request) => {
+    const headers = { 'content-type': 'application/vnd.api+json' };
+    if (!new URL(request.url).pathname.endsWith('/driver-trucks')) return new Response('{"data":[]}', { headers });
+    if (answer === 'fails') return new Response('{"errors":[{"detail":"x"}]}', { status: 500, headers });
+    const data =
+      answer === null
+        ? null
+        : {
+            type: 'driver-trucks',
+            id: '1',
+            relationships: { userTruck: { data: { type: 'sub-trucks', id: answer } } },
+          };
+    const included = answer === null ? [] : [{ type: 'sub-trucks', id: answer, attributes: { name: 'کفی' } }];
+    return new Response(JSON.stringify({ data, included }), { headers });
+  };
+}
 
 describe('a signed-in start with the position at hand', () => {
   beforeEach(() => secureStore.write('access_token', 'token'));
 
   it.each([
-    ['a granted position and a cached truck', TEHRAN, { id: '11' }, ['POST /api/v1/locations', CITY, PAGE_ONE]],
-    // The list's first page then carries whichever truck it holds when it goes out.
-    ['a granted position and no cached truck', TEHRAN, undefined, ['POST /api/v1/locations', CITY]],
-    ['a cached id that is no number', TEHRAN, { id: 'x' }, ['POST /api/v1/locations', CITY]],
-    ['no position', undefined, { id: '11' }, []],
-  ])('%s: after the first reads, what the list sends first, in its order', async (_case, position, truck, list) => {
-    await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
-      readTruck: async () => truck,
-      readPosition: async () => position,
-    });
-    await settle();
-    expect(sent().slice(0, 5)).toEqual(HOME_READS.map((read) => `GET ${read}`));
-    expect(sent().slice(5)).toEqual(list);
-  });
+    // The account's answer is in long before the list's code: the list's page 1 carries its truck.
+    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, [...FIRST, pageOne(12)]],
+    ['the account’s truck, none cached', TEHRAN, '12', undefined, [...FIRST, pageOne(12)]],
+    ['no truck on the account, one cached', TEHRAN, null, { id: '11' }, [...FIRST, pageOne(11)]],
+    ['the truck request fails, one cached', TEHRAN, 'fails', { id: '11' }, [...FIRST, pageOne(11)]],
+    // No truck known: the list's page 1 is not guessed.
+    ['no truck anywhere', TEHRAN, null, undefined, FIRST],
+    ['a cached id that is no number', TEHRAN, null, { id: 'x' }, FIRST],
+    ['no position', undefined, '12', { id: '11' }, []],
+  ] as const)(
+    '%s: after the first reads, what the list sends first, in its order',
+    async (_case, position, account, cached, list) => {
+      accountTruck(account);
+      await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
+        readTruck: async () => cached,
+        readPosition: async () => position,
+      });
+      await settle();
+      expect(sent().slice(0, 5)).toEqual(HOME_READS.map((read) => `GET ${read}`));
+      expect(sent().slice(5)).toEqual(list);
+    },
+  );
 
   it('hands each early answer once to the very request the list makes', async () => {
+    accountTruck('11');
     await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
       readTruck: async () => ({ id: '11' }),
       readPosition: async () => TEHRAN,
     });
     await settle();
     const early = fakes.http.requests.length;
-    // The list's own requests, through the same use cases as its view model.
+    // The list's own requests, through the same use cases as its view model; the truck's answer was only read.
     const query = new DriverCargoBodyRepoModel();
     Object.assign(query, { truckId: 11, location: '35.7,51.4', pageNumber: 1 });
-    // The answers here fit none of them; only who sends what counts.
+    // The answers here fit none of them but the truck's; only who sends what counts.
     const listsOwn = () =>
       Promise.allSettled([
+        registry.get(UserTruckUseCase).get('').toPromise(),
         registry.get(LocationUseCase).get(TEHRAN).toPromise(),
         registry.get(CurrentCityUseCase).get('35.7,51.4').toPromise(),
         registry.get(DriverCargoUseCase).get(query).toPromise(),
       ]);
-    await listsOwn();
+    const [truck] = await listsOwn();
+    expect(truck).toMatchObject({ value: { hasTruck: true, subTruck: { id: '11' } } });
     expect(fakes.http.requests).toHaveLength(early);
     await listsOwn();
-    expect(fakes.http.requests).toHaveLength(early + 3);
+    expect(fakes.http.requests).toHaveLength(early + 4);
   });
 
   it('sends none of them once the list’s code is in: the list asks for itself', async () => {

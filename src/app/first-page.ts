@@ -49,25 +49,27 @@ export function homeReads(registry: Registry): Single<unknown>[] {
   ];
 }
 
-/**
- * What the home list sends first once it has a position, in its order: the position, the city there, and page 1
- * of today's loads near it for the truck cached on the device. Without a cached truck the list's first page
- * takes whichever truck it holds by then (the account's answer may come first), so that page is not guessed.
- */
-export function homeListReads(
-  registry: Registry,
-  position: Position,
-  cachedTruckId: string | undefined,
-): Single<unknown>[] {
-  const location = positionText(position);
-  const reads: Single<unknown>[] = [
+/** What the home list sends first once it has a position, in its order: the position, then the city there. */
+export function positionReads(registry: Registry, position: Position): Single<unknown>[] {
+  return [
     registry.get(UserApi).storeLocation(position.latitude, position.longitude),
-    registry.get(CoreApi).getCurrentCity(location),
+    registry.get(CoreApi).getCurrentCity(positionText(position)),
   ];
-  const truck = readId(cachedTruckId);
-  if (truck.ok)
-    reads.push(registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId: truck.id, location }));
-  return reads;
+}
+
+/** The home list's page 1 near `position`: today's loads for the truck `truckId`, no sort. */
+export function firstListPage(registry: Registry, position: Position, truckId: number): Single<unknown> {
+  return registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId, location: positionText(position) });
+}
+
+/**
+ * The truck the home list's page 1 carries: the account's, whose answer was asked for early and is in long
+ * before the list's code, else the one cached on the device; none when neither is known.
+ */
+async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<number | undefined> {
+  const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
+  const read = readId(account?.data ? account.data.userTruck?.id : cached?.id);
+  return read.ok ? read.id : undefined;
 }
 
 /**
@@ -109,9 +111,13 @@ export async function warmSignedInHome(
   // With a position at hand the list's page does not wait for its position steps either. Once its code is in,
   // the list asks for itself.
   let codeIn = false;
-  void Promise.all([position, truck]).then(([at, cached]) => {
-    if (at && !codeIn) JsonApi.askEarly(() => ask(homeListReads(registry, at, cached?.id)), { posts: true });
-  });
+  void (async () => {
+    const at = await position;
+    if (!at || codeIn) return;
+    JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
+    const truckId = await listTruck(registry, await truck);
+    if (truckId !== undefined && !codeIn) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
+  })();
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
