@@ -72,6 +72,29 @@ async function listTruck(registry: Registry, cached: { id?: string } | undefined
   return read.ok ? read.id : undefined;
 }
 
+const ignore = () => {};
+const ask = (reads: Single<unknown>[]) => {
+  for (const read of reads) read.listen(ignore, ignore);
+};
+
+/**
+ * With a position at hand the home list's page does not wait for its position steps either: beside its first
+ * reads go the position, the city and page 1, as the list sends them. Once its code is in (`codeIn`), the list
+ * asks for itself.
+ */
+export async function askHomeListEarly(
+  registry: Registry,
+  position: Promise<Position | undefined>,
+  truck: Promise<{ id?: string } | undefined>,
+  codeIn: () => boolean,
+): Promise<void> {
+  const at = await position.catch(() => undefined);
+  if (!at || codeIn()) return;
+  JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
+  const truckId = await listTruck(registry, await truck.catch(() => undefined));
+  if (truckId !== undefined && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
+}
+
 /**
  * A signed-in start at the splash (or at the home list) ends on the home list unless the version check asks
  * for an update: the list's reads that need no answer of that check go out now, and its code once the first
@@ -101,23 +124,11 @@ export async function warmSignedInHome(
   if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
   const truck = readTruck().catch(() => undefined);
   const position = readPosition().catch(() => undefined);
-  const ignore = () => {};
-  const ask = (reads: Single<unknown>[]) => {
-    for (const read of reads) read.listen(ignore, ignore);
-  };
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  // With a position at hand the list's page does not wait for its position steps either. Once its code is in,
-  // the list asks for itself.
   let codeIn = false;
-  void (async () => {
-    const at = await position;
-    if (!at || codeIn) return;
-    JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
-    const truckId = await listTruck(registry, await truck);
-    if (truckId !== undefined && !codeIn) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
-  })();
+  void askHomeListEarly(registry, position, truck, () => codeIn);
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.

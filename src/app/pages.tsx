@@ -165,7 +165,7 @@ const ignore = () => {};
 export function openPage(name: PageName, registry: Registry): Promise<void> {
   let codeIn = false;
   void import('./screen-reads').then((table) => {
-    if (!codeIn) table.askScreenReads(name, registry);
+    if (!codeIn) table.askScreenReads(name, registry, () => codeIn);
   }, ignore);
   return loadPage(name).then(() => {
     codeIn = true;
