@@ -34,41 +34,37 @@ export interface ChunkPlan {
 
 const SCREEN_AREAS = /(^|[\\/])src[\\/](features|app)[\\/]/;
 
-/** Every module `from` reaches through static imports. */
-function reach(from: string, links: (id: string) => ModuleLinks | null): Set<string> {
+type Links = (id: string) => ModuleLinks | null;
+
+/** Every module reached from `from` along the links `next` gives. */
+function walk(from: readonly string[], links: Links, next: (info: ModuleLinks) => readonly string[]): Set<string> {
   const seen = new Set<string>();
-  const pending = [from];
+  const pending = [...from];
   while (pending.length > 0) {
     const id = pending.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    pending.push(...(links(id)?.importedIds ?? []));
+    const info = links(id);
+    if (info) pending.push(...next(info));
   }
   return seen;
 }
 
-function reachOfAll(roots: readonly string[], links: (id: string) => ModuleLinks | null): Set<string> {
-  const all = new Set<string>();
-  for (const root of roots) for (const id of reach(root, links)) all.add(id);
-  return all;
-}
+/** Every module `roots` reach through static imports. */
+const reachOfAll = (roots: readonly string[], links: Links) => walk(roots, links, (info) => info.importedIds);
 
 /** Plans the chunks over the whole graph, found from any one module of it. */
 export function planChunks(
   any: string,
-  links: (id: string) => ModuleLinks | null,
+  links: Links,
   { home, startUpPages, beforeHome }: HomeListChunkOptions,
 ): ChunkPlan {
-  const graph = new Set<string>();
-  const pending = [any];
-  while (pending.length > 0) {
-    const id = pending.pop()!;
-    if (graph.has(id)) continue;
-    graph.add(id);
-    const info = links(id);
-    if (info)
-      pending.push(...info.importedIds, ...info.dynamicallyImportedIds, ...info.importers, ...info.dynamicImporters);
-  }
+  const graph = walk([any], links, (info) => [
+    ...info.importedIds,
+    ...info.dynamicallyImportedIds,
+    ...info.importers,
+    ...info.dynamicImporters,
+  ]);
   const matches = (id: string, fragments: readonly string[]) => fragments.some((fragment) => id.includes(fragment));
   // The modules loaded on their own: the entry and every target of an `import()`.
   const roots = [...graph].filter((id) => {
@@ -86,7 +82,7 @@ export function planChunks(
     for (const id of roots) {
       if (apart.has(id) || homeRoots.includes(id) || SCREEN_AREAS.test(id)) continue;
       if (!(links(id)?.dynamicImporters ?? []).some((importer) => apart.has(importer))) continue;
-      for (const each of reach(id, links)) apart.add(each);
+      for (const each of reachOfAll([id], links)) apart.add(each);
       grown = true;
     }
   }
