@@ -114,12 +114,12 @@ describe('a signed-in start with the position at hand', () => {
   beforeEach(() => secureStore.write('access_token', 'token'));
 
   it.each([
-    // The account's answer is in long before the list's code: the list's page 1 carries its truck.
-    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, [...FIRST, pageOne(12)]],
-    ['the account’s truck, none cached', TEHRAN, '12', undefined, [...FIRST, pageOne(12)]],
+    ['the account’s truck cached', TEHRAN, '11', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no truck on the account, one cached', TEHRAN, null, { id: '11' }, [...FIRST, pageOne(11)]],
     ['the truck request fails, one cached', TEHRAN, 'fails', { id: '11' }, [...FIRST, pageOne(11)]],
-    // No truck known: the list's page 1 is not guessed.
+    // The list's page 1 then carries whichever truck it holds when it goes out: it is not guessed.
+    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, FIRST],
+    ['the account’s truck, none cached', TEHRAN, '12', undefined, FIRST],
     ['no truck anywhere', TEHRAN, null, undefined, FIRST],
     ['a cached id that is no number', TEHRAN, null, { id: 'x' }, FIRST],
     ['no position', undefined, '12', { id: '11' }, []],
@@ -163,18 +163,38 @@ describe('a signed-in start with the position at hand', () => {
     expect(fakes.http.requests).toHaveLength(early + 4);
   });
 
-  it('sends none of them once the list’s code is in: the list asks for itself', async () => {
+  it.each([
+    ['before the position', '/', [] as string[]],
+    ['before the account’s truck', '/home/driver-all-cargo-list', FIRST],
+  ])('sends no more once the list’s code is in (%s): the list asks for itself', async (_case, location, list) => {
+    accountTruck('11');
+    // The account's truck is answered only once the code is in.
+    const answer = fakes.http.handler;
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    fakes.http.handler = async (request) => {
+      if (new URL(request.url).pathname.endsWith('/driver-trucks')) await released;
+      return answer(request);
+    };
+    let codeIn = false;
     let positionRead = (_position: typeof TEHRAN) => {};
     const position = new Promise<typeof TEHRAN>((done) => {
       positionRead = done;
     });
-    await warmSignedInHome('/', registry, Promise.resolve(), {
+    await warmSignedInHome(location, registry, Promise.resolve(), {
       loadHome: async () => {},
+      homeLoaded: () => codeIn,
       readTruck: async () => ({ id: '11' }),
       readPosition: () => position,
     });
+    if (list.length === 0) codeIn = true;
     positionRead(TEHRAN);
     await settle();
-    expect(sent().slice(5)).toEqual([]);
+    codeIn = true;
+    release();
+    await settle();
+    expect(sent().slice(5)).toEqual(list);
   });
 });

@@ -13,7 +13,7 @@ import { JsonApi } from '../data/http/json-api';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
 import type { Position } from '../platform/location';
-import { loadPage, type PageName } from './pages';
+import { loadPage, type PageName, pageLoaded } from './pages';
 import { createRouteResolver } from './routes';
 
 const needsLoginCheck = () => Promise.reject(new Error('the login check decides'));
@@ -63,13 +63,16 @@ export function firstListPage(registry: Registry, position: Position, truckId: n
 }
 
 /**
- * The truck the home list's page 1 carries: the account's, whose answer was asked for early and is in long
- * before the list's code, else the one cached on the device; none when neither is known.
+ * The truck the home list's page 1 carries, where that is known: the list goes out with the cached truck, or
+ * with the account's when that answer has been read first, so only a cached truck that the account's answer
+ * does not contradict is certain.
  */
 async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<number | undefined> {
+  const read = readId(cached?.id);
+  if (!read.ok) return undefined;
   const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
-  const read = readId(account?.data ? account.data.userTruck?.id : cached?.id);
-  return read.ok ? read.id : undefined;
+  const other = account?.data ? readId(account.data.userTruck?.id) : read;
+  return other.ok && other.id === read.id ? read.id : undefined;
 }
 
 const ignore = () => {};
@@ -107,10 +110,13 @@ export async function warmSignedInHome(
   painted: Promise<unknown>,
   {
     loadHome = () => loadPage('DriverAllCargoList'),
+    homeLoaded = () => pageLoaded('DriverAllCargoList'),
     readTruck = async () => undefined,
     readPosition = async () => undefined,
   }: {
     loadHome?: () => Promise<void>;
+    /** Whether the list's code is in (its view model then asks for itself). */
+    homeLoaded?: () => boolean;
     /**
      * Start reading the truck kept on the device and the position (where granted): the first page needs both.
      * Each resolves with what it read, or undefined.
@@ -127,12 +133,10 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  let codeIn = false;
-  void askHomeListEarly(registry, position, truck, () => codeIn);
+  void askHomeListEarly(registry, position, truck, homeLoaded);
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
   void import('./screen-reads').catch(() => {});
   await loadHome();
-  codeIn = true;
 }

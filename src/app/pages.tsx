@@ -151,6 +151,11 @@ export function renderPage(spec: PageSpec): ReactNode {
   return <Page {...spec.props} />;
 }
 
+/** Whether a page's code is in. */
+export function pageLoaded(name: PageName): boolean {
+  return components[name].loaded();
+}
+
 /** Fetches a page's code, so that it is drawn at once when shown. */
 export function loadPage(name: PageName): Promise<void> {
   return components[name].load();

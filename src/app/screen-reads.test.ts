@@ -7,6 +7,7 @@ import type { Registry } from '../core/registry';
 import type { ScreenContext } from '../core/screen-context';
 import { ViewModelStore } from '../core/view-model-store';
 import { UserApi } from '../data/api/user-api';
+import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { JsonApi } from '../data/http/json-api';
 import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../domain/use-case/user';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
@@ -160,8 +161,9 @@ describe('opening the home list with the position at hand', () => {
     client.answerFromSample();
     const fakes = installUtilsFakes();
     Object.assign(fakes.location, { readAhead: async () => ({ latitude: 35.7, longitude: 51.4 }) });
-    // A driver with a truck: page 1 carries it.
+    // A driver with a truck, cached on the device: page 1 carries it.
     await client.registry.get(UserApi).storeTruck('11').toPromise();
+    SubTruckDbBoxes.instance.put({ id: '11', name: 'کفی' });
     client.platform.http.requests.length = 0;
     askScreenReads('DriverAllCargoList', client.registry, () => codeIn);
     await new Promise((done) => setTimeout(done, 50));
