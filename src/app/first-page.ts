@@ -3,7 +3,6 @@
 // driver's bandwidth.
 import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
-import { readId } from '../core/safe-values';
 import type { Single } from '../core/single';
 import { CargoApi } from '../data/api/cargo-api';
 import { CoreApi } from '../data/api/core-api';
@@ -68,11 +67,15 @@ export function firstListPage(registry: Registry, position: Position, truckId: n
  * does not contradict is certain.
  */
 async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<number | undefined> {
-  const read = readId(cached?.id);
-  if (!read.ok) return undefined;
+  const id = plainId(cached?.id);
+  if (id === undefined) return undefined;
   const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
-  const other = account?.data ? readId(account.data.userTruck?.id) : read;
-  return other.ok && other.id === read.id ? read.id : undefined;
+  return !account?.data || plainId(account.data.userTruck?.id) === id ? id : undefined;
+}
+
+/** An id of plain digits as the number the list reads it as; any other form is left to the list. */
+function plainId(text: string | undefined): number | undefined {
+  return text !== undefined && /^[0-9]+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
 }
 
 const ignore = () => {};
