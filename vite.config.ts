@@ -3,7 +3,10 @@ import { defineConfig } from 'vite';
 import { sampleMarketplace } from './sample-server/vite-plugin.ts';
 import { apiHostCheck } from './src/app/api-host-check.ts';
 import { appWorkerBuild } from './src/app/app-worker/build-plugin.ts';
+import { homeListChunk } from './src/app/home-list-chunk.ts';
 import { inlineIcons } from './src/design-system/icons/inline-icons-plugin.ts';
+
+const startUpPages = ['src/features/account/ui/splash-page'];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -11,7 +14,16 @@ export default defineConfig(({ mode }) => ({
     apiHostCheck(),
     appWorkerBuild(),
     // The splash is the first page start-up draws: it keeps its icon files.
-    inlineIcons({ startUpPages: ['src/features/account/ui/splash-page'] }),
+    inlineIcons({ startUpPages }),
+    homeListChunk({
+      home: ['src/features/cargo/ui/driver-all-cargo-list-page', 'src/app/home-truck-cache'],
+      startUpPages,
+      beforeHome: [
+        'src/features/account/ui/login-page',
+        'src/features/account/ui/verification-page',
+        'src/features/account/ui/password-pages',
+      ],
+    }),
     sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' }),
   ],
   build: {

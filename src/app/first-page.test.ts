@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Registry } from '../core/registry';
 import { JsonApi, Protocol } from '../data/http/json-api';
 import { AppSetting } from '../data/setting/app-setting';
+import { DriverCargoBodyRepoModel } from '../domain/model/repo/cargo';
+import { DriverCargoUseCase } from '../domain/use-case/cargo';
+import { CurrentCityUseCase } from '../domain/use-case/core';
+import { LocationUseCase, UserTruckUseCase } from '../domain/use-case/user';
 import { type FakePlatform, installFakePlatform } from '../platform';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
@@ -55,11 +59,13 @@ describe('a start that will end on the home list', () => {
         loadHome: async () => {
           codeLoaded = true;
         },
-        readTruck: () => {
+        readTruck: async () => {
           truckRead = true;
+          return undefined;
         },
-        readPosition: () => {
+        readPosition: async () => {
           positionRead = true;
+          return undefined;
         },
       });
       await new Promise((done) => setTimeout(done, 10));
@@ -73,4 +79,122 @@ describe('a start that will end on the home list', () => {
       expect(codeLoaded).toBe(loadsCode);
     },
   );
+});
+
+const sent = () =>
+  fakes.http.requests.map(
+    (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
+  );
+const settle = () => new Promise((done) => setTimeout(done, 10));
+const TEHRAN = { latitude: 35.7, longitude: 51.4 };
+const FIRST = ['POST /api/v1/locations', 'GET /api/v1/cities?include=province&filter%5Blocation%5D=35.7%2C51.4'];
+const pageOne = (truck: number) =>
+  `GET /api/v1/driver-cargos?filter%5Btoday%5D=1&filter%5Btruck_id%5D=${truck}&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1`;
+
+/** The account's truck as the server answers it: a sub-truck, none (null), or a failure. */
+function accountTruck(answer: string | null | 'fails'): void {
+  fakes.http.handler = (request) => {
+    const headers = { 'content-type': 'application/vnd.api+json' };
+    if (!new URL(request.url).pathname.endsWith('/driver-trucks')) return new Response('{"data":[]}', { headers });
+    if (answer === 'fails') return new Response('{"errors":[{"detail":"x"}]}', { status: 500, headers });
+    const data =
+      answer === null
+        ? null
+        : {
+            type: 'driver-trucks',
+            id: '1',
+            relationships: { userTruck: { data: { type: 'sub-trucks', id: answer } } },
+          };
+    const included = answer === null ? [] : [{ type: 'sub-trucks', id: answer, attributes: { name: 'کفی' } }];
+    return new Response(JSON.stringify({ data, included }), { headers });
+  };
+}
+
+describe('a signed-in start with the position at hand', () => {
+  beforeEach(() => secureStore.write('access_token', 'token'));
+
+  it.each([
+    ['the account’s truck cached', TEHRAN, '11', { id: '11' }, [...FIRST, pageOne(11)]],
+    ['no truck on the account, one cached', TEHRAN, null, { id: '11' }, [...FIRST, pageOne(11)]],
+    ['the truck request fails, one cached', TEHRAN, 'fails', { id: '11' }, [...FIRST, pageOne(11)]],
+    // The list's page 1 then carries whichever truck it holds when it goes out: it is not guessed.
+    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, FIRST],
+    ['the account’s truck, none cached', TEHRAN, '12', undefined, FIRST],
+    ['no truck anywhere', TEHRAN, null, undefined, FIRST],
+    ['a cached id that is no number', TEHRAN, null, { id: 'x' }, FIRST],
+    ['no position', undefined, '12', { id: '11' }, []],
+  ] as const)(
+    '%s: after the first reads, what the list sends first, in its order',
+    async (_case, position, account, cached, list) => {
+      accountTruck(account);
+      await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
+        readTruck: async () => cached,
+        readPosition: async () => position,
+      });
+      await settle();
+      expect(sent().slice(0, 5)).toEqual(HOME_READS.map((read) => `GET ${read}`));
+      expect(sent().slice(5)).toEqual(list);
+    },
+  );
+
+  it('hands each early answer once to the very request the list makes', async () => {
+    accountTruck('11');
+    await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
+      readTruck: async () => ({ id: '11' }),
+      readPosition: async () => TEHRAN,
+    });
+    await settle();
+    const early = fakes.http.requests.length;
+    // The list's own requests, through the same use cases as its view model; the truck's answer was only read.
+    const query = new DriverCargoBodyRepoModel();
+    Object.assign(query, { truckId: 11, location: '35.7,51.4', pageNumber: 1 });
+    // The answers here fit none of them but the truck's; only who sends what counts.
+    const listsOwn = () =>
+      Promise.allSettled([
+        registry.get(UserTruckUseCase).get('').toPromise(),
+        registry.get(LocationUseCase).get(TEHRAN).toPromise(),
+        registry.get(CurrentCityUseCase).get('35.7,51.4').toPromise(),
+        registry.get(DriverCargoUseCase).get(query).toPromise(),
+      ]);
+    const [truck] = await listsOwn();
+    expect(truck).toMatchObject({ value: { hasTruck: true, subTruck: { id: '11' } } });
+    expect(fakes.http.requests).toHaveLength(early);
+    await listsOwn();
+    expect(fakes.http.requests).toHaveLength(early + 4);
+  });
+
+  it.each([
+    ['before the position', '/', [] as string[]],
+    ['before the account’s truck', '/home/driver-all-cargo-list', FIRST],
+  ])('sends no more once the list’s code is in (%s): the list asks for itself', async (_case, location, list) => {
+    accountTruck('11');
+    // The account's truck is answered only once the code is in.
+    const answer = fakes.http.handler;
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    fakes.http.handler = async (request) => {
+      if (new URL(request.url).pathname.endsWith('/driver-trucks')) await released;
+      return answer(request);
+    };
+    let codeIn = false;
+    let positionRead = (_position: typeof TEHRAN) => {};
+    const position = new Promise<typeof TEHRAN>((done) => {
+      positionRead = done;
+    });
+    await warmSignedInHome(location, registry, Promise.resolve(), {
+      loadHome: async () => {},
+      homeLoaded: () => codeIn,
+      readTruck: async () => ({ id: '11' }),
+      readPosition: () => position,
+    });
+    if (list.length === 0) codeIn = true;
+    positionRead(TEHRAN);
+    await settle();
+    codeIn = true;
+    release();
+    await settle();
+    expect(sent().slice(5)).toEqual(list);
+  });
 });

@@ -1,15 +1,18 @@
 // The first page's code is fetched as the entry runs, beside start-up, rather than after the first route
 // is resolved. Only a page that no login check stands before is guessed; a wrong guess would cost the
 // driver's bandwidth.
+import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
 import type { Single } from '../core/single';
+import { CargoApi } from '../data/api/cargo-api';
 import { CoreApi } from '../data/api/core-api';
 import { SubscriptionApi } from '../data/api/subscription-api';
 import { UserApi } from '../data/api/user-api';
 import { JsonApi } from '../data/http/json-api';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
-import { loadPage, type PageName } from './pages';
+import type { Position } from '../platform/location';
+import { loadPage, type PageName, pageLoaded } from './pages';
 import { createRouteResolver } from './routes';
 
 const needsLoginCheck = () => Promise.reject(new Error('the login check decides'));
@@ -45,6 +48,59 @@ export function homeReads(registry: Registry): Single<unknown>[] {
   ];
 }
 
+/** What the home list sends first once it has a position, in its order: the position, then the city there. */
+export function positionReads(registry: Registry, position: Position): Single<unknown>[] {
+  return [
+    registry.get(UserApi).storeLocation(position.latitude, position.longitude),
+    registry.get(CoreApi).getCurrentCity(positionText(position)),
+  ];
+}
+
+/** The home list's page 1 near `position`: today's loads for the truck `truckId`, no sort. */
+export function firstListPage(registry: Registry, position: Position, truckId: number): Single<unknown> {
+  return registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId, location: positionText(position) });
+}
+
+/**
+ * The truck the home list's page 1 carries, where that is known: the list goes out with the cached truck, or
+ * with the account's when that answer has been read first, so only a cached truck that the account's answer
+ * does not contradict is certain.
+ */
+async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<number | undefined> {
+  const id = plainId(cached?.id);
+  if (id === undefined) return undefined;
+  const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
+  return !account?.data || plainId(account.data.userTruck?.id) === id ? id : undefined;
+}
+
+/** An id of plain digits as the number the list reads it as; any other form is left to the list. */
+function plainId(text: string | undefined): number | undefined {
+  return text !== undefined && /^[0-9]+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+}
+
+const ignore = () => {};
+const ask = (reads: Single<unknown>[]) => {
+  for (const read of reads) read.listen(ignore, ignore);
+};
+
+/**
+ * With a position at hand the home list's page does not wait for its position steps either: beside its first
+ * reads go the position, the city and page 1, as the list sends them. Once its code is in (`codeIn`), the list
+ * asks for itself.
+ */
+export async function askHomeListEarly(
+  registry: Registry,
+  position: Promise<Position | undefined>,
+  truck: Promise<{ id?: string } | undefined>,
+  codeIn: () => boolean,
+): Promise<void> {
+  const at = await position.catch(() => undefined);
+  if (!at || codeIn()) return;
+  JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
+  const truckId = await listTruck(registry, await truck.catch(() => undefined));
+  if (truckId !== undefined && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
+}
+
 /**
  * A signed-in start at the splash (or at the home list) ends on the home list unless the version check asks
  * for an update: the list's reads that need no answer of that check go out now, and its code once the first
@@ -57,26 +113,30 @@ export async function warmSignedInHome(
   painted: Promise<unknown>,
   {
     loadHome = () => loadPage('DriverAllCargoList'),
-    readTruck = () => {},
-    readPosition = () => {},
+    homeLoaded = () => pageLoaded('DriverAllCargoList'),
+    readTruck = async () => undefined,
+    readPosition = async () => undefined,
   }: {
     loadHome?: () => Promise<void>;
-    /** Start reading the truck kept on the device and the position (where granted): the first page needs both. */
-    readTruck?: () => void;
-    readPosition?: () => void;
+    /** Whether the list's code is in (its view model then asks for itself). */
+    homeLoaded?: () => boolean;
+    /**
+     * Start reading the truck kept on the device and the position (where granted): the first page needs both.
+     * Each resolves with what it read, or undefined.
+     */
+    readTruck?: () => Promise<{ id?: string } | undefined>;
+    readPosition?: () => Promise<Position | undefined>;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
   if (path !== '/' && path !== HOME_LIST) return;
   if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
-  readTruck();
-  readPosition();
-  const ignore = () => {};
+  const truck = readTruck().catch(() => undefined);
+  const position = readPosition().catch(() => undefined);
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
-  JsonApi.askEarly(() => {
-    for (const read of homeReads(registry)) read.listen(ignore, ignore);
-  });
+  JsonApi.askEarly(() => ask(homeReads(registry)));
+  void askHomeListEarly(registry, position, truck, homeLoaded);
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.

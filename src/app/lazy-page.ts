@@ -6,6 +6,8 @@ import { type ComponentType, createElement, type FunctionComponent, lazy as reac
 export interface LazyPage<P> extends FunctionComponent<P> {
   /** Fetches the page's code; resolves once it can be drawn without suspending. */
   load(): Promise<void>;
+  /** Whether the page's code is in. */
+  loaded(): boolean;
 }
 
 /** What a page drawn without its code throws to its error boundary: no network, most likely. */
@@ -81,5 +83,5 @@ export function lazy<P extends object>(factory: () => Promise<{ default: Compone
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as React's lazy is
   const Page = (props: P) => createElement(component ?? Pending, props);
-  return Object.assign(Page, { load });
+  return Object.assign(Page, { load, loaded: () => component !== undefined });
 }

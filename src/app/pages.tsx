@@ -62,6 +62,11 @@ export function renderPage(spec: PageSpec): ReactNode {
   return <Page {...spec.props} />;
 }
 
+/** Whether a page's code is in. */
+export function pageLoaded(name: PageName): boolean {
+  return components[name].loaded();
+}
+
 /** Fetches a page's code, so that it is drawn at once when shown. */
 export function loadPage(name: PageName): Promise<void> {
   return page(name).load();
@@ -76,7 +81,7 @@ const ignore = () => {};
 export function openPage(name: PageName, registry: Registry): Promise<void> {
   let codeIn = false;
   void import('./screen-reads').then((table) => {
-    if (!codeIn) table.askScreenReads(name, registry);
+    if (!codeIn) table.askScreenReads(name, registry, () => codeIn);
   }, ignore);
   return loadPage(name).then(() => {
     codeIn = true;

@@ -6,6 +6,8 @@ import { PageController } from '../core/page-controller';
 import type { Registry } from '../core/registry';
 import type { ScreenContext } from '../core/screen-context';
 import { ViewModelStore } from '../core/view-model-store';
+import { UserApi } from '../data/api/user-api';
+import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { JsonApi } from '../data/http/json-api';
 import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../domain/use-case/user';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
@@ -21,6 +23,7 @@ import { BrevantoViewModel } from '../features/waybill/view-model/brevanto-view-
 import { PageUseCase } from '../page/page-use-case';
 import { contractClient } from '../test/contract';
 import { fakeContext } from '../test/picker-kit';
+import { installUtilsFakes } from '../test/platform-fakes';
 import { setupDataAreas } from './di/setup-locator';
 import type { PageName } from './pages';
 import { providerTable } from './providers';
@@ -148,4 +151,24 @@ it('a read asked early twice before it is taken goes out once', async () => {
   askScreenReads('ProfilePage', client.registry);
   await new Promise((done) => setTimeout(done, 20));
   expect(client.platform.http.requests.filter((request) => request.url.includes('wallets/balance'))).toHaveLength(1);
+});
+
+describe('opening the home list with the position at hand', () => {
+  it.each([
+    ['before its code is in', false, ['POST /api/v1/locations', 'GET /api/v1/cities', 'GET /api/v1/driver-cargos']],
+    ['once its code is in', true, []],
+  ])('%s: its position, city and page 1 go with its first reads', async (_case, codeIn, list) => {
+    const client = contractClient(setupDataAreas);
+    client.answerFromSample();
+    const fakes = installUtilsFakes();
+    Object.assign(fakes.location, { readAhead: async () => ({ latitude: 35.7, longitude: 51.4 }) });
+    // A driver with a truck, cached on the device: page 1 carries it.
+    await client.registry.get(UserApi).storeTruck('11').toPromise();
+    SubTruckDbBoxes.instance.put({ id: '11', name: 'کفی' });
+    client.platform.http.requests.length = 0;
+    askScreenReads('DriverAllCargoList', client.registry, () => codeIn);
+    await new Promise((done) => setTimeout(done, 50));
+    const sent = client.platform.http.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+    expect(sent.slice(5)).toEqual(list);
+  });
 });

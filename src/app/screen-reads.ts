@@ -4,14 +4,16 @@
 
 import type { Registry } from '../core/registry';
 import type { Single } from '../core/single';
+import { Utils } from '../core/utils';
 import { CoreApi } from '../data/api/core-api';
 import { SubscriptionApi } from '../data/api/subscription-api';
 import { SupportApi } from '../data/api/support-api';
 import { UserApi } from '../data/api/user-api';
 import { WalletApi } from '../data/api/wallet-api';
+import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { JsonApi } from '../data/http/json-api';
 import { PageApi } from '../page/page-api';
-import { homeReads } from './first-page';
+import { askHomeListEarly, homeReads } from './first-page';
 import type { PageName } from './pages';
 
 type Reads = (registry: Registry, page: (pageKey: string) => Single<unknown>) => Single<unknown>[];
@@ -34,12 +36,20 @@ const SCREEN_READS: Partial<Record<PageName, Reads>> = {
 
 const ignore = () => {};
 
-/** Sends the first reads of the screen `name` opens, for its view model to take. */
-export function askScreenReads(name: PageName, registry: Registry): void {
+/** Sends the first reads of the screen `name` opens, for its view model to take until its code is in. */
+export function askScreenReads(name: PageName, registry: Registry, codeIn: () => boolean = () => false): void {
   const reads = SCREEN_READS[name];
   if (!reads) return;
   JsonApi.askEarly(() => {
     const pages = registry.get(PageApi);
     for (const read of reads(registry, (pageKey) => pages.getPages(pageKey))) read.listen(ignore, ignore);
   });
+  if (name !== 'DriverAllCargoList') return;
+  // The home list also reads the cached truck and the position (where granted) before its page 1.
+  askHomeListEarly(
+    registry,
+    Promise.resolve(Utils.platform.location.readAhead?.()),
+    SubTruckDbBoxes.instance.readAhead(),
+    codeIn,
+  ).catch(() => {});
 }

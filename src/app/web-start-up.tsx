@@ -133,7 +133,7 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
       // The page itself paints the splash before any script, so the list's code can follow the entry at once.
       warmSignedInHome(location, serviceLocator, firstContentfulPaint(), {
         readTruck: () => SubTruckDbBoxes.instance.readAhead(),
-        readPosition: () => void Utils.platform.location.readAhead?.().catch(() => {}),
+        readPosition: async () => Utils.platform.location.readAhead?.(),
       })
         .catch((error: unknown) => devLog(`warming the home list failed: ${error}`))
         .finally(firstScreenCodeIn);

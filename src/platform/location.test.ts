@@ -89,6 +89,25 @@ describe('WebLocationService', () => {
   });
 });
 
+describe('WebLocationService.checkPermission', () => {
+  it('asks the browser once and then reads the status it keeps up to date', async () => {
+    const env = environment('granted');
+    const status = { state: 'granted' as PermissionState };
+    let queries = 0;
+    env.permissions = {
+      query: async () => {
+        queries += 1;
+        return status as PermissionStatus;
+      },
+    };
+    const service = new WebLocationService(env);
+    expect([await service.checkPermission(), await service.checkPermission()]).toEqual(['whileInUse', 'whileInUse']);
+    status.state = 'denied';
+    expect(await service.checkPermission()).toBe('deniedForever');
+    expect(queries).toBe(1);
+  });
+});
+
 describe('WebLocationService.readAhead (start-up)', () => {
   it.each<[PermissionState, number, number]>([
     ['granted', 0, 1],
@@ -109,6 +128,16 @@ describe('WebLocationService.readAhead (start-up)', () => {
     // A read ahead is handed on once.
     await service.currentPosition();
     expect(env.reads).toHaveLength(reads + 1);
+  });
+
+  it('starts no second read while one read ahead waits for its reader', async () => {
+    const env = environment('granted');
+    const service = new WebLocationService(env);
+    await service.readAhead();
+    expect(await service.readAhead()).toEqual({ latitude: 35.7, longitude: 51.4 });
+    expect(env.reads).toHaveLength(1);
+    await service.currentPosition();
+    expect(env.reads).toHaveLength(1);
   });
 });
 

@@ -21,8 +21,11 @@ export interface LocationService {
   requestPermission(): Promise<LocationPermission>;
   /** The current position at the best accuracy; rejects with `PositionUnavailableError`. */
   currentPosition(): Promise<Position>;
-  /** Where the permission is already granted, starts a read for the next `currentPosition`; never asks. */
-  readAhead?(): Promise<void>;
+  /**
+   * Where the permission is already granted, starts a read for the next `currentPosition`; never asks.
+   * Resolves with that position (undefined when none is read), without handing it to anyone.
+   */
+  readAhead?(): Promise<Position | undefined>;
 }
 
 /** Test fake: answers what it is set to and records each call by name. */

@@ -33,17 +33,22 @@ const FROM_BROWSER: Record<PermissionState, LocationPermission> = {
 
 export class WebLocationService implements LocationService {
   private ahead: { position: Promise<Position>; until: number } | undefined;
+  /** The browser keeps a permission's status up to date: asked once, it is read from then on. */
+  private status: Promise<PermissionStatus | undefined> | undefined;
 
   constructor(
     private readonly env: LocationEnvironment = browserEnvironment(),
     private readonly now: () => number = Date.now,
   ) {}
 
-  async readAhead(): Promise<void> {
-    if ((await this.checkPermission()) !== 'whileInUse') return;
+  async readAhead(): Promise<Position | undefined> {
+    if ((await this.checkPermission()) !== 'whileInUse') return undefined;
+    // A read ahead not handed on yet serves the next reader as well as a new one would, and sooner.
+    if (this.ahead && this.ahead.until >= this.now()) return this.ahead.position.catch(() => undefined);
     const position = this.read();
     position.catch(() => {});
     this.ahead = { position, until: this.now() + POSITION_AHEAD_KEPT_MS };
+    return position.catch(() => undefined);
   }
 
   async isServiceEnabled(): Promise<boolean> {
@@ -54,10 +59,12 @@ export class WebLocationService implements LocationService {
   async checkPermission(): Promise<LocationPermission> {
     if (!this.env.geolocation) return 'deniedForever';
     try {
-      const status = await this.env.permissions?.query({ name: 'geolocation' });
+      this.status ??= Promise.resolve(this.env.permissions?.query({ name: 'geolocation' }));
+      const status = await this.status;
       if (status) return FROM_BROWSER[status.state] ?? 'undetermined';
     } catch {
       // Permissions API without geolocation support: the browser asks at the first read.
+      this.status = undefined;
     }
     return 'undetermined';
   }

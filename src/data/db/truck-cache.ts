@@ -159,11 +159,15 @@ export class SubTruckDbBoxes {
   /** A read started ahead of its reader, handed to the next `get` unless something was written since. */
   private ahead: Promise<SubTruckDbModel | undefined> | undefined;
 
-  /** Starts reading the record now (start-up, while the version check runs) for the next `get`. */
-  readAhead(): void {
+  /**
+   * Starts reading the record now (start-up, while the version check runs) for the next `get`; resolves with
+   * it too (undefined when there is none or it cannot be read).
+   */
+  readAhead(): Promise<SubTruckDbModel | undefined> {
     const ahead = this.read();
     ahead.catch(() => {});
     this.ahead = ahead;
+    return ahead.catch(() => undefined);
   }
 
   /** Replaces the record; the write is started and not waited for. */

@@ -148,17 +148,19 @@ function configuredAddress(): ServerAddress {
 }
 
 // Start-up asks for a few reads before the screen that needs them has its code: each answer waits here for
-// the first identical request (same address, token and agent), which takes it instead of asking again.
-// Only that request reads it, so what it does with the answer (decoding, caching, errors) is unchanged.
+// the first identical request (same address, token and agent; for a post also the same document), which
+// takes it instead of asking again. Only that request reads it, so what it does with the answer (decoding,
+// caching, errors) is unchanged.
 const EARLY_ANSWER_KEPT_MS = 30_000;
 const earlyAnswers = new Map<string, { answer: Promise<Response>; until: number }>();
-let askingEarly = false;
+let askingEarly: { posts: boolean } | undefined;
+let peeking = false;
 
-const earlyKey = (request: Request) =>
-  `${request.url} ${request.headers.get('Authorization')} ${request.headers.get('Tovilan-User-Agent')}`;
+const earlyKey = (request: Request, document = '') =>
+  `${request.method} ${request.url} ${request.headers.get('Authorization')} ${request.headers.get('Tovilan-User-Agent')} ${document}`;
 
-function takeEarlyAnswer(request: Request): Promise<Response> | undefined {
-  const key = earlyKey(request);
+function takeEarlyAnswer(request: Request, document?: string): Promise<Response> | undefined {
+  const key = earlyKey(request, document);
   const kept = earlyAnswers.get(key);
   earlyAnswers.delete(key);
   return kept && kept.until >= Date.now() ? kept.answer : undefined;
@@ -194,15 +196,35 @@ export class JsonApi {
 
   /**
    * The GET requests that `ask` starts (synchronously) are sent now, and their answers are kept for the
-   * first identical request within half a minute; the Singles of `ask` itself never settle.
+   * first identical request within half a minute; the Singles of `ask` itself never settle. With `posts`,
+   * its POST requests too: for one whose answer is ignored and whose place in the order of requests comes
+   * before the reads (the position a list posts before asking for loads near it).
    */
-  static askEarly(ask: () => void): void {
-    askingEarly = true;
+  static askEarly(ask: () => void, { posts = false }: { posts?: boolean } = {}): void {
+    askingEarly = { posts };
     try {
       ask();
     } finally {
-      askingEarly = false;
+      askingEarly = undefined;
     }
+  }
+
+  /**
+   * The answer of `read`, asked for early and not taken yet, decoded from a copy: the answer itself stays for
+   * its taker. Undefined when no such answer is kept or it is a failure; sends nothing.
+   */
+  static peekEarly<T>(read: Single<ApiResponseSuccess<T>>): Promise<T | undefined> {
+    return new Promise((done) => {
+      peeking = true;
+      try {
+        read.listen(
+          (answer) => done(answer.data),
+          () => done(undefined),
+        );
+      } finally {
+        peeking = false;
+      }
+    });
   }
 
   /** Drops the answers asked for early and not taken (tests). */
@@ -248,6 +270,7 @@ export class JsonApi {
     options: CallOptions,
   ): Promise<ApiResponseSuccess<T>> {
     const early = askingEarly;
+    const peek = peeking;
     let query: Array<[string, string]>;
     try {
       query = buildQuery(options);
@@ -282,12 +305,14 @@ export class JsonApi {
       devLog(`url:${url.pathname}`);
       const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
+      const document = method === Method.post ? JSON.stringify(convertAttributes(type, options)) : undefined;
       if (early) {
         // No deadline and no abort: the answer's taker has its own.
         clearTimeout(timer);
-        const key = earlyKey(request);
+        const key = earlyKey(request, document);
+        const kept = method === Method.get || (method === Method.post && early.posts);
         // The same read asked early twice (start-up, then the opening of that screen) goes out once.
-        if (method === Method.get && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
+        if (kept && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
           const answer = platform.http.send(request);
           earlyAnswers.set(key, { answer, until: Date.now() + EARLY_ANSWER_KEPT_MS });
           // A failed early read is not handed on: its taker asks for itself.
@@ -297,7 +322,16 @@ export class JsonApi {
         }
         return await new Promise<never>(() => {});
       }
-      const kept = method === Method.get ? takeEarlyAnswer(request) : undefined;
+      if (peek) {
+        clearTimeout(timer);
+        const kept = earlyAnswers.get(earlyKey(request, document));
+        if (!kept || kept.until < Date.now()) throw new Error('no answer asked for early');
+        const copy = await kept.answer.then((answer) => answer.clone());
+        // A failure is its taker's to judge (a 401 signs the driver out).
+        if (!copy.ok) throw new Error(`an early answer of ${copy.status}`);
+        return await this.judge(responseModel, request, copy);
+      }
+      const kept = method === Method.get || method === Method.post ? takeEarlyAnswer(request, document) : undefined;
       const answered = (async () => {
         sending.started = true;
         const response = await this.send(method, request, kept);

@@ -25,15 +25,7 @@ const GRANTED: readonly LocationPermission[] = ['whileInUse', 'always'];
 
 export const isGranted = (permission: LocationPermission): boolean => GRANTED.includes(permission);
 
-/** One coordinate as the shortest text that reads back the same; a whole number keeps one zero after the point. */
-function coordinate(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** The position as the list filter and the city request send it: "latitude,longitude", no blank. */
-export function positionText(position: Position): string {
-  return `${coordinate(position.latitude)},${coordinate(position.longitude)}`;
-}
+export { positionText } from '../../../core/position-text';
 
 export class Location {
   /**
