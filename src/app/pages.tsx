@@ -64,7 +64,7 @@ export function renderPage(spec: PageSpec): ReactNode {
 
 /** Whether a page's code is in. */
 export function pageLoaded(name: PageName): boolean {
-  return components[name].loaded();
+  return pages[name]?.loaded() ?? false;
 }
 
 /** Fetches a page's code, so that it is drawn at once when shown. */
