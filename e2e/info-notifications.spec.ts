@@ -55,7 +55,8 @@ test('the new tab, paged to its end, then the history tab, each from page 1 with
   await page.screenshot({ path: 'e2e/screenshots/notifications-history.png' });
 
   await top(page).getByRole('tab', { name: 'اعلان های جدید' }).click();
-  await expect(rows(page).first()).toBeVisible();
+  // The history's rows stay for the frame that draws the chosen tab: wait for the new tab's own.
+  await expect(top(page).locator('[data-new]').first()).toBeVisible();
   expect(requests.slice(3, 4)).toEqual([{ page: '1', readAt: '1' }]);
 });
 
