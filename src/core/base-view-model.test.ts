@@ -117,4 +117,24 @@ describe('BaseViewModel', () => {
     expect([vm.errorMessage, vm.errorAction, vm.isLoading]).toEqual(['', '', true]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  type Page = { mounted: boolean };
+  const reopen = (vm: BaseViewModel, _: Page, next: Page) => vm.open(next as unknown as ScreenContext);
+  const close = (_: BaseViewModel, first: Page) => {
+    first.mounted = false;
+  };
+  it.each([
+    ['still open gets it', [], true],
+    ['gets it, not the page that re-opened the view model over it', [reopen], true],
+    ['closed gets nothing', [close], false],
+    ['closed after another page re-opened the view model: the new page gets nothing', [reopen, close], false],
+  ] as const)('the answer to a request sent from a page: the page %s', (_, meanwhile, reaches) => {
+    const vm = new BaseViewModel();
+    const first = { mounted: true };
+    const next = { mounted: true };
+    vm.open(first as unknown as ScreenContext);
+    const page = vm.sentFrom();
+    for (const step of meanwhile) step(vm, first, next);
+    expect(page()).toBe(reaches ? first : undefined);
+  });
 });

@@ -3,6 +3,7 @@ import { exceptionOf } from './api-exception';
 import { ChangeNotifier } from './change-notifier';
 import { pushLogin } from './login-route';
 import type { ScreenContext } from './screen-context';
+import { pageGuard, type SentFrom } from './screen-opening';
 
 export const IRAN_ACCESS_TEXT = 'برای ورود به تویلان لطفا ابتدا فیلترشکن خود را خاموش کرده و سپس مجددا تلاش کنید.';
 export const TOO_MANY_REQUESTS_TEXT =
@@ -32,6 +33,14 @@ export class BaseViewModel extends ChangeNotifier {
    */
   shown(): ScreenContext | undefined {
     return this.context?.mounted ? this.context : undefined;
+  }
+
+  /**
+   * Taken when a request goes out: its answer asks this guard, not `shown()`, because an app-wide view model
+   * re-opened meanwhile by a new page must not show the old page's answer on the new one.
+   */
+  sentFrom(): SentFrom {
+    return pageGuard(this.context);
   }
 
   changeLoading(value: boolean): void {

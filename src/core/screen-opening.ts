@@ -7,6 +7,14 @@ export interface ShownScreen {
   shown(): ScreenContext | undefined;
 }
 
+/** The page a request was sent from, while that page is still mounted, else undefined. */
+export type SentFrom = () => ScreenContext | undefined;
+
+/** Guards an answer on the page it was sent from, whatever page asks the view model later. */
+export function pageGuard(context: ScreenContext | undefined): SentFrom {
+  return () => (context?.mounted ? context : undefined);
+}
+
 export class ScreenOpening implements ShownScreen {
   private context: ScreenContext | undefined;
 

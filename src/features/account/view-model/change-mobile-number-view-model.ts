@@ -42,8 +42,8 @@ export class ChangeMobileNumberViewModel extends DescribedViewModel {
       () => this.changeMobileUseCase.get(nationalMobile(typed)),
       () => {
         this.changeLoading(false);
-        const context = this.context;
-        if (context?.mounted) void this.openCodePage?.(context, typed);
+        const context = this.shown();
+        if (context) void this.openCodePage?.(context, typed);
       },
       (error) => {
         this.changeLoading(false);
@@ -54,8 +54,8 @@ export class ChangeMobileNumberViewModel extends DescribedViewModel {
           this.setErrorMessage(fields.mobileNumber);
           return;
         }
-        const context = this.context;
-        if (context?.mounted) ExceptionHandler.show(context, error, () => this.changeMobile());
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.changeMobile());
       },
     );
   }

@@ -60,9 +60,9 @@ export class LoginViewModel extends DescribedViewModel {
       () => {
         this.changeLoading(false);
         Utils.newEvent(AppAnalyticsEvent.loginSuccess);
-        const context = this.context;
+        const context = this.shown();
         // A late answer for a page that has closed opens nothing.
-        if (context?.mounted) this.pageController.add(createPageData('verification', context, { mobile: typed }));
+        if (context) this.pageController.add(createPageData('verification', context, { mobile: typed }));
       },
       (error) => {
         this.changeLoading(false);
@@ -74,8 +74,8 @@ export class LoginViewModel extends DescribedViewModel {
           this.setErrorMessage(fields.mobile);
           return;
         }
-        const context = this.context;
-        if (context?.mounted) ExceptionHandler.show(context, error, () => this.login());
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.login());
       },
     );
   }

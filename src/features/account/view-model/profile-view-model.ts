@@ -6,6 +6,7 @@ import { BaseViewModel } from '../../../core/base-view-model';
 import type { PageController } from '../../../core/page-controller';
 import { PurchaseLanded } from '../../../core/purchase-landed';
 import type { ScreenContext } from '../../../core/screen-context';
+import { pageGuard } from '../../../core/screen-opening';
 import { Utils } from '../../../core/utils';
 import type { ClubScoreRepoModel, SubTruckRepoModel } from '../../../domain/model/repo/core';
 import type { UserRepoModel } from '../../../domain/model/repo/user';
@@ -116,6 +117,7 @@ export class ProfileViewModel extends BaseViewModel {
    * over the error page, and the tokens as they were.
    */
   logout(dialogContext: ScreenContext): void {
+    const dialog = pageGuard(dialogContext);
     this.lock.listen(
       'logout',
       () => {
@@ -129,7 +131,7 @@ export class ProfileViewModel extends BaseViewModel {
         return endSignedInRun();
       },
       (failure) => {
-        this.error(dialogContext.mounted ? dialogContext : this.shown(), failure);
+        this.error(dialog() ?? this.shown(), failure);
         this.changeLoading(false);
       },
     );

@@ -31,8 +31,8 @@ export class SelfImageChangeViewModel extends BaseViewModel {
         this.changeLoading(false);
       },
       (failure) => {
-        const context = this.context;
-        if (stream === this.urlStream && context?.mounted) {
+        const context = this.shown();
+        if (stream === this.urlStream && context) {
           ExceptionHandler.show(context, failure, () => this.upload(file));
         }
         this.changeLoading(false);

@@ -48,16 +48,16 @@ export class VerificationEditMobileViewModel extends DescribedViewModel {
       () => this.changeMobileVerificationUseCase.get(body),
       () => {
         this.changeLoading(false);
-        const context = this.context;
-        if (!context?.mounted) return;
+        const context = this.shown();
+        if (!context) return;
         // The code page, then the number page: back on the page that opened the change.
         context.navigator.pop();
         context.navigator.pop();
       },
       (error) => {
         this.changeLoading(false);
-        const context = this.context;
-        if (context?.mounted) ExceptionHandler.show(context, error, () => this.verification());
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.verification());
       },
     );
   }
@@ -71,8 +71,8 @@ export class VerificationEditMobileViewModel extends DescribedViewModel {
       () => this.changeMobileUseCase.get(nationalMobile(this.mobile)),
       () => this.changeLoading(false),
       (error) => {
-        const context = this.context;
-        if (context?.mounted) ExceptionHandler.show(context, error, () => this.login());
+        const context = this.shown();
+        if (context) ExceptionHandler.show(context, error, () => this.login());
         // The countdown stops at its next tick, so the driver can ask again at once.
         this.changeStopTimer(true);
         this.changeLoading(false);

@@ -42,8 +42,9 @@ export class DriverCargoReportViewModel extends ReasonFormViewModel<ReportRepoMo
         const body: CargoReportBodyRepoModel = { cargoDetailId, comment, reportIds: ids };
         return this.cargoReportUseCase.get(body);
       },
-      (context) => {
-        if (context.mounted) showReportThanks(context);
+      (page) => {
+        const context = page();
+        if (context) showReportThanks(context);
       },
       () => this.storeReport(),
     );

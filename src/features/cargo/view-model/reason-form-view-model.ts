@@ -3,7 +3,7 @@
 import { ActionLock } from '../../../core/action-lock';
 import { ApiException } from '../../../core/api-exception';
 import { ExceptionHandler } from '../../../core/exception-handler';
-import type { ScreenContext } from '../../../core/screen-context';
+import type { SentFrom } from '../../../core/screen-opening';
 import type { Single } from '../../../core/single';
 import { TextController } from '../../../design-system/text-field/text-controller';
 import { DescribedViewModel } from '../../../page/described-view-model';
@@ -55,15 +55,16 @@ export abstract class ReasonFormViewModel<R extends Reason> extends DescribedVie
 
   /**
    * Posts the chosen reasons with the comment, one post at a time; none chosen says so and sends nothing.
-   * `done` runs for the opening that sent it, even when the page has closed meanwhile.
+   * `done` runs for the page that sent it, even when that page has closed meanwhile.
    */
   protected send(
     post: (body: { cargoDetailId: string; comment: string; ids: string[] }) => Single<unknown>,
-    done: (context: ScreenContext) => void,
+    done: (page: SentFrom) => void,
     again: () => void,
   ): void {
     const context = this.context;
     if (this.lock.isBusy('send') || !context) return;
+    const page = this.sentFrom();
     const ids = chosenIds(this.reasons);
     if (ids.length === 0) {
       ExceptionHandler.show(context, ApiException.local(CHOOSE_REASON_TEXT), () => {});
@@ -75,11 +76,12 @@ export abstract class ReasonFormViewModel<R extends Reason> extends DescribedVie
       'send',
       () => post(body),
       () => {
-        done(context);
+        done(page);
         this.changeLoading(false);
       },
       (failure) => {
-        if (context.mounted) ExceptionHandler.show(context, failure, again);
+        const shown = page();
+        if (shown) ExceptionHandler.show(shown, failure, again);
         this.changeLoading(false);
       },
     );

@@ -148,8 +148,8 @@ export class BuySubscriptionViewModel extends DescribedViewModel {
     this.sending(true);
     this.preInvoiceUseCase.get(body).listen(
       (preInvoice) => {
-        const context = this.context;
-        if (context?.mounted) {
+        const context = this.shown();
+        if (context) {
           const extra: FactorExtra = { preInvoice, useWallet: body.useWallet, planId, discount: body.code };
           void context.navigator.push(SUBSCRIPTION_ROUTES.factor, liveExtra(extra));
         }
@@ -178,7 +178,7 @@ export class BuySubscriptionViewModel extends DescribedViewModel {
 
   /** A late answer, after the page closed, opens no dialog. */
   private present(failure: unknown, retry: () => void): void {
-    const context = this.context;
-    if (context?.mounted) ExceptionHandler.show(context, failure, retry);
+    const context = this.shown();
+    if (context) ExceptionHandler.show(context, failure, retry);
   }
 }

@@ -8,6 +8,7 @@ import { ExceptionHandler } from '../../../core/exception-handler';
 import { handOffToGateway } from '../../../core/platform-actions';
 import { PurchaseLanded } from '../../../core/purchase-landed';
 import type { AppNavigator, ScreenContext } from '../../../core/screen-context';
+import type { SentFrom } from '../../../core/screen-opening';
 import type { Single } from '../../../core/single';
 import { Utils } from '../../../core/utils';
 import type { PreInvoiceRepoModel, SubscriptionRepoModel } from '../../../domain/model/repo/subscription';
@@ -116,6 +117,8 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
    */
   subscription(useWallet: boolean, planId: string): void {
     if (this.lock.isBusy(PURCHASE)) return;
+    const page = this.sentFrom();
+    // The bank hand-off needs the page even after it closed.
     const context = this.context;
     const body = { useWallet, planId, code: this.discountCode };
     const attempt = this.attempts.keyFor(body);
@@ -125,13 +128,14 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
       () => this.subscriptionUseCase.get(body, attempt),
       (answer) => {
         this.attempts.answered();
-        return this.purchased(context, answer).finally(() => this.changeLoading(false));
+        return this.purchased(page, context, answer).finally(() => this.changeLoading(false));
       },
       (failure) => {
         this.attempts.answered(failure);
-        if (context?.mounted) ExceptionHandler.show(context, failure, () => this.subscription(useWallet, planId));
+        const shown = page();
+        if (shown) ExceptionHandler.show(shown, failure, () => this.subscription(useWallet, planId));
         if (isUnknownOutcome(failure)) {
-          void this.lock.run(PURCHASE, () => this.checkPurchase(context, useWallet));
+          void this.lock.run(PURCHASE, () => this.checkPurchase(page, useWallet));
           return;
         }
         this.changeLoading(false);
@@ -140,10 +144,15 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
   }
 
   /** The answer's effect: the landing when paid in full, else the bank's page. */
-  private async purchased(context: ScreenContext | undefined, answer: SubscriptionRepoModel): Promise<void> {
+  private async purchased(
+    page: SentFrom,
+    context: ScreenContext | undefined,
+    answer: SubscriptionRepoModel,
+  ): Promise<void> {
     if (answer.isActive === true) {
       PurchaseLanded.notify();
-      if (context?.mounted) landAfterPurchase(context.navigator);
+      const shown = page();
+      if (shown) landAfterPurchase(shown.navigator);
       return;
     }
     Utils.newEvent(AppAnalyticsEvent.buyPackageDriverSubscription);
@@ -152,13 +161,14 @@ export class SubscriptionFactorViewModel extends DescribedViewModel {
   }
 
   /** After a lost answer: reads the plan and the balance again, and lands when they show the purchase. */
-  private async checkPurchase(context: ScreenContext | undefined, useWallet: boolean): Promise<void> {
+  private async checkPurchase(page: SentFrom, useWallet: boolean): Promise<void> {
     try {
       const after = await this.readState();
       if (purchaseWentThrough(this.before, after, useWallet, this.preInvoice)) {
         devLog('the purchase whose answer was lost went through');
         PurchaseLanded.notify();
-        if (context?.mounted) landAfterPurchase(context.navigator);
+        const shown = page();
+        if (shown) landAfterPurchase(shown.navigator);
       }
     } finally {
       this.changeLoading(false);

@@ -82,7 +82,8 @@ export class HistoryDetailWalletViewModel extends DescribedViewModel {
       this.error(this.context, new ApiException(0, NO_TRANSACTION_TEXT));
       return;
     }
-    const context = this.context;
+    const page = this.sentFrom();
+    const unopened = !this.context;
     this.changeLoading(true);
     this.transactionUseCase.get(id).listen(
       (answer) => {
@@ -94,7 +95,8 @@ export class HistoryDetailWalletViewModel extends DescribedViewModel {
       (failure) => {
         if (ticket !== this.ticket) return;
         // A page already closed shows nothing and leads nowhere; its next opening asks again.
-        if (!context || context.mounted) this.error(context, failure);
+        const context = page();
+        if (context || unopened) this.error(context, failure);
         this.changeLoading(false);
       },
     );

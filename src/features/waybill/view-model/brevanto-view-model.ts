@@ -157,18 +157,20 @@ export class BrevantoViewModel extends DescribedViewModel {
     items: (answer: T) => BrevantoDetailItem[],
     again: () => void,
   ): void {
-    const context = this.context;
+    const page = this.sentFrom();
     const started = this.actions.listen(
       action,
       request,
       (answer) => {
         Utils.newEvent(event);
         // The driver may have left the hub meanwhile: then nothing opens.
-        if (context?.mounted) this.showResult?.(context, items(answer));
+        const context = page();
+        if (context) this.showResult?.(context, items(answer));
         this.changeLoading(false);
       },
       (failure) => {
-        if (context?.mounted) ExceptionHandler.show(context, failure, again);
+        const context = page();
+        if (context) ExceptionHandler.show(context, failure, again);
         this.changeLoading(false);
       },
     );

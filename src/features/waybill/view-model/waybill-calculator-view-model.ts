@@ -133,7 +133,7 @@ export class WaybillCalculatorViewModel extends BaseViewModel {
   /** "محاسبه کن": one calculation at a time; a second tap while it is out does nothing. */
   waybillCalculate(): void {
     if (this.lock.isBusy('calculate')) return;
-    const context = this.context;
+    const page = this.sentFrom();
     this.emptyErrorMessage();
     this.changeLoading(true);
     const body = this.body();
@@ -142,7 +142,8 @@ export class WaybillCalculatorViewModel extends BaseViewModel {
       () => this.waybillCalculateUseCase.get(body),
       (result) => {
         this.changeLoading(false);
-        if (context?.mounted) this.showResult?.(context, result);
+        const context = page();
+        if (context) this.showResult?.(context, result);
       },
       (failure) => {
         const messages = fieldErrorsOf(failure, CALCULATION_KEYS);
@@ -150,8 +151,9 @@ export class WaybillCalculatorViewModel extends BaseViewModel {
           this.fareError = messages.fare ?? '';
           this.valueError = messages.value ?? '';
           this.commissionError = messages.commission ?? '';
-        } else if (exceptionOf(failure) && context?.mounted) {
-          ExceptionHandler.show(context, failure, () => this.waybillCalculate());
+        } else if (exceptionOf(failure)) {
+          const context = page();
+          if (context) ExceptionHandler.show(context, failure, () => this.waybillCalculate());
         }
         this.changeLoading(false);
       },

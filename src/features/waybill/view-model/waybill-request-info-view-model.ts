@@ -6,7 +6,7 @@ import { AttemptKey } from '../../../core/attempt-key';
 import { BaseViewModel } from '../../../core/base-view-model';
 import { ExceptionHandler } from '../../../core/exception-handler';
 import { NumberParsing } from '../../../core/number-parsing';
-import type { ScreenContext } from '../../../core/screen-context';
+import type { SentFrom } from '../../../core/screen-opening';
 import { Utils } from '../../../core/utils';
 import { GeneralDialog } from '../../../design-system/dialogs/general-dialog';
 import { type ServerKeys, TextForm } from '../../../design-system/text-field/text-form';
@@ -142,7 +142,7 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
   /** "درخواست بارنامه": one request at a time; a second tap while it is out does nothing. */
   waybillRequest(): void {
     if (this.lock.isBusy('request')) return;
-    const context = this.context;
+    const page = this.sentFrom();
     this.emptyErrorMessage();
     this.changeLoading(true);
     const body = this.body();
@@ -153,12 +153,13 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
       () => {
         this.attempts.answered();
         this.changeLoading(false);
-        if (context?.mounted) this.showSent(context);
+        this.showSent(page);
       },
       (failure) => {
         this.attempts.answered(failure);
         // Field messages go under their fields; any other refusal is a dialog.
-        if (!this.form.refuse(failure) && exceptionOf(failure) && context?.mounted) {
+        const context = page();
+        if (!this.form.refuse(failure) && exceptionOf(failure) && context) {
           ExceptionHandler.show(context, failure, () => this.waybillRequest());
         }
         this.changeLoading(false);
@@ -167,16 +168,19 @@ export class WaybillRequestInfoViewModel extends BaseViewModel {
   }
 
   /** The success dialog; its confirm closes it, then the form and the first step, back to the hub. */
-  private showSent(context: ScreenContext): void {
+  private showSent(page: SentFrom): void {
+    const context = page();
+    if (!context) return;
     Utils.showPopUp(context, (close) =>
       createElement(GeneralDialog, {
         detail: REQUEST_SENT_TEXT,
         onConfirm: () => {
           close();
           // The dialog is no page of its own: two pops take the form and the first step.
-          if (!context.mounted) return;
-          context.navigator.pop();
-          context.navigator.pop();
+          const shown = page();
+          if (!shown) return;
+          shown.navigator.pop();
+          shown.navigator.pop();
         },
       }),
     );
