@@ -152,8 +152,9 @@ test('the transactions: paged to the end with signed amounts, and page 1 again a
   asked.length = 0;
   await page.getByRole('tab', { name: 'افزایش اعتبار' }).click();
   await page.getByRole('tab', { name: 'لیست تراکنش ها' }).click();
+  // A tab tap reaches its screen a frame after the tab is drawn: wait for the list's request.
+  await expect.poll(() => asked[0]).toBe('1');
   await expect(amounts.first()).toBeVisible();
-  expect(asked[0]).toBe('1');
 });
 
 test('a transaction detail opened, closed, and another opened with its own rows', async ({ page, driver }) => {
