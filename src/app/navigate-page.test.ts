@@ -1,16 +1,36 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPageData, PageController, type PageData } from '../core/page-controller';
 import type { AppNavigator, ScreenContext } from '../core/screen-context';
 import { NavigatePage } from './navigate-page';
+import { openPage } from './pages';
+
+// A page's code arrives when the test says.
+vi.mock('./pages', () => ({ openPage: vi.fn(), renderPage: vi.fn() }));
+let codeIn: () => void = () => {};
+beforeEach(() => {
+  vi.mocked(openPage).mockReset();
+  vi.mocked(openPage).mockImplementation(() => new Promise<void>((done) => (codeIn = done)));
+});
+const codeArrives = async () => {
+  codeIn();
+  await vi.waitFor(() => {});
+};
 
 function fakeContext(mounted = true) {
+  const state = { mounted };
   const navigator = {
     pop: vi.fn(),
     pushPage: vi.fn(async () => undefined),
     push: vi.fn(),
   } as unknown as AppNavigator & { pop: ReturnType<typeof vi.fn>; pushPage: ReturnType<typeof vi.fn> };
-  const context = { navigator, dialogs: {}, mounted } as unknown as ScreenContext;
-  return { context, navigator };
+  const context = {
+    navigator,
+    dialogs: {},
+    get mounted() {
+      return state.mounted;
+    },
+  } as unknown as ScreenContext;
+  return { context, navigator, state };
 }
 
 const empties = {
@@ -79,11 +99,31 @@ describe('NavigatePage.navigate', () => {
     expect(navigator.pushPage).not.toHaveBeenCalled();
   });
 
-  it('pushes the page directly, so no login redirect runs', () => {
+  it('pushes the page directly, so no login redirect runs', async () => {
     const { context, navigator } = fakeContext();
     NavigatePage.navigate(createPageData('wallet', context));
+    await codeArrives();
     expect(navigator.pushPage).toHaveBeenCalledWith(expect.any(Function), 'wallet');
     expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  // Drawn before its code, a page is built again when the code arrives and asks for its reads twice.
+  it('asks for the code and first reads at once, and shows the page only once the code is in', async () => {
+    const { context, navigator } = fakeContext();
+    NavigatePage.navigate(createPageData('information', context));
+    expect(vi.mocked(openPage).mock.calls.map((call) => call[0])).toEqual(['UserInformationPage']);
+    await Promise.resolve();
+    expect(navigator.pushPage).not.toHaveBeenCalled();
+    await codeArrives();
+    expect(navigator.pushPage.mock.calls.map((call) => call[1])).toEqual(['information']);
+  });
+
+  it('shows nothing when the page that asked has closed before the code came', async () => {
+    const { context, navigator, state } = fakeContext();
+    NavigatePage.navigate(createPageData('support', context));
+    state.mounted = false;
+    await codeArrives();
+    expect(navigator.pushPage).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,8 +144,9 @@ describe('PageController', () => {
     bus.add(createPageData('about', context));
     bus.add({ name: 'wallet' });
     bus.add(createPageData('support', context));
-    expect(navigator.pushPage).not.toHaveBeenCalled();
-    await Promise.resolve();
+    expect(openPage).not.toHaveBeenCalled();
+    vi.mocked(openPage).mockResolvedValue();
+    await vi.waitFor(() => expect(navigator.pushPage).toHaveBeenCalledTimes(2));
     expect(navigator.pushPage.mock.calls.map((call) => call[1])).toEqual(['about', 'support']);
     expect(errors).toHaveLength(1);
   });

@@ -100,9 +100,12 @@ export const NavigatePage = {
     const target = NavigatePage.pageFor(data);
     if (target === 'back') context.navigator.pop();
     else if (target) {
-      // The page draws at once and loads its code as it does; its first reads go out beside it.
-      void openPage(target.page, serviceLocator);
-      void context.navigator.pushPage(() => renderPage(target), data.name as string);
+      // Shown once its code is in, as a route or `showPage` does; its first reads go out beside the code. A
+      // page drawn before its code is built twice when the code arrives, and asks for everything twice.
+      const name = data.name as string;
+      void openPage(target.page, serviceLocator).then(() => {
+        if (context.mounted) void context.navigator.pushPage(() => renderPage(target), name);
+      });
     }
     // Logged in dev builds only: the start-up bundle has no room for the text.
     else if (devLogEnabled) devLog(`No page is named ${JSON.stringify(data.name)}; nothing opens`);
