@@ -24,7 +24,7 @@ import { PageUseCase } from '../../../page/page-use-case';
 import { type InformationField, UserInformationViewModel } from '../view-model/user-information-view-model';
 import styles from './information.module.css';
 import { color, opt } from './page-components';
-import { userInformationLinks } from './user-information-links';
+import { preloadDialogs, userInformationLinks } from './user-information-links';
 
 type Vm = UserInformationViewModel;
 
@@ -166,6 +166,11 @@ export function UserInformationPage({ showVerification }: { showVerification?: b
     ),
   );
   useEffect(() => vm.open(context), [vm, context]);
+  // Once the page is in, the dialogs' code follows, so that a tap on a card opens its dialog at once.
+  const settled = !vm.isLoading && !vm.isPageLoading;
+  useEffect(() => {
+    if (settled) preloadDialogs();
+  }, [settled]);
   const components = describedComponents(vm, EMPTY_PAGE);
   return (
     <div className={styles.screen} data-page="UserInformationPage">
