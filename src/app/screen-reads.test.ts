@@ -18,6 +18,7 @@ import {
 import { NotificationViewModel } from '../features/info/view-model/notification-view-model';
 import { SubscriptionListViewModel } from '../features/subscription/view-model/subscription-list-view-model';
 import { SupportViewModel } from '../features/support/view-model/support-view-model';
+import { IncreaseWalletViewModel } from '../features/wallet/view-model/increase-wallet-view-model';
 import { WalletViewModel } from '../features/wallet/view-model/wallet-view-model';
 import { BrevantoViewModel } from '../features/waybill/view-model/brevanto-view-model';
 import { PageUseCase } from '../page/page-use-case';
@@ -41,10 +42,14 @@ const OPENINGS: Array<[PageName, Opening]> = [
   [
     'WalletPage',
     async (store, context) => {
+      const charge = store.get(IncreaseWalletViewModel);
+      charge.open(context);
+      charge.getPage();
       const vm = store.get(WalletViewModel);
       vm.context = context;
       vm.walletBalance();
       await settled(vm);
+      await settled(charge);
     },
   ],
   [
@@ -116,7 +121,7 @@ const OPENINGS: Array<[PageName, Opening]> = [
   ['DriverCargoDetail', (_store, _context, registry) => registry.get(PageUseCase).get('driverCargoDetail').toPromise()],
 ];
 
-async function openScreen(name: PageName, opening: Opening, early: boolean): Promise<string[]> {
+async function openScreen(name: PageName, opening: Opening, early: boolean) {
   const client = contractClient(setupDataAreas);
   client.answerFromSample();
   const store = new ViewModelStore(providerTable, client.registry, new PageController());
@@ -132,15 +137,17 @@ async function openScreen(name: PageName, opening: Opening, early: boolean): Pro
     (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
   );
   if (early) expect(sentEarly, 'reads sent with the tap').toBeGreaterThan(0);
-  return urls;
+  return { urls, later: urls.slice(sentEarly) };
 }
 
 describe.each(OPENINGS)('opening %s', (name, opening) => {
-  it('sends its first reads with the tap, and its view model asks for none of them again', async () => {
-    const plain = await openScreen(name, opening, false);
-    const withEarly = await openScreen(name, opening, true);
+  it('sends all its first reads with the tap, and its view model asks for none of them again', async () => {
+    const plain = (await openScreen(name, opening, false)).urls;
+    const { urls: withEarly, later } = await openScreen(name, opening, true);
     expect(new Set(withEarly).size, `no read twice: ${withEarly.join(', ')}`).toBe(withEarly.length);
     expect([...withEarly].sort()).toEqual([...plain].sort());
+    // None of its opening's reads needs an answer or its code first: each goes with the tap.
+    expect(later, 'asked only once the code is in').toEqual([]);
   });
 });
 

@@ -30,7 +30,8 @@ const SCREEN_READS: Partial<Record<PageName, Reads>> = {
   },
   UserInformationPage: (registry, page) => [page('information'), registry.get(UserApi).getUser()],
   DriverSubscriptionList: (registry, page) => [registry.get(SubscriptionApi).getPlan(), page('driverSubscription')],
-  WalletPage: (registry) => [registry.get(WalletApi).getBalance()],
+  // The charge tab, shown first, asks for its description before the page asks for the balance.
+  WalletPage: (registry, page) => [page('increaseWallet'), registry.get(WalletApi).getBalance()],
   BrevatoPage: (registry, page) => [registry.get(SubscriptionApi).mySubscription(), page('brevato')],
 };
 
