@@ -107,6 +107,10 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     .then(() => loadPageMapperRules())
     .catch(() => {});
   void afterFirstScreenCode().then(preloadOfflinePictures);
+  // The table of the screens' first reads, whatever the first page: a tap then sends them with the code.
+  void afterFirstScreenCode()
+    .then(() => import('./screen-reads'))
+    .catch(() => {});
   return {
     log: (message) => devLog(message),
     initBoxStore: async () => {
