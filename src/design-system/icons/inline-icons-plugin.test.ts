@@ -16,10 +16,11 @@ const FILES: Record<string, string> = {
     globalThis.shown = [Icons.iconLogo, () => import('./first-page.js'), () => import('./screen.js')];`,
   'first-page.js': `import { Icons } from './icons.js'; globalThis.shown.push(Icons.iconEye);`,
   'screen.js': `import { Icons } from './icons.js';
-    globalThis.shown.push(Icons.iconGem, Icons.iconTruckGrayMediumLight, Icons.notAnIcon);`,
+    const builtIn = [{ icon: 'iconHealth' }, { icon: "iconNotOne" }];
+    globalThis.shown.push(Icons.iconGem, Icons.iconTruckGrayMediumLight, Icons.notAnIcon, builtIn);`,
 };
 
-it('inlines the icons a screen names into its chunk, and none into the entry or the first page', async () => {
+it('inlines the icons a screen names, by registry or by key text, into its chunk, and none into the entry or the first page', async () => {
   for (const [name, code] of Object.entries(FILES)) writeFileSync(join(dir, name), code);
   const output = (await build({
     root: dir,
@@ -38,6 +39,6 @@ it('inlines the icons a screen names into its chunk, and none into the entry or 
   expect({ entry: carried('entry'), first: carried('first-page'), screen: carried('screen') }).toEqual({
     entry: [],
     first: [],
-    screen: ['ic_gem', 'ic_truck'],
+    screen: ['ic_gem', 'ic_health', 'ic_truck'],
   });
 });

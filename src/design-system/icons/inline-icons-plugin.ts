@@ -8,6 +8,7 @@ import type { Plugin } from 'vite';
 import { ICON_DATA } from './icon-data-key.ts';
 
 const ICONS_DIR = join(import.meta.dirname, 'assets');
+const REGISTRY = join(import.meta.dirname, 'icons.ts');
 
 /** The icon file each registry name draws, read from the registry's own table. */
 export function iconFiles(registrySource: string): Map<string, string> {
@@ -18,9 +19,14 @@ export function iconFiles(registrySource: string): Map<string, string> {
   return files;
 }
 
-/** The registry names a module's code reads as `Icons.<name>`. */
+/**
+ * The registry names a module's code reads as `Icons.<name>`, or writes as a text of its own (the key a built-in
+ * layout gives a card, which the page description names too, such as "iconHealth").
+ */
 export function namedIcons(code: string, files: ReadonlyMap<string, string>): string[] {
-  return [...code.matchAll(/\bIcons\.(\w+)/g)].map((match) => match[1]!).filter((name) => files.has(name));
+  return [...code.matchAll(/\bIcons\.(\w+)|(['"`])(\w+)\2/g)]
+    .map((match) => (match[1] ?? match[3])!)
+    .filter((name) => files.has(name));
 }
 
 /** An SVG as a data address: only what an address cannot hold is escaped, so it still compresses as text. */
@@ -33,7 +39,7 @@ export function svgDataUrl(svg: string): string {
 }
 
 export function inlineIcons({ startUpPages }: { startUpPages: readonly string[] }): Plugin {
-  const files = iconFiles(readFileSync(join(import.meta.dirname, 'icons.ts'), 'utf8'));
+  const files = iconFiles(readFileSync(REGISTRY, 'utf8'));
   const startUp = new Set<string>();
   return {
     name: 'inline-icons',
@@ -56,6 +62,8 @@ export function inlineIcons({ startUpPages }: { startUpPages: readonly string[] 
       if (chunk.moduleIds.some((id) => startUp.has(id))) return null;
       const used = new Set<string>();
       for (const id of chunk.moduleIds) {
+        // The registry names every icon: it draws none.
+        if (id === REGISTRY) continue;
         for (const name of namedIcons(this.getModuleInfo(id)?.code ?? '', files)) used.add(files.get(name)!);
       }
       if (used.size === 0) return null;
