@@ -8,7 +8,7 @@
 // --renders: instead, build this tree with React's development build and print, per interaction, the
 // components that rendered (a fiber walk through the React DevTools hook), to find what re-renders.
 // --trace: instead, build this tree unminified and print, per tap, the main thread's events of 2 ms or
-// more from the tap to its frame (a devtools timeline trace), to find where the time goes.
+// more (--trace-ms) from the tap to its frame (a devtools timeline trace), to find where the time goes.
 // --only "filter pop-up,wallet tabs": just these interactions.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -29,6 +29,7 @@ const port = Number(option('port', '4311'));
 const renders = args.includes('--renders');
 const tracing = args.includes('--trace');
 const only = option('only', '');
+const traceMs = Number(option('trace-ms', '2'));
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -253,7 +254,7 @@ function printTrace(events, time) {
   console.log(`  ${Math.round(time)} ms`);
   if (!tap) return;
   const lines = events
-    .filter((e) => e.tid === tap.tid && e.ph === 'X' && e.dur >= 2000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000)
+    .filter((e) => e.tid === tap.tid && e.ph === 'X' && e.dur >= traceMs * 1000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000)
     .sort((a, b) => a.ts - b.ts)
     .map((e) => {
       const data = e.args?.data ?? {};
@@ -280,11 +281,31 @@ async function openHome(page) {
   await settle(page);
 }
 
+/**
+ * A tap on `target`: the pointer is moved onto it first, outside the timed span, then pressed and released
+ * back to back straight through the devtools protocol. Playwright's own click would add its work to the
+ * throttled page: a hit-target listener on the press that runs a hit test, and a round trip to this process
+ * between press and release, all counted from the press.
+ */
+async function tapOn(driver, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await driver.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+  return () =>
+    Promise.all(
+      ['mousePressed', 'mouseReleased'].map((type) =>
+        driver.cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 }),
+      ),
+    );
+}
+
 async function popUp(driver, button, testId) {
   const { page } = driver;
   const times = [];
   for (let i = 0; i < reps; i++) {
-    times.push(await timed(driver, shown(`[data-testid="${testId}"]`), () => button.click()));
+    times.push(await timed(driver, shown(`[data-testid="${testId}"]`), await tapOn(driver, button)));
     await settle(page, 150);
     await page.keyboard.press('Escape');
     await page.waitForFunction(gone(`[data-testid="${testId}"]`));
@@ -299,7 +320,7 @@ async function tabs(driver, names) {
   for (let i = 0; i < reps; i++) {
     for (const name of [names[1], names[0]]) {
       const tab = page.getByRole('tab', { name, exact: true });
-      times.push(await timed(driver, tabSelected(name), () => tab.click()));
+      times.push(await timed(driver, tabSelected(name), await tapOn(driver, tab)));
       await settle(page, 600);
     }
   }
