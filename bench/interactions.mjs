@@ -9,6 +9,7 @@
 // components that rendered (a fiber walk through the React DevTools hook), to find what re-renders.
 // --trace: instead, build this tree unminified and print, per tap, the main thread's events of 2 ms or
 // more (--trace-ms) from the tap to its frame (a devtools timeline trace), to find where the time goes.
+// --profile (with --trace): also the JavaScript functions with the most own time in each tap's span.
 // --only "filter pop-up,wallet tabs": just these interactions.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -30,6 +31,7 @@ const renders = args.includes('--renders');
 const tracing = args.includes('--trace');
 const only = option('only', '');
 const traceMs = Number(option('trace-ms', '2'));
+const profiling = tracing && args.includes('--profile');
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -222,10 +224,16 @@ async function timed(driver, check, act) {
   if (renders) await driver.page.evaluate(() => window.__renders.take());
   const trace = tracing ? await startTrace(driver.cdp) : undefined;
   await driver.page.evaluate(armInPage, check);
+  if (profiling) {
+    await driver.cdp.send('Profiler.enable');
+    await driver.cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+    await driver.cdp.send('Profiler.start');
+  }
   await act();
   const time = await driver.page.evaluate(() => window.__measured);
+  const profile = profiling ? (await driver.cdp.send('Profiler.stop')).profile : undefined;
   if (renders) renderLog.push(await driver.page.evaluate(() => window.__renders.take()));
-  if (trace) printTrace(await trace(), time);
+  if (trace) printTrace(await trace(), time, profile);
   return time;
 }
 
@@ -247,22 +255,50 @@ async function startTrace(cdp) {
   };
 }
 
-function printTrace(events, time) {
+function printTrace(events, time, profile) {
   const tap = events.find(
     (event) => event.name === 'EventDispatch' && ['pointerdown', 'keydown'].includes(event.args?.data?.type),
   );
   console.log(`  ${Math.round(time)} ms`);
   if (!tap) return;
   const lines = events
-    .filter((e) => e.tid === tap.tid && e.ph === 'X' && e.dur >= traceMs * 1000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000)
+    .filter(
+      (e) =>
+        e.tid === tap.tid && e.ph === 'X' && e.dur >= traceMs * 1000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000,
+    )
     .sort((a, b) => a.ts - b.ts)
     .map((e) => {
       const data = e.args?.data ?? {};
-      const what = data.type ?? data.functionName ?? data.url?.split('/').pop() ?? '';
-      const elements = e.args?.elementCount ? ` (${e.args.elementCount} elements)` : '';
-      return `    +${ms((e.ts - tap.ts) / 1000)} ${ms(e.dur / 1000)}  ${e.name} ${what}${elements}`;
+      const where = data.url ? ` ${data.url.split('/').pop()}:${data.lineNumber}` : '';
+      const what = `${data.type ?? data.functionName ?? ''}${where}`;
+      const layout = e.args?.beginData?.totalObjects;
+      const size = e.args?.elementCount
+        ? ` (${e.args.elementCount} elements)`
+        : layout
+          ? ` (${e.args.beginData.dirtyObjects} of ${layout} objects)`
+          : '';
+      return `    +${ms((e.ts - tap.ts) / 1000)} ${ms(e.dur / 1000)}  ${e.name} ${what}${size}`;
     });
   console.log(lines.join('\n'));
+  if (profile) printProfile(profile, tap.ts, tap.ts + time * 1000);
+}
+
+/** With --profile: the functions with the most own time between `from` and `to` (the trace's clock, in µs). */
+function printProfile(profile, from, to) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const own = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (at < from || at > to) return;
+    const frame = nodes.get(id);
+    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  });
+  console.log('    own time, ms:');
+  for (const [name, time] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`    ${ms(time / 1000)}  ${name}`);
+  }
 }
 
 async function throttled(driver, run) {
@@ -283,15 +319,16 @@ async function openHome(page) {
 
 /**
  * A tap on `target`: the pointer is moved onto it first, outside the timed span, then pressed and released
- * back to back straight through the devtools protocol. Playwright's own click would add its work to the
- * throttled page: a hit-target listener on the press that runs a hit test, and a round trip to this process
- * between press and release, all counted from the press.
+ * back to back straight through the devtools protocol. Playwright's own click, and its locator actions,
+ * would add their work to the throttled page inside the span: listeners on the press that run a hit test,
+ * and a round trip to this process between press and release.
  */
 async function tapOn(driver, target) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = await target.evaluate((element) => {
+    element.scrollIntoView({ block: 'nearest' });
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
   await driver.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
   return () =>
     Promise.all(
