@@ -11,6 +11,9 @@
 // more (--trace-ms) from the tap to its frame (a devtools timeline trace), to find where the time goes.
 // --profile (with --trace): also the JavaScript functions with the most own time in each tap's span.
 // --only "filter pop-up,wallet tabs": just these interactions.
+// --from release: a tap is timed from its release, as the Event Timing API (INP) times it, after a press
+// held until its frame is drawn; by default from its press, with press and release back to back (the
+// press's own work then counts too).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +35,7 @@ const tracing = args.includes('--trace');
 const only = option('only', '');
 const traceMs = Number(option('trace-ms', '2'));
 const profiling = tracing && args.includes('--profile');
+const fromRelease = option('from', 'press') === 'release';
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -184,7 +188,7 @@ function renderCounter() {
 
 // Runs in the page: resolves with the time from the next tap or typed character to the end of the first
 // frame in which `check` holds.
-function armInPage(checkSource) {
+function armInPage({ checkSource, tapStart }) {
   const check = new Function(`return (${checkSource})`)();
   window.__measured = new Promise((done, fail) => {
     const late = setTimeout(() => {
@@ -192,7 +196,7 @@ function armInPage(checkSource) {
       fail(new Error(`never true: ${checkSource}; focus on ${active?.outerHTML.slice(0, 200)}; started ${started}`));
     }, 15_000);
     let started;
-    const kinds = ['pointerdown', 'keydown', 'beforeinput'];
+    const kinds = [tapStart, 'keydown', 'beforeinput'];
     const start = (event) => {
       started = event.timeStamp;
       for (const kind of kinds) removeEventListener(kind, start, true);
@@ -223,7 +227,7 @@ const renderLog = [];
 async function timed(driver, check, act) {
   if (renders) await driver.page.evaluate(() => window.__renders.take());
   const trace = tracing ? await startTrace(driver.cdp) : undefined;
-  await driver.page.evaluate(armInPage, check);
+  await driver.page.evaluate(armInPage, { checkSource: check, tapStart: fromRelease ? 'pointerup' : 'pointerdown' });
   if (profiling) {
     await driver.cdp.send('Profiler.enable');
     await driver.cdp.send('Profiler.setSamplingInterval', { interval: 50 });
@@ -330,12 +334,13 @@ async function tapOn(driver, target) {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   });
   await driver.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
-  return () =>
-    Promise.all(
-      ['mousePressed', 'mouseReleased'].map((type) =>
-        driver.cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 }),
-      ),
-    );
+  const send = (type) => driver.cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+  if (!fromRelease) return () => Promise.all([send('mousePressed'), send('mouseReleased')]);
+  return async () => {
+    await send('mousePressed');
+    await driver.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+    await send('mouseReleased');
+  };
 }
 
 async function popUp(driver, button, testId) {
@@ -512,7 +517,8 @@ async function compare(browser) {
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
-    console.log(`\nTap to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
+    const start = fromRelease ? 'its release' : 'its press';
+    console.log(`\nTap (from ${start}) to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
     console.log('interaction           n   before p50  p95   after p50  p95   ratio p50  p95');
     for (const { name } of interactions) {
       const b = results.before[name];
