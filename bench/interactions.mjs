@@ -507,12 +507,15 @@ async function compare(browser) {
       after: await openDriver(browser, `http://127.0.0.1:${port + 2}`),
     };
     const results = { before: {}, after: {} };
+    // Each round's first tap of an interaction: a pop-up's first opening after a load pays cold caches.
+    const firsts = { before: {}, after: {} };
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? ['after', 'before'] : ['before', 'after'];
       for (const name of order) {
         for (const interaction of interactions) {
           const times = await interaction.run(builds[name]);
           results[name][interaction.name] = [...(results[name][interaction.name] ?? []), ...times];
+          firsts[name][interaction.name] = [...(firsts[name][interaction.name] ?? []), times[0]];
         }
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
@@ -526,6 +529,12 @@ async function compare(browser) {
       const [b50, b95, a50, a95] = [percentile(b, 50), percentile(b, 95), percentile(a, 50), percentile(a, 95)];
       console.log(
         `${name.padEnd(19)} ${String(a.length).padStart(3)}   ${ms(b50)} ${ms(b95)}   ${ms(a50)} ${ms(a95)}    ${(a50 / b50).toFixed(2).padStart(5)} ${(a95 / b95).toFixed(2).padStart(5)}`,
+      );
+    }
+    console.log('\nthe first tap of each round only: p50 before, after');
+    for (const { name } of interactions) {
+      console.log(
+        `${name.padEnd(19)} ${ms(percentile(firsts.before[name], 50))} ${ms(percentile(firsts.after[name], 50))}`,
       );
     }
   } finally {
