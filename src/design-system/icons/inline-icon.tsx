@@ -24,7 +24,7 @@ function drawingOf(file: string): Node | undefined {
     drawing = template.content.firstElementChild;
     parsed.set(file, drawing);
   }
-  return drawing?.cloneNode(true);
+  return drawing ? document.importNode(drawing, true) : undefined;
 }
 
 /** A decorative icon drawn inline at `size` px, in its tint when it has one (as `IconView` paints it). */

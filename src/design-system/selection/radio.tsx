@@ -62,9 +62,8 @@ export function RowRadioLeft({
 }: RowRadioLeftProps) {
   const titleId = useId();
   return (
-    // The radio inside is the keyboard control: Space on it clicks, and the click reaches the row.
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: the radio inside is the keyboard control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Space on the radio clicks it, and that click reaches the row
     <div className={`${styles.radioRow} ${onTap ? styles.radioRowTappable : ''}`} dir="ltr" onClick={onTap}>
       <Radio
         checked={value === groupValue}
