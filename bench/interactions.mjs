@@ -8,8 +8,12 @@
 // --renders: instead, build this tree with React's development build and print, per interaction, the
 // components that rendered (a fiber walk through the React DevTools hook), to find what re-renders.
 // --trace: instead, build this tree unminified and print, per tap, the main thread's events of 2 ms or
-// more from the tap to its frame (a devtools timeline trace), to find where the time goes.
+// more (--trace-ms) from the tap to its frame (a devtools timeline trace), to find where the time goes.
+// --profile (with --trace): also the JavaScript functions with the most own time in each tap's span.
 // --only "filter pop-up,wallet tabs": just these interactions.
+// --from release: a tap is timed from its release, as the Event Timing API (INP) times it, after a press
+// held until its frame is drawn; by default from its press, with press and release back to back (the
+// press's own work then counts too).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +33,9 @@ const port = Number(option('port', '4311'));
 const renders = args.includes('--renders');
 const tracing = args.includes('--trace');
 const only = option('only', '');
+const traceMs = Number(option('trace-ms', '2'));
+const profiling = tracing && args.includes('--profile');
+const fromRelease = option('from', 'press') === 'release';
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -181,7 +188,7 @@ function renderCounter() {
 
 // Runs in the page: resolves with the time from the next tap or typed character to the end of the first
 // frame in which `check` holds.
-function armInPage(checkSource) {
+function armInPage({ checkSource, tapStart }) {
   const check = new Function(`return (${checkSource})`)();
   window.__measured = new Promise((done, fail) => {
     const late = setTimeout(() => {
@@ -189,7 +196,7 @@ function armInPage(checkSource) {
       fail(new Error(`never true: ${checkSource}; focus on ${active?.outerHTML.slice(0, 200)}; started ${started}`));
     }, 15_000);
     let started;
-    const kinds = ['pointerdown', 'keydown', 'beforeinput'];
+    const kinds = [tapStart, 'keydown', 'beforeinput'];
     const start = (event) => {
       started = event.timeStamp;
       for (const kind of kinds) removeEventListener(kind, start, true);
@@ -220,11 +227,17 @@ const renderLog = [];
 async function timed(driver, check, act) {
   if (renders) await driver.page.evaluate(() => window.__renders.take());
   const trace = tracing ? await startTrace(driver.cdp) : undefined;
-  await driver.page.evaluate(armInPage, check);
+  await driver.page.evaluate(armInPage, { checkSource: check, tapStart: fromRelease ? 'pointerup' : 'pointerdown' });
+  if (profiling) {
+    await driver.cdp.send('Profiler.enable');
+    await driver.cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+    await driver.cdp.send('Profiler.start');
+  }
   await act();
   const time = await driver.page.evaluate(() => window.__measured);
+  const profile = profiling ? (await driver.cdp.send('Profiler.stop')).profile : undefined;
   if (renders) renderLog.push(await driver.page.evaluate(() => window.__renders.take()));
-  if (trace) printTrace(await trace(), time);
+  if (trace) printTrace(await trace(), time, profile);
   return time;
 }
 
@@ -246,22 +259,50 @@ async function startTrace(cdp) {
   };
 }
 
-function printTrace(events, time) {
+function printTrace(events, time, profile) {
   const tap = events.find(
     (event) => event.name === 'EventDispatch' && ['pointerdown', 'keydown'].includes(event.args?.data?.type),
   );
   console.log(`  ${Math.round(time)} ms`);
   if (!tap) return;
   const lines = events
-    .filter((e) => e.tid === tap.tid && e.ph === 'X' && e.dur >= 2000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000)
+    .filter(
+      (e) =>
+        e.tid === tap.tid && e.ph === 'X' && e.dur >= traceMs * 1000 && e.ts >= tap.ts && e.ts < tap.ts + time * 1000,
+    )
     .sort((a, b) => a.ts - b.ts)
     .map((e) => {
       const data = e.args?.data ?? {};
-      const what = data.type ?? data.functionName ?? data.url?.split('/').pop() ?? '';
-      const elements = e.args?.elementCount ? ` (${e.args.elementCount} elements)` : '';
-      return `    +${ms((e.ts - tap.ts) / 1000)} ${ms(e.dur / 1000)}  ${e.name} ${what}${elements}`;
+      const where = data.url ? ` ${data.url.split('/').pop()}:${data.lineNumber}` : '';
+      const what = `${data.type ?? data.functionName ?? ''}${where}`;
+      const layout = e.args?.beginData?.totalObjects;
+      const size = e.args?.elementCount
+        ? ` (${e.args.elementCount} elements)`
+        : layout
+          ? ` (${e.args.beginData.dirtyObjects} of ${layout} objects)`
+          : '';
+      return `    +${ms((e.ts - tap.ts) / 1000)} ${ms(e.dur / 1000)}  ${e.name} ${what}${size}`;
     });
   console.log(lines.join('\n'));
+  if (profile) printProfile(profile, tap.ts, tap.ts + time * 1000);
+}
+
+/** With --profile: the functions with the most own time between `from` and `to` (the trace's clock, in µs). */
+function printProfile(profile, from, to) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const own = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (at < from || at > to) return;
+    const frame = nodes.get(id);
+    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  });
+  console.log('    own time, ms:');
+  for (const [name, time] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`    ${ms(time / 1000)}  ${name}`);
+  }
 }
 
 async function throttled(driver, run) {
@@ -280,11 +321,33 @@ async function openHome(page) {
   await settle(page);
 }
 
+/**
+ * A tap on `target`: the pointer is moved onto it first, outside the timed span, then pressed and released
+ * back to back straight through the devtools protocol. Playwright's own click, and its locator actions,
+ * would add their work to the throttled page inside the span: listeners on the press that run a hit test,
+ * and a round trip to this process between press and release.
+ */
+async function tapOn(driver, target) {
+  const at = await target.evaluate((element) => {
+    element.scrollIntoView({ block: 'nearest' });
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await driver.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+  const send = (type) => driver.cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+  if (!fromRelease) return () => Promise.all([send('mousePressed'), send('mouseReleased')]);
+  return async () => {
+    await send('mousePressed');
+    await driver.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+    await send('mouseReleased');
+  };
+}
+
 async function popUp(driver, button, testId) {
   const { page } = driver;
   const times = [];
   for (let i = 0; i < reps; i++) {
-    times.push(await timed(driver, shown(`[data-testid="${testId}"]`), () => button.click()));
+    times.push(await timed(driver, shown(`[data-testid="${testId}"]`), await tapOn(driver, button)));
     await settle(page, 150);
     await page.keyboard.press('Escape');
     await page.waitForFunction(gone(`[data-testid="${testId}"]`));
@@ -299,7 +362,7 @@ async function tabs(driver, names) {
   for (let i = 0; i < reps; i++) {
     for (const name of [names[1], names[0]]) {
       const tab = page.getByRole('tab', { name, exact: true });
-      times.push(await timed(driver, tabSelected(name), () => tab.click()));
+      times.push(await timed(driver, tabSelected(name), await tapOn(driver, tab)));
       await settle(page, 600);
     }
   }
@@ -444,17 +507,21 @@ async function compare(browser) {
       after: await openDriver(browser, `http://127.0.0.1:${port + 2}`),
     };
     const results = { before: {}, after: {} };
+    // Each round's first tap of an interaction: a pop-up's first opening after a load pays cold caches.
+    const firsts = { before: {}, after: {} };
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? ['after', 'before'] : ['before', 'after'];
       for (const name of order) {
         for (const interaction of interactions) {
           const times = await interaction.run(builds[name]);
           results[name][interaction.name] = [...(results[name][interaction.name] ?? []), ...times];
+          firsts[name][interaction.name] = [...(firsts[name][interaction.name] ?? []), times[0]];
         }
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
-    console.log(`\nTap to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
+    const start = fromRelease ? 'its release' : 'its press';
+    console.log(`\nTap (from ${start}) to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
     console.log('interaction           n   before p50  p95   after p50  p95   ratio p50  p95');
     for (const { name } of interactions) {
       const b = results.before[name];
@@ -462,6 +529,12 @@ async function compare(browser) {
       const [b50, b95, a50, a95] = [percentile(b, 50), percentile(b, 95), percentile(a, 50), percentile(a, 95)];
       console.log(
         `${name.padEnd(19)} ${String(a.length).padStart(3)}   ${ms(b50)} ${ms(b95)}   ${ms(a50)} ${ms(a95)}    ${(a50 / b50).toFixed(2).padStart(5)} ${(a95 / b95).toFixed(2).padStart(5)}`,
+      );
+    }
+    console.log('\nthe first tap of each round only: p50 before, after');
+    for (const { name } of interactions) {
+      console.log(
+        `${name.padEnd(19)} ${ms(percentile(firsts.before[name], 50))} ${ms(percentile(firsts.after[name], 50))}`,
       );
     }
   } finally {

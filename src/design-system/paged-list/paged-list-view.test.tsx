@@ -215,6 +215,17 @@ describe('PullToRefresh', () => {
     expect(button).not.toHaveAttribute('aria-busy');
   });
 
+  /** A mouse press at y 100, moved by each of `moves` in turn, then released. */
+  const drag = (area: HTMLElement, ...moves: number[]) => {
+    const send = (type: string, clientY?: number) =>
+      act(() => {
+        area.dispatchEvent(new PointerEvent(type, { bubbles: true, clientY, pointerType: 'mouse' }));
+      });
+    send('pointerdown', 100);
+    for (const distance of moves) send('pointermove', 100 + distance);
+    send('pointerup');
+  };
+
   it('a mouse pull past the threshold from the top refreshes; a short one does not', () => {
     const onRefresh = vi.fn();
     render(
@@ -223,22 +234,43 @@ describe('PullToRefresh', () => {
       </PullToRefresh>,
     );
     const area = screen.getByTestId('pull-to-refresh');
-    const drag = (distance: number) => {
-      act(() => {
-        area.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientY: 100, pointerType: 'mouse' }));
-      });
-      act(() => {
-        area.dispatchEvent(
-          new PointerEvent('pointermove', { bubbles: true, clientY: 100 + distance, pointerType: 'mouse' }),
-        );
-      });
-      act(() => {
-        area.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'mouse' }));
-      });
-    };
-    drag(60);
+    drag(area, 60);
     expect(onRefresh).not.toHaveBeenCalled();
-    drag(200);
+    drag(area, 200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull that starts below the top of the scroll view scrolls it instead, even once the top is reached', () => {
+    const onRefresh = vi.fn();
+    const scroller = document.createElement('div');
+    scroller.scrollTop = 300;
+    render(
+      <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
+        <p>فهرست</p>
+      </PullToRefresh>,
+    );
+    const area = screen.getByTestId('pull-to-refresh');
+    // The first move scrolls the view to its top (after the app has seen it); the second would be a long pull.
+    const scrolled = vi.fn(() => {
+      scroller.scrollTop = 0;
+    });
+    document.addEventListener('pointermove', scrolled);
+    drag(area, 10, 200);
+    document.removeEventListener('pointermove', scrolled);
+    expect([scrolled.mock.calls.length, onRefresh.mock.calls.length]).toEqual([2, 0]);
+    drag(area, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap that never moves reads no style or layout: every tap on a button of the list passes through', () => {
+    render(
+      <PullToRefresh onRefresh={vi.fn()}>
+        <p>فهرست</p>
+      </PullToRefresh>,
+    );
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
+    drag(screen.getByTestId('pull-to-refresh'));
+    expect(styleRead).not.toHaveBeenCalled();
+    styleRead.mockRestore();
   });
 });

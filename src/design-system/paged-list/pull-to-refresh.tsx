@@ -38,6 +38,9 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
+  // Whether the scroll view was found at its top for the press in `start`: asked at the first move, since the
+  // question reads style and layout, and a tap (the most common press) never needs the answer.
+  const topChecked = useRef(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -66,10 +69,19 @@ export function PullToRefresh({
     return area ? (scrollElement ?? scrollParent(area)).scrollTop <= 0 : false;
   };
   const begin = (y: number) => {
-    start.current = !refreshing && atTop() ? y : undefined;
+    start.current = refreshing ? undefined : y;
+    topChecked.current = false;
   };
   const move = (y: number): boolean => {
     if (start.current === undefined) return false;
+    if (!topChecked.current) {
+      // Nothing has scrolled yet: the first move reaches this handler before the browser scrolls for it.
+      topChecked.current = true;
+      if (!atTop()) {
+        start.current = undefined;
+        return false;
+      }
+    }
     const distance = Math.min(MAX_PULL, Math.max(0, (y - start.current) / 2));
     setPull(distance);
     return distance > 0;

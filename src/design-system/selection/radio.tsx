@@ -47,13 +47,24 @@ export interface RowRadioLeftProps {
   /** The chosen index. */
   groupValue: number;
   onChanged?: (selected: boolean, value: number) => void;
+  /** Makes the whole row the tap area: a tap anywhere on it, its radio too, calls this once. */
+  onTap?: () => void;
 }
 
 /** A sort option: the radio at the left, the title filling the rest from the right. */
-export function RowRadioLeft({ title = '', isSelected = false, value, groupValue, onChanged }: RowRadioLeftProps) {
+export function RowRadioLeft({
+  title = '',
+  isSelected = false,
+  value,
+  groupValue,
+  onChanged,
+  onTap,
+}: RowRadioLeftProps) {
   const titleId = useId();
   return (
-    <div className={styles.radioRow} dir="ltr">
+    // biome-ignore lint/a11y/noStaticElementInteractions: the radio inside is the keyboard control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Space on the radio clicks it, and that click reaches the row
+    <div className={`${styles.radioRow} ${onTap ? styles.radioRowTappable : ''}`} dir="ltr" onClick={onTap}>
       <Radio
         checked={value === groupValue}
         compact={false}

@@ -2,6 +2,7 @@
 // in its own tap area and rebuilds the list after a tap.
 import type { ReactNode } from 'react';
 import { type Color, Colors, cssColor } from '../colors/colors';
+import plain from '../general/plain-button.module.css';
 import { IconView, type Picture, renderPicture } from '../icons/icon-view';
 import { Icons } from '../icons/icons';
 import { InlineIcon } from '../icons/inline-icon';
@@ -234,10 +235,21 @@ export function RowWaybillProvince({
 }
 
 /** A check-box option of the filter pop-up. */
-export function RowFilter({ title = '', isSelected = false }: { title?: string; isSelected?: boolean }) {
+export function RowFilter({
+  title = '',
+  isSelected = false,
+  onTap,
+}: {
+  title?: string;
+  isSelected?: boolean;
+  /** Makes the tile itself an on/off button, pressed while selected. */
+  onTap?: () => void;
+}) {
+  const Tile = onTap ? 'button' : 'div';
   return (
-    <div
-      className={`${styles.tile} ${styles.filterTile}`}
+    <Tile
+      {...(onTap && { type: 'button', 'aria-pressed': isSelected, onClick: onTap })}
+      className={`${styles.tile} ${styles.filterTile} ${onTap ? `${plain.button} ${styles.tileButton}` : ''}`}
       dir="ltr"
       data-selected={isSelected}
       style={{
@@ -254,6 +266,6 @@ export function RowFilter({ title = '', isSelected = false }: { title?: string; 
       >
         {title}
       </span>
-    </div>
+    </Tile>
   );
 }

@@ -80,4 +80,22 @@ describe('the sort pop-up', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(reported);
     expect(close).toHaveBeenCalledOnce();
   });
+
+  // Each report restarts the list: one tap is one request, on the row, its radio, or the radio from the keyboard.
+  it.each([
+    ['its title', (name: string) => userEvent.click(screen.getByText(name))],
+    ['its radio', (name: string) => userEvent.click(screen.getByRole('radio', { name }))],
+    [
+      'Space on its radio',
+      async (name: string) => {
+        screen.getByRole('radio', { name }).focus();
+        await userEvent.keyboard(' ');
+      },
+    ],
+  ])('a row chosen by %s reports once', async (_how, choose) => {
+    const onSelect = vi.fn();
+    render(<DriverCargoSort sort={undefined} onSelect={onSelect} close={vi.fn()} />);
+    await choose('کمترین مسافت');
+    expect(onSelect.mock.calls).toEqual([['distance']]);
+  });
 });

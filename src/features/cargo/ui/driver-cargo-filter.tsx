@@ -1,12 +1,11 @@
 // The filter and sort pop-ups every load list opens: five on/off filters written into the caller's own
 // query, and one of five orders. Each reports through its callback and closes itself; closing it any
 // other way reports nothing and leaves the query as it was.
-import { useContext, useState } from 'react';
+import { Fragment, useContext, useState } from 'react';
 import type { CloseDialog } from '../../../core/screen-context';
 import { PrimaryButton } from '../../../design-system/button/primary-button';
 import { DialogLabelContext } from '../../../design-system/dialogs/dialog-host';
 import { HorizontalLine } from '../../../design-system/general/layout';
-import plain from '../../../design-system/general/plain-button.module.css';
 import { RowRadioLeft } from '../../../design-system/selection/radio';
 import { RowFilter } from '../../../design-system/selection/selection-rows';
 import type { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
@@ -75,15 +74,12 @@ export function DriverCargoFilter({ query, onApply, close }: DriverCargoFilterPr
       <HorizontalLine />
       <div className={styles.grid}>
         {filterItems.map((item, index) => (
-          <button
+          <RowFilter
             key={item.title}
-            type="button"
-            className={`${plain.button} ${styles.cell}`}
-            aria-pressed={item.isSelected}
-            onClick={() => setFilterItems((items) => items.with(index, { ...item, isSelected: !item.isSelected }))}
-          >
-            <RowFilter title={item.title} isSelected={item.isSelected} />
-          </button>
+            title={item.title}
+            isSelected={item.isSelected}
+            onTap={() => setFilterItems((items) => items.with(index, { ...item, isSelected: !item.isSelected }))}
+          />
         ))}
       </div>
       <div className={styles.buttons} dir="ltr">
@@ -132,21 +128,17 @@ export function DriverCargoSort({ sort, onSelect, close }: DriverCargoSortProps)
       </div>
       <HorizontalLine />
       {SORT_ITEMS.map((item, index) => (
-        <div key={item.title}>
+        <Fragment key={item.title}>
           {index > 0 && <HorizontalLine horizontalPadding={16} />}
-          {/* The whole row is the tap area; its radio takes the keyboard. */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: the radio inside is the keyboard control */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside is the keyboard control */}
-          <div className={styles.sortRow} onClick={() => choose(index)}>
-            <RowRadioLeft
-              title={item.title}
-              isSelected={index === selectedIndex}
-              value={index}
-              groupValue={selectedIndex}
-              onChanged={() => choose(index)}
-            />
-          </div>
-        </div>
+          {/* The whole row is the tap area, its radio included: one report per tap. */}
+          <RowRadioLeft
+            title={item.title}
+            isSelected={index === selectedIndex}
+            value={index}
+            groupValue={selectedIndex}
+            onTap={() => choose(index)}
+          />
+        </Fragment>
       ))}
     </div>
   );
