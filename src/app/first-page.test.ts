@@ -88,8 +88,8 @@ const sent = () =>
 const settle = () => new Promise((done) => setTimeout(done, 10));
 const TEHRAN = { latitude: 35.7, longitude: 51.4 };
 const FIRST = ['POST /api/v1/locations', 'GET /api/v1/cities?include=province&filter%5Blocation%5D=35.7%2C51.4'];
-const pageOne = (truck: number) =>
-  `GET /api/v1/driver-cargos?filter%5Btoday%5D=1&filter%5Btruck_id%5D=${truck}&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1`;
+const pageOne = (truck?: number) =>
+  `GET /api/v1/driver-cargos?filter%5Btoday%5D=1${truck === undefined ? '' : `&filter%5Btruck_id%5D=${truck}`}&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1`;
 
 /** The account's truck as the server answers it: a sub-truck, none (null), or a failure. */
 function accountTruck(answer: string | null | 'fails'): void {
@@ -117,11 +117,13 @@ describe('a signed-in start with the position at hand', () => {
     ['the account’s truck cached', TEHRAN, '11', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no truck on the account, one cached', TEHRAN, null, { id: '11' }, [...FIRST, pageOne(11)]],
     ['the truck request fails, one cached', TEHRAN, 'fails', { id: '11' }, [...FIRST, pageOne(11)]],
+    ['a cached id in Persian digits', TEHRAN, null, { id: '۱۱' }, [...FIRST, pageOne(11)]],
+    // Without a cached truck page 1 carries none: it goes out before the account's answer is processed.
+    ['the account’s truck, none cached', TEHRAN, '12', undefined, [...FIRST, pageOne()]],
+    ['no truck anywhere', TEHRAN, null, undefined, [...FIRST, pageOne()]],
+    ['a cached id that is no number', TEHRAN, null, { id: 'x' }, [...FIRST, pageOne()]],
     // The list's page 1 then carries whichever truck it holds when it goes out: it is not guessed.
     ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, FIRST],
-    ['the account’s truck, none cached', TEHRAN, '12', undefined, FIRST],
-    ['no truck anywhere', TEHRAN, null, undefined, FIRST],
-    ['a cached id that is no number', TEHRAN, null, { id: 'x' }, FIRST],
     ['no position', undefined, '12', { id: '11' }, []],
   ] as const)(
     '%s: after the first reads, what the list sends first, in its order',

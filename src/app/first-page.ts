@@ -3,6 +3,7 @@
 // driver's bandwidth.
 import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
+import { readId } from '../core/safe-values';
 import type { Single } from '../core/single';
 import { CargoApi } from '../data/api/cargo-api';
 import { CoreApi } from '../data/api/core-api';
@@ -56,26 +57,32 @@ export function positionReads(registry: Registry, position: Position): Single<un
   ];
 }
 
-/** The home list's page 1 near `position`: today's loads for the truck `truckId`, no sort. */
-export function firstListPage(registry: Registry, position: Position, truckId: number): Single<unknown> {
+/** The home list's page 1 near `position`: today's loads for the truck `truckId` (any truck when none), no sort. */
+export function firstListPage(registry: Registry, position: Position, truckId: number | undefined): Single<unknown> {
   return registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId, location: positionText(position) });
 }
 
+/** The truck of the list's page 1 (none: a page 1 of every truck's loads), or undefined when not known. */
+type ListTruck = { truckId: number | undefined } | undefined;
+
 /**
- * The truck the home list's page 1 carries, where that is known: the list goes out with the cached truck, or
- * with the account's when that answer has been read first, so only a cached truck that the account's answer
- * does not contradict is certain.
+ * The truck the home list's page 1 carries, where that is known. The list reads the cached truck into its
+ * query before page 1, and page 1 goes out before the account's truck answer is processed (even one that is
+ * already in: its reading takes a turn of the event loop that the list's steps to page 1 do not). So page 1
+ * carries the cached truck, or none without a readable one. Where the account's answer names another truck
+ * than the cached one, the guess is left alone.
  */
-async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<number | undefined> {
-  const id = plainId(cached?.id);
-  if (id === undefined) return undefined;
+async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<ListTruck> {
+  const id = idOf(cached?.id);
+  if (id === undefined) return { truckId: undefined };
   const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
-  return !account?.data || plainId(account.data.userTruck?.id) === id ? id : undefined;
+  return !account?.data || idOf(account.data.userTruck?.id) === id ? { truckId: id } : undefined;
 }
 
-/** An id of plain digits as the number the list reads it as; any other form is left to the list. */
-function plainId(text: string | undefined): number | undefined {
-  return text !== undefined && /^[0-9]+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+/** An id as the list reads it (digits, Persian ones too), or none. */
+function idOf(text: string | undefined): number | undefined {
+  const read = readId(text);
+  return read.ok ? read.id : undefined;
 }
 
 const ignore = () => {};
@@ -97,8 +104,8 @@ export async function askHomeListEarly(
   const at = await position.catch(() => undefined);
   if (!at || codeIn()) return;
   JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
-  const truckId = await listTruck(registry, await truck.catch(() => undefined));
-  if (truckId !== undefined && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
+  const known = await listTruck(registry, await truck.catch(() => undefined));
+  if (known && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]));
 }
 
 /**
