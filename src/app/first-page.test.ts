@@ -122,8 +122,8 @@ describe('a signed-in start with the position at hand', () => {
     ['the account’s truck, none cached', TEHRAN, '12', undefined, [...FIRST, pageOne()]],
     ['no truck anywhere', TEHRAN, null, undefined, [...FIRST, pageOne()]],
     ['a cached id that is no number', TEHRAN, null, { id: 'x' }, [...FIRST, pageOne()]],
-    // The list's page 1 then carries whichever truck it holds when it goes out: it is not guessed.
-    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, FIRST],
+    // The account's answer is processed only after page 1 has gone out with the cached truck.
+    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no position', undefined, '12', { id: '11' }, []],
   ] as const)(
     '%s: after the first reads, what the list sends first, in its order',
@@ -167,35 +167,30 @@ describe('a signed-in start with the position at hand', () => {
 
   it.each([
     ['before the position', '/', [] as string[]],
-    ['before the account’s truck', '/home/driver-all-cargo-list', FIRST],
+    ['before the cached truck is read', '/home/driver-all-cargo-list', FIRST],
   ])('sends no more once the list’s code is in (%s): the list asks for itself', async (_case, location, list) => {
     accountTruck('11');
-    // The account's truck is answered only once the code is in.
-    const answer = fakes.http.handler;
-    let release = () => {};
-    const released = new Promise<void>((done) => {
-      release = done;
-    });
-    fakes.http.handler = async (request) => {
-      if (new URL(request.url).pathname.endsWith('/driver-trucks')) await released;
-      return answer(request);
-    };
     let codeIn = false;
     let positionRead = (_position: typeof TEHRAN) => {};
     const position = new Promise<typeof TEHRAN>((done) => {
       positionRead = done;
     });
+    // The cached truck is read only once the code is in.
+    let truckRead = (_truck: { id: string }) => {};
+    const truck = new Promise<{ id: string }>((done) => {
+      truckRead = done;
+    });
     await warmSignedInHome(location, registry, Promise.resolve(), {
       loadHome: async () => {},
       homeLoaded: () => codeIn,
-      readTruck: async () => ({ id: '11' }),
+      readTruck: () => truck,
       readPosition: () => position,
     });
     if (list.length === 0) codeIn = true;
     positionRead(TEHRAN);
     await settle();
     codeIn = true;
-    release();
+    truckRead({ id: '11' });
     await settle();
     expect(sent().slice(5)).toEqual(list);
   });

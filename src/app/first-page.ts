@@ -62,26 +62,14 @@ export function firstListPage(registry: Registry, position: Position, truckId: n
   return registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId, location: positionText(position) });
 }
 
-/** The truck of the list's page 1 (none: a page 1 of every truck's loads), or undefined when not known. */
-type ListTruck = { truckId: number | undefined } | undefined;
-
 /**
- * The truck the home list's page 1 carries, where that is known. The list reads the cached truck into its
- * query before page 1, and page 1 goes out before the account's truck answer is processed (even one that is
- * already in: its reading takes a turn of the event loop that the list's steps to page 1 do not). So page 1
- * carries the cached truck, or none without a readable one. Where the account's answer names another truck
- * than the cached one, the guess is left alone.
+ * The truck the home list's page 1 carries: the cached one read as the list reads it, or none. The list reads
+ * the cached truck into its query before page 1, and page 1 goes out before the account's truck answer is
+ * processed, even one that is already in (reading it takes a turn of the event loop; the list's steps to
+ * page 1 do not), so that answer never decides page 1.
  */
-async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<ListTruck> {
-  const id = idOf(cached?.id);
-  if (id === undefined) return { truckId: undefined };
-  const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
-  return !account?.data || idOf(account.data.userTruck?.id) === id ? { truckId: id } : undefined;
-}
-
-/** An id as the list reads it (digits, Persian ones too), or none. */
-function idOf(text: string | undefined): number | undefined {
-  const read = readId(text);
+function listTruck(cached: { id?: string } | undefined): number | undefined {
+  const read = readId(cached?.id);
   return read.ok ? read.id : undefined;
 }
 
@@ -104,8 +92,8 @@ export async function askHomeListEarly(
   const at = await position.catch(() => undefined);
   if (!at || codeIn()) return;
   JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
-  const known = await listTruck(registry, await truck.catch(() => undefined));
-  if (known && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]));
+  const truckId = listTruck(await truck.catch(() => undefined));
+  if (!codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
 }
 
 /**

@@ -224,14 +224,14 @@ describe.each([
     );
   }
 
-  async function run(truck: string | undefined, cached: boolean, early: boolean): Promise<string[]> {
+  async function run(truck: string | undefined, cached: string | undefined, early: boolean): Promise<string[]> {
     const client = contractClient(setupDataAreas);
     client.answerFromSample();
     const fakes = installUtilsFakes();
     Object.assign(fakes.location, { readAhead: async () => ({ latitude: 35.7, longitude: 51.4 }) });
     if (truck) await client.registry.get(UserApi).storeTruck(truck).toPromise();
     await SubTruckDbBoxes.instance.clear();
-    if (cached && truck) SubTruckDbBoxes.instance.put({ id: truck, name: 'کفی' });
+    if (cached) SubTruckDbBoxes.instance.put({ id: cached, name: 'کفی' });
     client.platform.http.requests.length = 0;
     if (early && when === 'start') {
       await warmSignedInHome('/home/driver-all-cargo-list', client.registry, new Promise(() => {}), {
@@ -253,9 +253,10 @@ describe.each([
   }
 
   it.each([
-    ['the account’s truck, cached', '11', true],
-    ['the account’s truck, none cached', '11', false],
-    ['no truck on the account', undefined, false],
+    ['the account’s truck, cached', '11', '11'],
+    ['the account’s truck, another cached', '12', '11'],
+    ['the account’s truck, none cached', '11', undefined],
+    ['no truck on the account', undefined, undefined],
   ])(
     '%s: page 1 goes early with the truck the list sends, and every read goes out once',
     async (_case, truck, cached) => {

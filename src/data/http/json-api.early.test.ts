@@ -82,17 +82,6 @@ describe('reads asked for early', () => {
     expect(fakes.http.requests).toHaveLength(3);
   });
 
-  it('can be read ahead of their taker, which still gets them whole; with none kept nothing is sent', async () => {
-    const load = () => api.call(LoadParent, Method.get, 'v1/loads', 'loads');
-    expect(await JsonApi.peekEarly(load())).toBeUndefined();
-    expect(fakes.http.requests).toHaveLength(0);
-    JsonApi.askEarly(() => load().listen(() => {}));
-    await settle();
-    expect((await JsonApi.peekEarly(load()))?.data?.id).toBe('1');
-    expect((await read()).data.data?.id).toBe('1');
-    expect(fakes.http.requests).toHaveLength(1);
-  });
-
   it('never include a request that changes something, and a failed one is asked again', async () => {
     JsonApi.askEarly(() => api.call(LoadParent, Method.post, 'v1/loads', 'loads').listen(() => {}));
     await settle();

@@ -154,7 +154,6 @@ function configuredAddress(): ServerAddress {
 const EARLY_ANSWER_KEPT_MS = 30_000;
 const earlyAnswers = new Map<string, { answer: Promise<Response>; until: number }>();
 let askingEarly: { posts: boolean } | undefined;
-let peeking = false;
 
 const earlyKey = (request: Request, document = '') =>
   `${request.method} ${request.url} ${request.headers.get('Authorization')} ${request.headers.get('Tovilan-User-Agent')} ${document}`;
@@ -209,24 +208,6 @@ export class JsonApi {
     }
   }
 
-  /**
-   * The answer of `read`, asked for early and not taken yet, decoded from a copy: the answer itself stays for
-   * its taker. Undefined when no such answer is kept or it is a failure; sends nothing.
-   */
-  static peekEarly<T>(read: Single<ApiResponseSuccess<T>>): Promise<T | undefined> {
-    return new Promise((done) => {
-      peeking = true;
-      try {
-        read.listen(
-          (answer) => done(answer.data),
-          () => done(undefined),
-        );
-      } finally {
-        peeking = false;
-      }
-    });
-  }
-
   /** Drops the answers asked for early and not taken (tests). */
   static dropEarlyAnswers(): void {
     earlyAnswers.clear();
@@ -270,7 +251,6 @@ export class JsonApi {
     options: CallOptions,
   ): Promise<ApiResponseSuccess<T>> {
     const early = askingEarly;
-    const peek = peeking;
     let query: Array<[string, string]>;
     try {
       query = buildQuery(options);
@@ -321,15 +301,6 @@ export class JsonApi {
           });
         }
         return await new Promise<never>(() => {});
-      }
-      if (peek) {
-        clearTimeout(timer);
-        const kept = earlyAnswers.get(earlyKey(request, document));
-        if (!kept || kept.until < Date.now()) throw new Error('no answer asked for early');
-        const copy = await kept.answer.then((answer) => answer.clone());
-        // A failure is its taker's to judge (a 401 signs the driver out).
-        if (!copy.ok) throw new Error(`an early answer of ${copy.status}`);
-        return await this.judge(responseModel, request, copy);
       }
       const kept = method === Method.get || method === Method.post ? takeEarlyAnswer(request, document) : undefined;
       const answered = (async () => {
