@@ -13,7 +13,7 @@ import { JsonApi } from '../data/http/json-api';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
 import type { Position } from '../platform/location';
-import { loadPage, type PageName, pageLoaded } from './pages';
+import { loadPage, loadScreenReads, type PageName, pageLoaded } from './pages';
 import { createRouteResolver } from './routes';
 
 const needsLoginCheck = () => Promise.reject(new Error('the login check decides'));
@@ -135,6 +135,6 @@ export async function warmSignedInHome(
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
-  void import('./screen-reads').catch(() => {});
+  void loadScreenReads().catch(() => {});
   await loadHome();
 }

@@ -192,6 +192,8 @@ describe('opening the home list with the position at hand', () => {
 describe.each([
   ['at a signed-in start', 'start'],
   ['on a tap', 'tap'],
+  // The list opens as soon as it is tapped; its reads of its own already on their way are not asked again.
+  ['on a tap, its code in', 'code in'],
 ] as const)('the home list %s with the position at hand', (_case, when) => {
   /** The list's own opening, its view model as the page runs it, up to its page 1. */
   async function openList(registry: Registry): Promise<void> {
@@ -242,9 +244,11 @@ describe.each([
       askScreenReads('DriverAllCargoList', client.registry);
     }
     // The code takes a while to arrive; the early answers are in by then.
-    if (early) await new Promise((done) => setTimeout(done, 50));
-    const sentEarly = client.platform.http.requests.map((request) => new URL(request.url).pathname);
-    if (early) expect(sentEarly).toContain('/api/v1/driver-cargos');
+    if (early && when !== 'code in') {
+      await new Promise((done) => setTimeout(done, 50));
+      const sentEarly = client.platform.http.requests.map((request) => new URL(request.url).pathname);
+      expect(sentEarly).toContain('/api/v1/driver-cargos');
+    }
     await openList(client.registry);
     await new Promise((done) => setTimeout(done, 20));
     return client.platform.http.requests.map(

@@ -19,6 +19,7 @@ import { reset, setupLocator } from './di/setup-locator';
 import { warmSignedInHome } from './first-page';
 import { buildFlavor } from './flavor';
 import { firstPageShown } from './my-app';
+import { loadScreenReads } from './pages';
 import { installPlatformServices, loadLaterServicesNotBefore } from './platform-services';
 import type { StartUpServices } from './start-up';
 
@@ -125,6 +126,10 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     .then(() => loadPageMapperRules())
     .catch(() => {});
   void afterFirstScreenCode().then(preloadOfflinePictures);
+  // A tap then asks for its screen's first reads at once, before the screen is drawn.
+  void afterFirstScreenCode()
+    .then(loadScreenReads)
+    .catch(() => {});
   return {
     log: (message) => devLog(message),
     initBoxStore: async () => {
