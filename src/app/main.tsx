@@ -2,6 +2,7 @@ import './fonts.css';
 import '../design-system/base/touch-targets.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import persianFace from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
 import { webErrorReporter } from '../platform/error-reporter';
 import { prefetchFirstPage } from './first-page';
 import { buildFlavor } from './flavor';
@@ -18,6 +19,18 @@ const galleryRequested =
 const platformRequested =
   (import.meta.env.DEV || import.meta.env.VITE_FLAVOR === 'dev') &&
   new URLSearchParams(window.location.search).has('platform');
+
+// The Persian face of the app font, fetched now rather than once text is first drawn; not before the entry,
+// whose bandwidth it would share (the splash the page paints has no text).
+document.head.append(
+  Object.assign(document.createElement('link'), {
+    rel: 'preload',
+    as: 'font',
+    type: 'font/woff2',
+    crossOrigin: 'anonymous',
+    href: persianFace,
+  }),
+);
 
 // Errors are kept from here on, before error reporting has loaded.
 webErrorReporter();

@@ -1,7 +1,6 @@
 // What start-up runs on in the browser. Outside services stay off unless their settings are built in.
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import persianFace from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
 import { setCurrentApp } from '../core/current-app';
 import { devLog } from '../core/dev-log';
 import { serviceLocator } from '../core/registry';
@@ -75,20 +74,6 @@ const afterFirstScreenCode = () =>
     Promise.race([firstScreenCode, new Promise<void>((done) => setTimeout(done, FIRST_PAGE_PATIENCE_MS))]),
   );
 
-// The Persian face of the app font, fetched before text is first drawn but after the first screen's code:
-// on a weak network it would share the bandwidth with that code (the splash has no text).
-function preloadPersianFace(): void {
-  document.head.append(
-    Object.assign(document.createElement('link'), {
-      rel: 'preload',
-      as: 'font',
-      type: 'font/woff2',
-      crossOrigin: 'anonymous',
-      href: persianFace,
-    }),
-  );
-}
-
 async function startErrorReporting(): Promise<void> {
   const dsn = import.meta.env.VITE_SENTRY_DSN;
   const reporter = webErrorReporter();
@@ -113,9 +98,6 @@ const workerMoment = () =>
 
 export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   let root: Root | undefined;
-  void Promise.race([firstScreenCode, new Promise((done) => setTimeout(done, FIRST_PAGE_PATIENCE_MS))]).then(
-    preloadPersianFace,
-  );
   loadFirebaseNotBefore(afterFirstScreenCode());
   loadLaterServicesNotBefore(afterFirstScreenCode());
   registerAppWorker(buildFlavor, workerMoment()).catch((error: unknown) =>
