@@ -117,11 +117,12 @@ describe('a signed-in start with the position at hand', () => {
     ['the account’s truck cached', TEHRAN, '11', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no truck on the account, one cached', TEHRAN, null, { id: '11' }, [...FIRST, pageOne(11)]],
     ['the truck request fails, one cached', TEHRAN, 'fails', { id: '11' }, [...FIRST, pageOne(11)]],
-    ['a cached id in Persian digits', TEHRAN, null, { id: '۱۱' }, [...FIRST, pageOne(11)]],
     // Without a cached truck page 1 carries none: it goes out before the account's answer is processed.
     ['the account’s truck, none cached', TEHRAN, '12', undefined, [...FIRST, pageOne()]],
     ['no truck anywhere', TEHRAN, null, undefined, [...FIRST, pageOne()]],
-    ['a cached id that is no number', TEHRAN, null, { id: 'x' }, [...FIRST, pageOne()]],
+    // A cached id in another form is left to the list.
+    ['a cached id in Persian digits', TEHRAN, null, { id: '۱۱' }, FIRST],
+    ['a cached id that is no number', TEHRAN, null, { id: 'x' }, FIRST],
     // The account's answer is processed only after page 1 has gone out with the cached truck.
     ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no position', undefined, '12', { id: '11' }, []],

@@ -3,7 +3,6 @@
 // driver's bandwidth.
 import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
-import { readId } from '../core/safe-values';
 import type { Single } from '../core/single';
 import { CargoApi } from '../data/api/cargo-api';
 import { CoreApi } from '../data/api/core-api';
@@ -63,14 +62,15 @@ export function firstListPage(registry: Registry, position: Position, truckId: n
 }
 
 /**
- * The truck the home list's page 1 carries: the cached one read as the list reads it, or none. The list reads
- * the cached truck into its query before page 1, and page 1 goes out before the account's truck answer is
- * processed, even one that is already in (reading it takes a turn of the event loop; the list's steps to
- * page 1 do not), so that answer never decides page 1.
+ * The truck the home list's page 1 carries: the cached one, or none without one. The list reads the cached
+ * truck into its query before page 1, and page 1 goes out before the account's truck answer is processed,
+ * even one that is already in (reading it takes a turn of the event loop; the list's steps to page 1 do not),
+ * so that answer never decides page 1. A cached id not of plain digits is left to the list (undefined).
  */
-function listTruck(cached: { id?: string } | undefined): number | undefined {
-  const read = readId(cached?.id);
-  return read.ok ? read.id : undefined;
+function listTruck(cached: { id?: string } | undefined): { truckId: number | undefined } | undefined {
+  const id = cached?.id;
+  if (id === undefined) return { truckId: undefined };
+  return /^[0-9]+$/.test(id) && Number.isSafeInteger(Number(id)) ? { truckId: Number(id) } : undefined;
 }
 
 const ignore = () => {};
@@ -92,8 +92,8 @@ export async function askHomeListEarly(
   const at = await position.catch(() => undefined);
   if (!at || codeIn()) return;
   JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
-  const truckId = listTruck(await truck.catch(() => undefined));
-  if (!codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
+  const known = listTruck(await truck.catch(() => undefined));
+  if (known && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]));
 }
 
 /**
