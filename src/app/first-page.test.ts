@@ -88,8 +88,8 @@ const sent = () =>
 const settle = () => new Promise((done) => setTimeout(done, 10));
 const TEHRAN = { latitude: 35.7, longitude: 51.4 };
 const FIRST = ['POST /api/v1/locations', 'GET /api/v1/cities?include=province&filter%5Blocation%5D=35.7%2C51.4'];
-const pageOne = (truck: number) =>
-  `GET /api/v1/driver-cargos?filter%5Btoday%5D=1&filter%5Btruck_id%5D=${truck}&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1`;
+const pageOne = (truck?: number) =>
+  `GET /api/v1/driver-cargos?filter%5Btoday%5D=1${truck === undefined ? '' : `&filter%5Btruck_id%5D=${truck}`}&filter%5Blocation%5D=35.7%2C51.4&page%5Bnumber%5D=1`;
 
 /** The account's truck as the server answers it: a sub-truck, none (null), or a failure. */
 function accountTruck(answer: string | null | 'fails'): void {
@@ -117,11 +117,14 @@ describe('a signed-in start with the position at hand', () => {
     ['the account’s truck cached', TEHRAN, '11', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no truck on the account, one cached', TEHRAN, null, { id: '11' }, [...FIRST, pageOne(11)]],
     ['the truck request fails, one cached', TEHRAN, 'fails', { id: '11' }, [...FIRST, pageOne(11)]],
-    // The list's page 1 then carries whichever truck it holds when it goes out: it is not guessed.
-    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, FIRST],
-    ['the account’s truck, none cached', TEHRAN, '12', undefined, FIRST],
-    ['no truck anywhere', TEHRAN, null, undefined, FIRST],
+    // Without a cached truck page 1 carries none: it goes out before the account's answer is processed.
+    ['the account’s truck, none cached', TEHRAN, '12', undefined, [...FIRST, pageOne()]],
+    ['no truck anywhere', TEHRAN, null, undefined, [...FIRST, pageOne()]],
+    // A cached id in another form is left to the list.
+    ['a cached id in Persian digits', TEHRAN, null, { id: '۱۱' }, FIRST],
     ['a cached id that is no number', TEHRAN, null, { id: 'x' }, FIRST],
+    // The account's answer is processed only after page 1 has gone out with the cached truck.
+    ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no position', undefined, '12', { id: '11' }, []],
   ] as const)(
     '%s: after the first reads, what the list sends first, in its order',
@@ -165,35 +168,30 @@ describe('a signed-in start with the position at hand', () => {
 
   it.each([
     ['before the position', '/', [] as string[]],
-    ['before the account’s truck', '/home/driver-all-cargo-list', FIRST],
+    ['before the cached truck is read', '/home/driver-all-cargo-list', FIRST],
   ])('sends no more once the list’s code is in (%s): the list asks for itself', async (_case, location, list) => {
     accountTruck('11');
-    // The account's truck is answered only once the code is in.
-    const answer = fakes.http.handler;
-    let release = () => {};
-    const released = new Promise<void>((done) => {
-      release = done;
-    });
-    fakes.http.handler = async (request) => {
-      if (new URL(request.url).pathname.endsWith('/driver-trucks')) await released;
-      return answer(request);
-    };
     let codeIn = false;
     let positionRead = (_position: typeof TEHRAN) => {};
     const position = new Promise<typeof TEHRAN>((done) => {
       positionRead = done;
     });
+    // The cached truck is read only once the code is in.
+    let truckRead = (_truck: { id: string }) => {};
+    const truck = new Promise<{ id: string }>((done) => {
+      truckRead = done;
+    });
     await warmSignedInHome(location, registry, Promise.resolve(), {
       loadHome: async () => {},
       homeLoaded: () => codeIn,
-      readTruck: async () => ({ id: '11' }),
+      readTruck: () => truck,
       readPosition: () => position,
     });
     if (list.length === 0) codeIn = true;
     positionRead(TEHRAN);
     await settle();
     codeIn = true;
-    release();
+    truckRead({ id: '11' });
     await settle();
     expect(sent().slice(5)).toEqual(list);
   });

@@ -12,7 +12,7 @@ import { JsonApi } from '../data/http/json-api';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
 import type { Position } from '../platform/location';
-import { loadPage, type PageName, pageLoaded } from './pages';
+import { loadPage, loadScreenReads, type PageName, pageLoaded } from './pages';
 import { createRouteResolver } from './routes';
 
 const needsLoginCheck = () => Promise.reject(new Error('the login check decides'));
@@ -56,26 +56,21 @@ export function positionReads(registry: Registry, position: Position): Single<un
   ];
 }
 
-/** The home list's page 1 near `position`: today's loads for the truck `truckId`, no sort. */
-export function firstListPage(registry: Registry, position: Position, truckId: number): Single<unknown> {
+/** The home list's page 1 near `position`: today's loads for the truck `truckId` (any truck when none), no sort. */
+export function firstListPage(registry: Registry, position: Position, truckId: number | undefined): Single<unknown> {
   return registry.get(CargoApi).driverCargo({ pageNumber: 1, today: 1, truckId, location: positionText(position) });
 }
 
 /**
- * The truck the home list's page 1 carries, where that is known: the list goes out with the cached truck, or
- * with the account's when that answer has been read first, so only a cached truck that the account's answer
- * does not contradict is certain.
+ * The truck the home list's page 1 carries: the cached one, or none without one. The list reads the cached
+ * truck into its query before page 1, and page 1 goes out before the account's truck answer is processed,
+ * even one that is already in (reading it takes a turn of the event loop; the list's steps to page 1 do not),
+ * so that answer never decides page 1. A cached id not of plain digits is left to the list (undefined).
  */
-async function listTruck(registry: Registry, cached: { id?: string } | undefined): Promise<number | undefined> {
-  const id = plainId(cached?.id);
-  if (id === undefined) return undefined;
-  const account = await JsonApi.peekEarly(registry.get(UserApi).getTruck());
-  return !account?.data || plainId(account.data.userTruck?.id) === id ? id : undefined;
-}
-
-/** An id of plain digits as the number the list reads it as; any other form is left to the list. */
-function plainId(text: string | undefined): number | undefined {
-  return text !== undefined && /^[0-9]+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+function listTruck(cached: { id?: string } | undefined): { truckId: number | undefined } | undefined {
+  const id = cached?.id;
+  if (id === undefined) return { truckId: undefined };
+  return /^[0-9]+$/.test(id) && Number.isSafeInteger(Number(id)) ? { truckId: Number(id) } : undefined;
 }
 
 const ignore = () => {};
@@ -97,8 +92,8 @@ export async function askHomeListEarly(
   const at = await position.catch(() => undefined);
   if (!at || codeIn()) return;
   JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
-  const truckId = await listTruck(registry, await truck.catch(() => undefined));
-  if (truckId !== undefined && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, truckId)]));
+  const known = listTruck(await truck.catch(() => undefined));
+  if (known && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]));
 }
 
 /**
@@ -140,6 +135,6 @@ export async function warmSignedInHome(
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
-  void import('./screen-reads').catch(() => {});
+  void loadScreenReads().catch(() => {});
   await loadHome();
 }

@@ -74,15 +74,32 @@ export function loadPage(name: PageName): Promise<void> {
 
 const ignore = () => {};
 
+type ScreenReads = typeof import('./screen-reads');
+let screenReads: ScreenReads | undefined;
+
+/** Fetches the table of the screens' first reads (once the first screen is in, so that a tap finds it). */
+export function loadScreenReads(): Promise<ScreenReads> {
+  return import('./screen-reads').then((table) => {
+    screenReads = table;
+    return table;
+  });
+}
+
 /**
  * Fetches a page's code and, beside it, its first reads, for its view model to take. Their table is a chunk
- * out of the entry: when it comes after the code, the page asks for itself. Never fails.
+ * out of the entry. When it is in, they are asked for before the page is drawn, so also for a page whose code
+ * is in (its view model asks only once it has been drawn; a read of its own already on its way is not asked
+ * again). When the table comes after the code, the page asks for itself. Never fails.
  */
 export function openPage(name: PageName, registry: Registry): Promise<void> {
   let codeIn = false;
-  void import('./screen-reads').then((table) => {
-    if (!codeIn) table.askScreenReads(name, registry, () => codeIn);
-  }, ignore);
+  if (screenReads) {
+    screenReads.askScreenReads(name, registry);
+  } else {
+    loadScreenReads().then((table) => {
+      if (!codeIn) table.askScreenReads(name, registry, () => codeIn);
+    }, ignore);
+  }
   return loadPage(name).then(() => {
     codeIn = true;
   }, ignore);

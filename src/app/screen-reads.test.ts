@@ -9,12 +9,27 @@ import { ViewModelStore } from '../core/view-model-store';
 import { UserApi } from '../data/api/user-api';
 import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { JsonApi } from '../data/http/json-api';
-import { IdentificationUseCase, UpdateProfileUseCase, UserUseCase } from '../domain/use-case/user';
+import { CargoFeedbackUseCase, DriverCargoUseCase, GetCargoDetailUseCase } from '../domain/use-case/cargo';
+import { ClubMyScoreUseCase, CurrentCityUseCase } from '../domain/use-case/core';
+import { MySubscriptionUseCase } from '../domain/use-case/subscription';
+import {
+  AppRaitingUseCase,
+  DeviceUseCase,
+  IdentificationUseCase,
+  LocationUseCase,
+  UpdateProfileUseCase,
+  UserTruckUseCase,
+  UserUseCase,
+} from '../domain/use-case/user';
 import { ProfileViewModel } from '../features/account/view-model/profile-view-model';
 import {
   type UserInformationLinks,
   UserInformationViewModel,
 } from '../features/account/view-model/user-information-view-model';
+import {
+  DriverAllCargoListViewModel,
+  type HomeOpeners,
+} from '../features/cargo/view-model/driver-all-cargo-list-view-model';
 import { NotificationViewModel } from '../features/info/view-model/notification-view-model';
 import { SubscriptionListViewModel } from '../features/subscription/view-model/subscription-list-view-model';
 import { SupportViewModel } from '../features/support/view-model/support-view-model';
@@ -26,6 +41,7 @@ import { contractClient } from '../test/contract';
 import { fakeContext } from '../test/picker-kit';
 import { installUtilsFakes } from '../test/platform-fakes';
 import { setupDataAreas } from './di/setup-locator';
+import { warmSignedInHome } from './first-page';
 import type { PageName } from './pages';
 import { providerTable } from './providers';
 import { askScreenReads } from './screen-reads';
@@ -178,4 +194,87 @@ describe('opening the home list with the position at hand', () => {
     const sent = client.platform.http.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
     expect(sent.slice(5)).toEqual(list);
   });
+});
+
+describe.each([
+  ['at a signed-in start', 'start'],
+  ['on a tap', 'tap'],
+  // The list opens as soon as it is tapped; its reads of its own already on their way are not asked again.
+  ['on a tap, its code in', 'code in'],
+] as const)('the home list %s with the position at hand', (_case, when) => {
+  /** The list's own opening, its view model as the page runs it, up to its page 1. */
+  async function openList(registry: Registry): Promise<void> {
+    const r = registry.get.bind(registry);
+    const vm = new DriverAllCargoListViewModel(
+      r(PageUseCase),
+      r(DriverCargoUseCase),
+      r(CargoFeedbackUseCase),
+      r(GetCargoDetailUseCase),
+      r(MySubscriptionUseCase),
+      r(CurrentCityUseCase),
+      r(UserTruckUseCase),
+      r(LocationUseCase),
+      r(DeviceUseCase),
+      r(UserUseCase),
+      r(ClubMyScoreUseCase),
+      r(AppRaitingUseCase),
+      'google',
+      // The account without a truck opens the truck-type choice: a recorder here.
+      { openers: { truckChoice: () => {} } as unknown as HomeOpeners, truckCache: SubTruckDbBoxes.instance },
+    );
+    vm.open(fakeContext().context);
+    vm.initialize();
+    vm.pagingController.requestNextPage();
+    await vi.waitFor(
+      () => expect([vm.pagingController.itemList, vm.truckChoice.isTruckLoading]).toEqual([expect.anything(), false]),
+      {
+        timeout: 5000,
+      },
+    );
+  }
+
+  async function run(truck: string | undefined, cached: string | undefined, early: boolean): Promise<string[]> {
+    const client = contractClient(setupDataAreas);
+    client.answerFromSample();
+    const fakes = installUtilsFakes();
+    Object.assign(fakes.location, { readAhead: async () => ({ latitude: 35.7, longitude: 51.4 }) });
+    if (truck) await client.registry.get(UserApi).storeTruck(truck).toPromise();
+    await SubTruckDbBoxes.instance.clear();
+    if (cached) SubTruckDbBoxes.instance.put({ id: cached, name: 'کفی' });
+    client.platform.http.requests.length = 0;
+    if (early && when === 'start') {
+      await warmSignedInHome('/home/driver-all-cargo-list', client.registry, new Promise(() => {}), {
+        readTruck: () => SubTruckDbBoxes.instance.readAhead(),
+        readPosition: async () => ({ latitude: 35.7, longitude: 51.4 }),
+      });
+    } else if (early) {
+      askScreenReads('DriverAllCargoList', client.registry);
+    }
+    // The code takes a while to arrive; the early answers are in by then.
+    if (early && when !== 'code in') {
+      await new Promise((done) => setTimeout(done, 50));
+      const sentEarly = client.platform.http.requests.map((request) => new URL(request.url).pathname);
+      expect(sentEarly).toContain('/api/v1/driver-cargos');
+    }
+    await openList(client.registry);
+    await new Promise((done) => setTimeout(done, 20));
+    return client.platform.http.requests.map(
+      (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
+    );
+  }
+
+  it.each([
+    ['the account’s truck, cached', '11', '11'],
+    ['the account’s truck, another cached', '12', '11'],
+    ['the account’s truck, none cached', '11', undefined],
+    ['no truck on the account', undefined, undefined],
+  ])(
+    '%s: page 1 goes early with the truck the list sends, and every read goes out once',
+    async (_case, truck, cached) => {
+      const plain = await run(truck, cached, false);
+      const withEarly = await run(truck, cached, true);
+      expect(new Set(withEarly).size, `no read twice: ${withEarly.join(', ')}`).toBe(withEarly.length);
+      expect([...withEarly].sort()).toEqual([...plain].sort());
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { reset, setupLocator } from './di/setup-locator';
 import { warmSignedInHome } from './first-page';
 import { buildFlavor } from './flavor';
 import { firstPageShown } from './my-app';
+import { loadScreenReads } from './pages';
 import { installPlatformServices, loadLaterServicesNotBefore } from './platform-services';
 import type { StartUpServices } from './start-up';
 
@@ -107,9 +108,9 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     .then(() => loadPageMapperRules())
     .catch(() => {});
   void afterFirstScreenCode().then(preloadOfflinePictures);
-  // The table of the screens' first reads, whatever the first page: a tap then sends them with the code.
+  // A tap then asks for its screen's first reads at once, before the screen is drawn.
   void afterFirstScreenCode()
-    .then(() => import('./screen-reads'))
+    .then(loadScreenReads)
     .catch(() => {});
   return {
     log: (message) => devLog(message),

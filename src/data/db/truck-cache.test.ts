@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Box, FakeBoxStore } from '../../platform/box-store';
+import { type Box, type BoxStore, FakeBoxStore } from '../../platform/box-store';
 import { TruckRepoDbMapper } from '../mapper/truck-cache';
 import { BoxReader, BoxWriter, SubTruckDbBoxes, type SubTruckDbModel, SubTruckDbModelAdapter } from './truck-cache';
 
@@ -98,6 +98,29 @@ describe('SubTruckDbBoxes.readAhead (start-up)', () => {
     await other.get();
     expect(await boxes.get()).toEqual({ id: '11', name: 'کفی' });
     expect(await boxes.get()).toEqual({ id: '12', name: 'چادری' });
+  });
+
+  it('asked again before the next get, reads the box once', async () => {
+    const store = new FakeBoxStore();
+    let reads = 0;
+    const counting: BoxStore = {
+      openBox: async <T>(name: string) => {
+        const box = await store.openBox<T>(name);
+        const get = (key: string | number) => {
+          reads += 1;
+          return box.get(key);
+        };
+        return { ...box, get };
+      },
+    };
+    const boxes = new SubTruckDbBoxes(() => counting);
+    boxes.put({ id: '11', name: 'کفی' });
+    await boxes.get();
+    reads = 0;
+    expect(await boxes.readAhead()).toEqual({ id: '11', name: 'کفی' });
+    expect(await boxes.readAhead()).toEqual({ id: '11', name: 'کفی' });
+    expect(await boxes.get()).toEqual({ id: '11', name: 'کفی' });
+    expect(reads).toBe(1);
   });
 
   it.each([

@@ -164,9 +164,13 @@ export class SubTruckDbBoxes {
    * it too (undefined when there is none or it cannot be read).
    */
   readAhead(): Promise<SubTruckDbModel | undefined> {
-    const ahead = this.read();
-    ahead.catch(() => {});
-    this.ahead = ahead;
+    // A read ahead not handed on yet serves as well as a new one (start-up, then the opening of the list).
+    let ahead = this.ahead;
+    if (!ahead) {
+      ahead = this.read();
+      ahead.catch(() => {});
+      this.ahead = ahead;
+    }
     return ahead.catch(() => undefined);
   }
 

@@ -82,15 +82,26 @@ describe('reads asked for early', () => {
     expect(fakes.http.requests).toHaveLength(3);
   });
 
-  it('can be read ahead of their taker, which still gets them whole; with none kept nothing is sent', async () => {
-    const load = () => api.call(LoadParent, Method.get, 'v1/loads', 'loads');
-    expect(await JsonApi.peekEarly(load())).toBeUndefined();
-    expect(fakes.http.requests).toHaveLength(0);
-    JsonApi.askEarly(() => load().listen(() => {}));
+  it('are not sent while their taker’s own request is on its way; once it is answered, they are', async () => {
+    let answer = () => {};
+    const handler = fakes.http.handler;
+    fakes.http.handler = async (request) => {
+      await new Promise<void>((done) => {
+        answer = done;
+      });
+      return handler(request);
+    };
+    const own = read();
     await settle();
-    expect((await JsonApi.peekEarly(load()))?.data?.id).toBe('1');
-    expect((await read()).data.data?.id).toBe('1');
+    JsonApi.askEarly(() => api.call(LoadParent, Method.get, 'v1/loads', 'loads').listen(() => {}));
+    await settle();
     expect(fakes.http.requests).toHaveLength(1);
+    answer();
+    await own;
+    fakes.http.handler = handler;
+    JsonApi.askEarly(() => api.call(LoadParent, Method.get, 'v1/loads', 'loads').listen(() => {}));
+    await settle();
+    expect(fakes.http.requests).toHaveLength(2);
   });
 
   it('never include a request that changes something, and a failed one is asked again', async () => {

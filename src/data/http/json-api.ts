@@ -154,13 +154,13 @@ function configuredAddress(): ServerAddress {
 const EARLY_ANSWER_KEPT_MS = 30_000;
 const earlyAnswers = new Map<string, { answer: Promise<Response>; until: number }>();
 let askingEarly: { posts: boolean } | undefined;
-let peeking = false;
+// The requests on their way that no early answer served: a read asked early meanwhile is not sent again.
+const onTheirWay = new Set<string>();
 
 const earlyKey = (request: Request, document = '') =>
   `${request.method} ${request.url} ${request.headers.get('Authorization')} ${request.headers.get('Tovilan-User-Agent')} ${document}`;
 
-function takeEarlyAnswer(request: Request, document?: string): Promise<Response> | undefined {
-  const key = earlyKey(request, document);
+function takeEarlyAnswer(key: string): Promise<Response> | undefined {
   const kept = earlyAnswers.get(key);
   earlyAnswers.delete(key);
   return kept && kept.until >= Date.now() ? kept.answer : undefined;
@@ -209,27 +209,10 @@ export class JsonApi {
     }
   }
 
-  /**
-   * The answer of `read`, asked for early and not taken yet, decoded from a copy: the answer itself stays for
-   * its taker. Undefined when no such answer is kept or it is a failure; sends nothing.
-   */
-  static peekEarly<T>(read: Single<ApiResponseSuccess<T>>): Promise<T | undefined> {
-    return new Promise((done) => {
-      peeking = true;
-      try {
-        read.listen(
-          (answer) => done(answer.data),
-          () => done(undefined),
-        );
-      } finally {
-        peeking = false;
-      }
-    });
-  }
-
   /** Drops the answers asked for early and not taken (tests). */
   static dropEarlyAnswers(): void {
     earlyAnswers.clear();
+    onTheirWay.clear();
   }
 
   /** Sent with every request of this instance; holds the token and agent of its latest request. */
@@ -270,7 +253,6 @@ export class JsonApi {
     options: CallOptions,
   ): Promise<ApiResponseSuccess<T>> {
     const early = askingEarly;
-    const peek = peeking;
     let query: Array<[string, string]>;
     try {
       query = buildQuery(options);
@@ -312,7 +294,7 @@ export class JsonApi {
         const key = earlyKey(request, document);
         const kept = method === Method.get || (method === Method.post && early.posts);
         // The same read asked early twice (start-up, then the opening of that screen) goes out once.
-        if (kept && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
+        if (kept && !onTheirWay.has(key) && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
           const answer = platform.http.send(request);
           earlyAnswers.set(key, { answer, until: Date.now() + EARLY_ANSWER_KEPT_MS });
           // A failed early read is not handed on: its taker asks for itself.
@@ -322,19 +304,13 @@ export class JsonApi {
         }
         return await new Promise<never>(() => {});
       }
-      if (peek) {
-        clearTimeout(timer);
-        const kept = earlyAnswers.get(earlyKey(request, document));
-        if (!kept || kept.until < Date.now()) throw new Error('no answer asked for early');
-        const copy = await kept.answer.then((answer) => answer.clone());
-        // A failure is its taker's to judge (a 401 signs the driver out).
-        if (!copy.ok) throw new Error(`an early answer of ${copy.status}`);
-        return await this.judge(responseModel, request, copy);
-      }
-      const kept = method === Method.get || method === Method.post ? takeEarlyAnswer(request, document) : undefined;
+      const key = earlyKey(request, document);
+      const reusable = method === Method.get || method === Method.post;
+      const kept = reusable ? takeEarlyAnswer(key) : undefined;
+      if (reusable && !kept) onTheirWay.add(key);
       const answered = (async () => {
         sending.started = true;
-        const response = await this.send(method, request, kept);
+        const response = await this.send(method, request, kept).finally(() => onTheirWay.delete(key));
         sending.answered = true;
         return this.judge(responseModel, request, response);
       })();
