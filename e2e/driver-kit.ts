@@ -144,7 +144,14 @@ export const test = base.extend<{ driver: Driver }>({
     const scan = !testInfo.tags.includes('@timed');
     page.screenshot = async (options) => {
       if (scan && showsTheApp(page)) found.push(...(await axeViolations(page)).map((line) => `${page.url()} ${line}`));
-      return screenshot(options);
+      // Headless Chromium has once left a capture waiting for a frame until the test's time ran out, with the
+      // page itself answering: one capture more is asked for before that counts as a failure.
+      try {
+        return await screenshot({ timeout: 30_000, ...options });
+      } catch (error) {
+        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+        return screenshot(options);
+      }
     };
     await use(page);
     expect(found, 'axe on the screens this journey took screenshots of').toEqual([]);
