@@ -1,8 +1,11 @@
 // What the browser benches share: release-like builds of this tree and of an earlier commit, the sample
 // marketplace over https on this machine, signed-in drivers, and Chromium with slow 4G and a 4x slower CPU
-// (every other outside address gets an empty answer).
+// (every other outside address gets an empty answer). The builds are served over HTTP/1.1 and the API over
+// https with HTTP/1.1, so Chromium opens at most six connections per host; `--http2` serves the builds and the
+// API over HTTP/2 with TLS instead, one connection carrying every file at once, as a CDN would.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createSecureServer as createHttp2Server } from 'node:http2';
 import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,6 +23,9 @@ export function option(name, fallback) {
   const i = args.indexOf(`--${name}`);
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 }
+
+/** Whether the command line has `--name`. */
+export const flag = (name) => process.argv.slice(2).includes(`--${name}`);
 
 // The tokens are written as the app's secure store keeps them, on a plain page of the origin.
 export const seed = async (values) => {
@@ -81,9 +87,9 @@ export const median = (values) => {
 
 /**
  * A bench of this tree against `before`: both built into a folder of its own, served from `port` and the next
- * (the API on the one after), and gone again with `close`.
+ * (the API on the one after), over HTTP/2 when `http2`, and gone again with `close`.
  */
-export function createBench({ before, port }) {
+export function createBench({ before, port, http2 = flag('http2') }) {
   const apiHost = `127.0.0.1:${port + 2}`;
   const work = mkdtempSync(join(tmpdir(), 'browser-bench-'));
   const tree = join(work, 'before-tree');
@@ -98,8 +104,8 @@ export function createBench({ before, port }) {
     buildReleaseLike(join(work, 'before'), { cwd: tree, env });
   }
 
-  /** The sample marketplace over https (a certificate made here), open to the builds' origins. */
-  async function serveApi() {
+  // The API's certificate, and the builds' too over HTTP/2; the browser ignores certificate errors.
+  function makeCertificate() {
     execFileSync(
       'openssl',
       ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=127.0.0.1', '-days', '1'].concat([
@@ -110,6 +116,11 @@ export function createBench({ before, port }) {
       ]),
       { stdio: 'ignore' },
     );
+    return { key: readFileSync(join(work, 'key.pem')), cert: readFileSync(join(work, 'cert.pem')) };
+  }
+
+  /** The sample marketplace over https, open to the builds' origins. */
+  async function serveApi(tls) {
     const vite = await createVite({
       root,
       configFile: false,
@@ -120,17 +131,15 @@ export function createBench({ before, port }) {
     const { getRequestListener } = await import('@hono/node-server');
     const app = createSampleApp({ testMode: true });
     const listener = getRequestListener(app.fetch);
-    const server = createHttpsServer(
-      { key: readFileSync(join(work, 'key.pem')), cert: readFileSync(join(work, 'cert.pem')) },
-      (request, response) => {
-        response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
-        response.setHeader('access-control-allow-headers', '*, authorization');
-        response.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE');
-        response.setHeader('access-control-max-age', '600');
-        if (request.method === 'OPTIONS') return response.writeHead(204).end();
-        return listener(request, response);
-      },
-    );
+    const answer = (request, response) => {
+      response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
+      response.setHeader('access-control-allow-headers', '*, authorization');
+      response.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE');
+      response.setHeader('access-control-max-age', '600');
+      if (request.method === 'OPTIONS') return response.writeHead(204).end();
+      return listener(request, response);
+    };
+    const server = http2 ? createHttp2Server({ ...tls, allowHTTP1: true }, answer) : createHttpsServer(tls, answer);
     await new Promise((done) => server.listen(port + 2, '127.0.0.1', done));
     const close = async () => {
       await new Promise((done) => server.close(done));
@@ -172,13 +181,14 @@ export function createBench({ before, port }) {
   /** Builds both, serves them and the API, and launches Chromium: the origins by build name. */
   async function start() {
     buildBoth();
-    const api = await serveApi();
+    const tls = makeCertificate();
+    const api = await serveApi(tls);
     servers.push(api.close);
     const origins = {};
     for (const [i, name] of BUILDS.entries()) {
-      const server = await serveBuild(join(work, name), port + i);
+      const server = await serveBuild(join(work, name), port + i, http2 ? { tls } : {});
       servers.push(() => new Promise((done) => server.close(done)));
-      origins[name] = `http://127.0.0.1:${port + i}`;
+      origins[name] = `${http2 ? 'https' : 'http'}://127.0.0.1:${port + i}`;
     }
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium']).toString().trim(),
@@ -191,7 +201,13 @@ export function createBench({ before, port }) {
       ],
     });
     servers.push(() => browser.close());
-    return { app: api.app, origins, browser, keepsFiles: (name) => existsSync(join(work, name, 'sw.js')) };
+    return {
+      app: api.app,
+      origins,
+      browser,
+      protocol: http2 ? 'HTTP/2' : 'HTTP/1.1',
+      keepsFiles: (name) => existsSync(join(work, name, 'sw.js')),
+    };
   }
 
   async function close() {

@@ -4,7 +4,10 @@
 // code and data not fetched yet), and timed from the tap to its content: the page drawn with its data and the
 // pictures in view, no spinner left. Prints the median per screen and build, the ratio this tree / earlier
 // commit, and the requests made between the tap and the content (icon files among them).
-// Run: node bench/screens.mjs [--before <commit>] [--runs 5] [--port 4351] [--only <screens>]   (uses the port and the next two)
+// --http2 serves both builds and the API over HTTP/2 with TLS (https origins), as a CDN would: one connection
+// carries every file at once instead of six per host. The default is HTTP/1.1 for the builds.
+// Run: node bench/screens.mjs [--before <commit>] [--runs 5] [--port 4351] [--only <screens>] [--http2]
+//   (uses the port and the next two)
 import { BUILDS, createBench, FAST, median, newContext, option, SLOW_4G, seed } from './browser-kit.mjs';
 
 const before = option('before', '4d16438');
@@ -123,7 +126,7 @@ async function visit(browser, app, origin, screen) {
 }
 
 try {
-  const { app, origins, browser } = await bench.start();
+  const { app, origins, browser, protocol } = await bench.start();
   // One unmeasured visit per build warms the servers' caches of compressed files (not the browser's).
   for (const name of BUILDS) await visit(browser, app, origins[name], SCREENS[0]);
   const results = Object.fromEntries(
@@ -142,7 +145,9 @@ try {
       }
     }
   }
-  console.log(`\n${runs} rounds, builds interleaved, slow 4G and 4x CPU; before = ${before}, after = this tree`);
+  console.log(
+    `\n${runs} rounds, builds interleaved, slow 4G and 4x CPU, ${protocol}; before = ${before}, after = this tree`,
+  );
   console.log('tap to content (median)      before     after  after/before   requests (icon files) before → after');
   const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
   for (const screen of SCREENS) {

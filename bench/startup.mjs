@@ -5,7 +5,9 @@
 // and a signed-in driver's start to the first load card, cold (nothing kept) and warm (the second start,
 // with whatever the build keeps on the phone). Each as a median, with the ratio this tree / earlier commit.
 // The API is the sample marketplace over https on this machine; every other outside address gets an empty answer.
-// Run: node bench/startup.mjs [--before <commit>] [--runs 7] [--port 4360]   (uses the port and the next two)
+// --http2 serves both builds and the API over HTTP/2 with TLS (https origins), as a CDN would: one connection
+// carries every file at once instead of six per host. The default is HTTP/1.1 for the builds.
+// Run: node bench/startup.mjs [--before <commit>] [--runs 7] [--port 4360] [--http2]   (uses the port and the next two)
 import { BUILDS, createBench, FAST, median, newContext, option, SLOW_4G, seed } from './browser-kit.mjs';
 
 // The commit before the start-up work of the first-load-card issue; pass another with --before.
@@ -81,7 +83,7 @@ async function round(browser, app, origin, index, keepsFiles) {
 }
 
 try {
-  const { app, origins, browser, keepsFiles } = await bench.start();
+  const { app, origins, browser, protocol, keepsFiles } = await bench.start();
   // Only a build with a worker of its own can start warm from it.
   const keeps = Object.fromEntries(BUILDS.map((name) => [name, keepsFiles(name)]));
   const api = { app };
@@ -95,7 +97,9 @@ try {
       for (const metric of Object.keys(one)) results[name][metric].push(one[metric]);
     }
   }
-  console.log(`\n${runs} rounds, builds interleaved, slow 4G and 4x CPU; before = ${before}, after = this tree`);
+  console.log(
+    `\n${runs} rounds, builds interleaved, slow 4G and 4x CPU, ${protocol}; before = ${before}, after = this tree`,
+  );
   console.log('metric                              before     after   after/before');
   const rows = [
     ['first contentful paint', 'fcp', (v) => `${Math.round(v)} ms`],

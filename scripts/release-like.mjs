@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -54,8 +55,11 @@ const types = {
   '.json': 'application/json',
 };
 
-/** Serves a built folder on 127.0.0.1 as a release host would: text compressed, unknown paths get the app. */
-export function serveBuild(dir, port) {
+/**
+ * Serves a built folder on 127.0.0.1 as a release host would: text compressed, unknown paths get the app.
+ * Given `tls` ({ key, cert }), over HTTP/2 as a CDN would (HTTP/1.1 still answered), with the same answers.
+ */
+export function serveBuild(dir, port, { tls } = {}) {
   const cache = new Map();
   const read = (path) => {
     let entry = cache.get(path);
@@ -68,7 +72,7 @@ export function serveBuild(dir, port) {
     }
     return entry;
   };
-  const server = createServer((request, response) => {
+  const answer = (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
@@ -85,7 +89,8 @@ export function serveBuild(dir, port) {
       ...(entry.gzip ? { 'content-encoding': 'gzip' } : {}),
     });
     response.end(entry.body);
-  });
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, answer) : createServer(answer);
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
