@@ -110,7 +110,9 @@ try {
   for (const [label, metric, show] of rows) {
     const b = median(results.before[metric]);
     const a = median(results.after[metric]);
-    console.log(`${label.padEnd(32)} ${show(b).padStart(9)} ${show(a).padStart(9)}   ${(a / b).toFixed(2)}`);
+    // Nothing on both sides (no JavaScript before the first paint) has no ratio.
+    const ratio = b > 0 ? (a / b).toFixed(2) : a > 0 ? 'more' : 'n/a';
+    console.log(`${label.padEnd(32)} ${show(b).padStart(9)} ${show(a).padStart(9)}   ${ratio}`);
   }
   console.log('(medians)');
 } finally {
