@@ -288,10 +288,10 @@ export class JsonApi {
       const request = this.buildRequest(method, url.href, type, options, controller.signal);
       devLog('header=', request.headers);
       const document = method === Method.post ? JSON.stringify(convertAttributes(type, options)) : undefined;
+      const key = earlyKey(request, document);
       if (early) {
         // No deadline and no abort: the answer's taker has its own.
         clearTimeout(timer);
-        const key = earlyKey(request, document);
         const kept = method === Method.get || (method === Method.post && early.posts);
         // The same read asked early twice (start-up, then the opening of that screen) goes out once.
         if (kept && !onTheirWay.has(key) && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
@@ -304,7 +304,6 @@ export class JsonApi {
         }
         return await new Promise<never>(() => {});
       }
-      const key = earlyKey(request, document);
       const reusable = method === Method.get || method === Method.post;
       const kept = reusable ? takeEarlyAnswer(key) : undefined;
       if (reusable && !kept) onTheirWay.add(key);
