@@ -28,11 +28,12 @@ function PageSlot({
     }),
     [entry, navigator, dialogs],
   );
-  // A hidden element forgets its scroll offset: keep it across the cover.
+  // A hidden element forgets its scroll offset: keep it across the cover. Writing the offset makes the
+  // browser lay the page out there and then, so a page at the top (every page as it opens) is left alone.
   const ref = useRef<HTMLElement>(null);
   const scrollTop = useRef(0);
   useLayoutEffect(() => {
-    if (!covered && ref.current) ref.current.scrollTop = scrollTop.current;
+    if (!covered && ref.current && scrollTop.current !== 0) ref.current.scrollTop = scrollTop.current;
   }, [covered]);
   const page = useMemo<ReactNode>(() => entry.render(), [entry]);
   return (

@@ -92,9 +92,13 @@ export function DescribedComponents({
   components: readonly PageComponentRepoModel[];
   render: (component: PageComponentRepoModel, index: number) => ReactNode;
 }) {
-  return components.map((component, index) => (
-    // Components carry no id; their order is the description's and does not change on screen.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    <Fragment key={index}>{render(component, index)}</Fragment>
-  ));
+  // Components carry no id: each is known by its name and its place among those of the same name, so a
+  // description that lands over the built-in layout with a component more (or in another order) keeps what
+  // is drawn (a list with its rows) instead of building it all again.
+  const seen = new Map<string, number>();
+  return components.map((component, index) => {
+    const nth = seen.get(component.componentName) ?? 0;
+    seen.set(component.componentName, nth + 1);
+    return <Fragment key={`${component.componentName}:${nth}`}>{render(component, index)}</Fragment>;
+  });
 }

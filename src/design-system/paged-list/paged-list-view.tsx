@@ -69,9 +69,16 @@ export function PagedListView<T, K>({
   const listRef = useRef<HTMLDivElement>(null);
   const sentinelRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | undefined>(scrollElement);
+  // Finding the scrolling ancestor reads computed styles, which makes the browser style the whole page there
+  // and then: only the rows need it, so a list still waiting for its first page does not look yet.
+  const showsRows = status === 'ongoing' || status === 'completed' || status === 'subsequentPageError';
   useLayoutEffect(() => {
-    if (listRef.current) setScroller(scrollElement ?? scrollParent(listRef.current));
-  }, [scrollElement]);
+    if (scrollElement) setScroller(scrollElement);
+    else if (showsRows && listRef.current) {
+      const list = listRef.current;
+      setScroller((found) => found ?? scrollParent(list));
+    }
+  }, [scrollElement, showsRows]);
 
   const retry = useCallback(() => (onRetry ? onRetry() : controller.refresh()), [onRetry, controller]);
 
