@@ -62,6 +62,35 @@ describe('NavigatorView', () => {
     expect(contexts['/']?.mounted).toBe(true);
   });
 
+  // Writing an element's scroll offset lays the page out there and then, in the middle of its first draw.
+  it('writes a page scroll offset only to bring back one it had before it was covered', async () => {
+    const written: number[] = [];
+    const offset = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    const spy = vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (this: Element, v) {
+      if (this.matches('section[role="main"]')) written.push(v);
+      offset.set!.call(this, v);
+    });
+    const { navigator } = await shown();
+    const page = screen.getByRole('button', { name: '/ 0' }).closest('section')!;
+    const cover = async () => {
+      await act(async () => {
+        void navigator.pushPage(() => <Counter name="over" />, 'over');
+        await navigator.settled();
+      });
+      await act(async () => {
+        navigator.pop();
+        await navigator.settled();
+      });
+    };
+    await cover();
+    expect(written).toEqual([]);
+    offset.set!.call(page, 120);
+    fireEvent.scroll(page);
+    await cover();
+    expect(written).toEqual([120]);
+    spy.mockRestore();
+  });
+
   it('Escape and the back button pop', async () => {
     const { navigator, history } = await shown();
     await act(async () => {

@@ -94,6 +94,20 @@ describe('PagedListView', () => {
     expect(screen.queryByTestId('paged-list-sentinel')).toBeNull();
   });
 
+  // Reading computed styles makes the browser style the whole page at once, in the middle of a draw.
+  it('looks for its scrolling ancestor once its rows show, and only once', () => {
+    const styled = vi.spyOn(globalThis, 'getComputedStyle');
+    const { paging, answer } = shown();
+    expect(styled).not.toHaveBeenCalled();
+    answer(loads(1, 30));
+    const looks = styled.mock.calls.length;
+    expect(looks).toBeGreaterThan(0);
+    act(() => paging.refresh());
+    answer(loads(1, 30));
+    expect(styled.mock.calls.length).toBe(looks);
+    styled.mockRestore();
+  });
+
   it('a mounted row at the threshold asks too, as after a jump past the sentinel', () => {
     const { asked, answer } = shown();
     answer(loads(1, 5));
