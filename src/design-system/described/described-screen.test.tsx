@@ -31,13 +31,14 @@ describe('ScreenFrame', () => {
   });
 });
 
+// Each drawn component remembers when it was first built, as a list keeps its rows.
+let built = 0;
+function Drawn({ name }: { name: string }) {
+  const [first] = useState(() => ++built);
+  return <p data-name={name} data-built={first} />;
+}
+
 describe('DescribedComponents', () => {
-  // Each drawn component remembers when it was first built, as a list keeps its rows.
-  let built = 0;
-  function Drawn({ name }: { name: string }) {
-    const [first] = useState(() => ++built);
-    return <p data-name={name} data-built={first} />;
-  }
   const draw = (names: string[]) => (
     <DescribedComponents components={builtInComponents(names)} render={(c) => <Drawn name={c.componentName} />} />
   );
