@@ -64,7 +64,8 @@ export function WindowedRows<T>({
   const rowsRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
-  const [view, setView] = useState({ top: 0, bottom: FALLBACK_VIEWPORT });
+  // Unknown until read: rows mounted for a guessed viewport would be built only to be dropped a moment later.
+  const [view, setView] = useState<{ top: number; bottom: number } | undefined>(undefined);
 
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the height changes kept in the ref
@@ -81,11 +82,14 @@ export function WindowedRows<T>({
     const rows = rowsRef.current;
     if (!rows || !scrollElement) return;
     const height = scrollElement.clientHeight;
-    if (height === 0) return;
+    if (height === 0) {
+      setView((old) => old ?? { top: 0, bottom: FALLBACK_VIEWPORT });
+      return;
+    }
     const isDocument = scrollElement === document.scrollingElement;
     const viewportTop = isDocument ? 0 : scrollElement.getBoundingClientRect().top + scrollElement.clientTop;
     const top = viewportTop - rows.getBoundingClientRect().top;
-    setView((old) => (old.top === top && old.bottom === top + height ? old : { top, bottom: top + height }));
+    setView((old) => (old?.top === top && old.bottom === top + height ? old : { top, bottom: top + height }));
   }, [scrollElement]);
 
   useLayoutEffect(() => {
@@ -127,8 +131,8 @@ export function WindowedRows<T>({
   );
 
   const count = keys.length;
-  const start = count === 0 ? 0 : firstBelow(offsets, view.top - overscan);
-  const end = count === 0 ? -1 : firstBelow(offsets, view.bottom + overscan);
+  const start = count === 0 || !view ? 0 : firstBelow(offsets, view.top - overscan);
+  const end = count === 0 || !view ? -1 : firstBelow(offsets, view.bottom + overscan);
   const total = offsets[count] ?? 0;
   useEffect(() => {
     if (end >= 0) onLastMounted?.(end);
