@@ -108,6 +108,29 @@ describe('PagedListView', () => {
     styled.mockRestore();
   });
 
+  it('builds only the rows of the viewport it reads, none for a guessed one', () => {
+    // A scroller 400 high over rows that start at its top: with 600 of overscan, rows up to 1000 show.
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+    document.body.append(scroller);
+    const paging = new PagingController<Load>({ firstPageKey: 1, invisibleItemsThreshold: 2, itemKey: (l) => l.id });
+    let tag = 0;
+    paging.addPageRequestListener((_key, asked) => (tag = asked));
+    const built = new Set<string>();
+    const renderItem = (load: Load) => {
+      built.add(load.title);
+      return <p data-testid="row">{load.title}</p>;
+    };
+    render(<PagedListView controller={paging} renderItem={renderItem} gap={16} scrollElement={scroller} />, {
+      container: scroller,
+    });
+    act(() => paging.appendPage(loads(1, 30), 2, tag));
+    // Unmeasured rows are 120 high with 16 between: the 8th ends past 1000.
+    expect(rows()).toHaveLength(8);
+    expect([...built]).toEqual(rows());
+    scroller.remove();
+  });
+
   it('a mounted row at the threshold asks too, as after a jump past the sentinel', () => {
     const { asked, answer } = shown();
     answer(loads(1, 5));
