@@ -250,12 +250,14 @@ export type ComponentPropertyValues = { readonly [F in ComponentPropertyField]: 
 
 export interface ComponentPropertyRepoModel extends ComponentPropertyValues {}
 
+const FIELD_NAMES = Object.keys(COMPONENT_PROPERTY_FIELDS) as ComponentPropertyField[];
+
 /** Build with only the values you need (`new ComponentPropertyRepoModel({ title: '…' })`); the rest are null. */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface only declares the fields the constructor sets.
 export class ComponentPropertyRepoModel {
   constructor(values: Partial<ComponentPropertyValues> = {}) {
     const self = this as unknown as Record<string, unknown>;
-    for (const field of Object.keys(COMPONENT_PROPERTY_FIELDS) as ComponentPropertyField[]) {
+    for (const field of FIELD_NAMES) {
       self[field] = values[field] ?? null;
     }
     Object.freeze(this);

@@ -83,6 +83,25 @@ function read(table: PropertyTable, key: string, kind: PropertyKind): unknown {
   }
 }
 
+type FieldEntry = readonly [ComponentPropertyField, string, PropertyKind];
+
+// Which fields each property key fills, and the fields that are not null when their key is absent. A
+// component names a handful of the table's keys: reading only those beats walking every field per component.
+let byKey: Map<string, FieldEntry[]> | undefined;
+let defaulted: FieldEntry[] | undefined;
+function fieldIndex(): { byKey: Map<string, FieldEntry[]>; defaulted: FieldEntry[] } {
+  if (!byKey || !defaulted) {
+    byKey = new Map();
+    defaulted = [];
+    for (const [field, [key, kind]] of Object.entries(COMPONENT_PROPERTY_FIELDS)) {
+      const entry: FieldEntry = [field as ComponentPropertyField, key, kind];
+      byKey.set(key, [...(byKey.get(key) ?? []), entry]);
+      if (read(new Map(), key, kind) !== null) defaulted.push(entry);
+    }
+  }
+  return { byKey, defaulted };
+}
+
 export class PageMapperRules {
   map(model: PageRemoteModel): PageRepoModel {
     const components: PageComponentRepoModel[] = [];
@@ -104,9 +123,11 @@ export class PageMapperRules {
     const table: PropertyTable = new Map();
     for (const property of properties ?? []) table.set(property.propertyName ?? '', property.propertyValue ?? null);
 
+    const { byKey, defaulted } = fieldIndex();
     const values: Record<string, unknown> = {};
-    for (const [field, [key, kind]] of Object.entries(COMPONENT_PROPERTY_FIELDS)) {
-      values[field as ComponentPropertyField] = read(table, key, kind);
+    for (const [field, key, kind] of defaulted) values[field] = read(table, key, kind);
+    for (const key of table.keys()) {
+      for (const [field, , kind] of byKey.get(key) ?? []) values[field] = read(table, key, kind);
     }
     for (const key of CHECKED_WHOLE_KEYS) parseWhole(table.get(key));
     return new ComponentPropertyRepoModel(values as Partial<ComponentPropertyValues>);
