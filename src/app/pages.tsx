@@ -47,11 +47,25 @@ const startUpPages = {
 // showing it, so the first draw holds the page and never an empty fallback (see `loadPage`).
 const pages: { [K in PageName]?: LazyPage<PageProps[K]> } = {};
 
+type LaterPages = typeof import('./later-pages');
+let laterPages: LaterPages | undefined;
+
+/**
+ * Fetches the loaders of the pages opened after start-up (once the first screen is in): a tap on one of them
+ * then fetches its code at once, not this table first and its code a round trip later.
+ */
+export function loadLaterPages(): Promise<LaterPages> {
+  return import('./later-pages').then((table) => {
+    laterPages = table;
+    return table;
+  });
+}
+
 function page<K extends PageName>(name: K): LazyPage<PageProps[K]> {
   const load = (
     name in startUpPages
       ? startUpPages[name as keyof typeof startUpPages]
-      : async () => (await import('./later-pages')).loadLaterPage(name as LaterPageName)
+      : async () => (laterPages ?? (await loadLaterPages())).loadLaterPage(name as LaterPageName)
   ) as Loader<K>;
   pages[name] ??= lazy(async () => ({ default: await load() })) as (typeof pages)[K];
   return pages[name] as LazyPage<PageProps[K]>;

@@ -18,7 +18,7 @@ import { reset, setupLocator } from './di/setup-locator';
 import { warmSignedInHome } from './first-page';
 import { buildFlavor } from './flavor';
 import { firstPageShown } from './my-app';
-import { loadScreenReads } from './pages';
+import { loadLaterPages, loadScreenReads } from './pages';
 import { installPlatformServices, loadLaterServicesNotBefore } from './platform-services';
 import type { StartUpServices } from './start-up';
 
@@ -108,9 +108,9 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     .then(() => loadPageMapperRules())
     .catch(() => {});
   void afterFirstScreenCode().then(preloadOfflinePictures);
-  // A tap then asks for its screen's first reads at once, before the screen is drawn.
+  // A tap then asks for its screen's first reads and its code at once, before the screen is drawn.
   void afterFirstScreenCode()
-    .then(loadScreenReads)
+    .then(() => Promise.all([loadScreenReads(), loadLaterPages()]))
     .catch(() => {});
   return {
     log: (message) => devLog(message),
