@@ -23,6 +23,14 @@ export default defineConfig(({ mode }) => ({
         'src/features/account/ui/verification-page',
         'src/features/account/ui/password-pages',
       ],
+      // Not the location service: the list's page 1 waits for a position, so its small chunk stays apart.
+      beside: [
+        'src/design-system/dialogs/failure-dialogs',
+        'src/platform/push',
+        'src/app/config/analytics-tokens',
+        'src/app/screen-reads',
+        'src/page/page-mapper-rules',
+      ],
     }),
     sampleMarketplace({ testMode: process.env.SAMPLE_TEST_MODE === '1' }),
   ],

@@ -4,13 +4,13 @@ import { JsonApi, Protocol } from '../data/http/json-api';
 import { AppSetting } from '../data/setting/app-setting';
 import { DriverCargoBodyRepoModel } from '../domain/model/repo/cargo';
 import { DriverCargoUseCase } from '../domain/use-case/cargo';
-import { CurrentCityUseCase } from '../domain/use-case/core';
+import { AppVersionUseCase, CurrentCityUseCase } from '../domain/use-case/core';
 import { LocationUseCase, UserTruckUseCase } from '../domain/use-case/user';
 import { type FakePlatform, installFakePlatform } from '../platform';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
 import { setupLocator } from './di/setup-locator';
-import { warmSignedInHome } from './first-page';
+import { askVersionCheckEarly, warmSignedInHome } from './first-page';
 
 let fakes: FakePlatform;
 let registry: Registry;
@@ -195,4 +195,54 @@ describe('a signed-in start with the position at hand', () => {
     await settle();
     expect(sent().slice(5)).toEqual(list);
   });
+});
+
+describe('the splash’s version check at start', () => {
+  const VERSION_CHECK = 'GET /api/v1/app-versions?filter%5Bplatform%5D=web&filter%5Bversion%5D=1.2.0';
+  const answer = (detail = { is_force: false, is_regular: false }) =>
+    new Response(JSON.stringify({ data: { type: 'app-versions', id: '1', attributes: detail } }), {
+      headers: { 'content-type': 'application/vnd.api+json' },
+    });
+
+  it.each([
+    ['at the splash, signed in', '/', 'token', [VERSION_CHECK, ...HOME_READS.map((read) => `GET ${read}`)]],
+    ['at the splash, signed out', '/', '', [VERSION_CHECK]],
+    ['at the home list', '/home/driver-all-cargo-list', 'token', HOME_READS.map((read) => `GET ${read}`)],
+    ['at the login page', '/login', '', []],
+  ])(
+    '%s: goes out first, before the list’s reads, and only where the splash shows',
+    async (_case, location, token, requests) => {
+      if (token) await secureStore.write('access_token', token);
+      fakes.http.handler = () => answer();
+      void askVersionCheckEarly(location, registry, Promise.resolve('1.2.0'));
+      void warmSignedInHome(location, registry, new Promise(() => {}));
+      await settle();
+      expect(sent()).toEqual(requests);
+    },
+  );
+
+  it.each([
+    ['an answer', () => answer(), 'resolves', 1],
+    ['a server error', () => new Response('{"errors":[{"detail":"x"}]}', { status: 500 }), 'rejects', 1],
+    // An early check that got no answer is not handed on: the splash asks again.
+    [
+      'no answer',
+      () => {
+        throw new TypeError('offline');
+      },
+      'rejects',
+      2,
+    ],
+  ] as const)(
+    'the splash’s own check takes %s asked early instead of asking again',
+    async (_case, handler, outcome, sends) => {
+      await secureStore.write('access_token', 'token');
+      fakes.http.handler = handler;
+      await askVersionCheckEarly('/', registry, Promise.resolve('1.2.0'));
+      await settle();
+      const check = registry.get(AppVersionUseCase).get('1.2.0').toPromise();
+      await expect(check)[outcome].toBeDefined();
+      expect(sent()).toEqual(Array(sends).fill(VERSION_CHECK));
+    },
+  );
 });

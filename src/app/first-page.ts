@@ -9,6 +9,8 @@ import { CoreApi } from '../data/api/core-api';
 import { SubscriptionApi } from '../data/api/subscription-api';
 import { UserApi } from '../data/api/user-api';
 import { JsonApi } from '../data/http/json-api';
+import type { CoreRepositoryImpl } from '../data/repository/core-repository';
+import { CoreRepository } from '../domain/repository/core';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
 import type { Position } from '../platform/location';
@@ -77,6 +79,19 @@ const ignore = () => {};
 const ask = (reads: Single<unknown>[]) => {
   for (const read of reads) read.listen(ignore, ignore);
 };
+
+/**
+ * A start at the splash sends the splash's version check before anything else: the splash, which still waits
+ * for its answer before it leaves, takes that answer instead of asking once its code is in. `version` is the
+ * installed version the splash asks with.
+ */
+export async function askVersionCheckEarly(location: string, registry: Registry, version: Promise<string>) {
+  if (new URL(location, 'http://app.invalid').pathname !== '/') return;
+  const at = await version;
+  // The platform the splash's check names is the repository's.
+  const core = registry.get(CoreRepository) as CoreRepositoryImpl;
+  JsonApi.askEarly(() => ask([core.coreApi.appVersion(at, core.devicePlatform.name())]));
+}
 
 /**
  * With a position at hand the home list's page does not wait for its position steps either: beside its first

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type ModuleLinks, planChunks } from './home-list-chunk';
 
-// A small app: the entry, the splash it draws first, a sign-in page, the home list, another screen, and the
-// dialogs start-up fetches beside the first page.
+// A small app: the entry, the splash it draws first, a sign-in page, the home list, another screen, the
+// dialogs start-up fetches beside the first page, and a service it fetches only when asked.
 const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   'src/main.tsx': {
     static: ['src/core/utils.ts', 'node_modules/react/index.js'],
@@ -12,6 +12,7 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
       'src/features/cargo/ui/home-page.tsx',
       'src/features/wallet/ui/wallet-page.tsx',
       'src/design-system/dialogs/failure-dialogs.tsx',
+      'src/platform/share.ts',
     ],
   },
   'src/features/account/ui/splash-page.tsx': {
@@ -36,6 +37,7 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   'src/features/wallet/ui/wallet-page.tsx': { static: ['src/design-system/paged-list.tsx'] },
   'src/design-system/dialogs/failure-dialogs.tsx': { static: ['src/design-system/dialogs/general-dialog.tsx'] },
   'src/design-system/rating/prompt.tsx': { static: ['src/core/paging.ts'] },
+  'src/platform/share.ts': { static: ['src/design-system/strings.ts', 'src/platform/share-sheet.ts'] },
 };
 
 function links(id: string): ModuleLinks | null {
@@ -63,6 +65,7 @@ describe('the home list’s chunks', () => {
     home: ['src/features/cargo/ui/home-page'],
     startUpPages: ['src/features/account/ui/splash-page'],
     beforeHome: ['src/features/account/ui/login-page'],
+    beside: ['src/design-system/dialogs/failure-dialogs'],
   });
 
   it.each([
@@ -72,9 +75,16 @@ describe('the home list’s chunks', () => {
       ['node_modules/react/index.js', 'src/core/utils.ts', 'src/main.tsx'],
     ],
     [
-      'what the sign-in page shares with the list goes in the shared chunk',
+      // Every start fetches these: one file instead of one each.
+      'what the sign-in page or start-up’s services share with the list, and those services, go in the shared chunk',
       'shared',
-      ['src/design-system/app-bar.tsx'],
+      [
+        'src/design-system/app-bar.tsx',
+        'src/design-system/base/base-page.tsx',
+        'src/design-system/dialogs/failure-dialogs.tsx',
+        'src/design-system/dialogs/general-dialog.tsx',
+        'src/design-system/strings.ts',
+      ],
     ],
     [
       'the list, its view model and what only other signed-in screens share go in the list’s chunk',
@@ -90,15 +100,14 @@ describe('the home list’s chunks', () => {
     expect([...plan[chunk]].sort()).toEqual(modules);
   });
 
-  it('leaves what start-up fetches beside the first page where it is', () => {
+  it('leaves the first page, and what only a service fetched when asked uses, where they are', () => {
     const moved = [...plan.start, ...plan.shared, ...plan.home];
-    for (const beside of [
-      'src/design-system/base/base-page.tsx',
-      'src/design-system/strings.ts',
-      'src/design-system/dialogs/general-dialog.tsx',
+    for (const apart of [
       'src/features/account/ui/splash-page.tsx',
+      'src/platform/share.ts',
+      'src/platform/share-sheet.ts',
     ]) {
-      expect(moved).not.toContain(beside);
+      expect(moved).not.toContain(apart);
     }
   });
 });

@@ -1,8 +1,9 @@
 // Build step: the home list's code goes out as two chunks instead of some forty small ones, each a round trip
-// on a weak network: one for what only the signed-in screens use, and one for what it shares with the pages
-// shown before signing in. What the entry and the services loaded beside the first page (dialogs, error
-// pages, platform services) reach keeps its place, so start-up's bytes stay where they are. Other signed-in
-// screens that share a module import the list's chunk; a driver has it already by the time they open.
+// on a weak network: one for what only the signed-in screens use, and one for what every start fetches: what
+// the list shares with the pages shown before signing in and with the services start-up loads beside the
+// first page (dialogs, error pages, platform services), and those services. The entry and the first page
+// keep their own chunks, so nothing more is fetched before the first page is drawn. Other signed-in screens
+// that share a module import the list's chunk; a driver has it already by the time they open.
 import type { Plugin } from 'vite';
 
 /** What the planning reads of a module. */
@@ -21,6 +22,8 @@ export interface HomeListChunkOptions {
   startUpPages: readonly string[];
   /** Pages a start may show before the home list (path fragments). */
   beforeHome: readonly string[];
+  /** What start-up loads on every start beside the first screens (path fragments): it travels with them. */
+  beside?: readonly string[];
 }
 
 /** Which chunk a module goes to; modules in none are left to the bundler. */
@@ -57,7 +60,7 @@ const reachOfAll = (roots: readonly string[], links: Links) => walk(roots, links
 export function planChunks(
   any: string,
   links: Links,
-  { home, startUpPages, beforeHome }: HomeListChunkOptions,
+  { home, startUpPages, beforeHome, beside = [] }: HomeListChunkOptions,
 ): ChunkPlan {
   const graph = walk([any], links, (info) => [
     ...info.importedIds,
@@ -90,11 +93,22 @@ export function planChunks(
     roots.filter((id) => matches(id, beforeHome)),
     links,
   );
+  // The first page keeps its own chunk: nothing else is fetched before it is drawn.
+  const firstPage = reachOfAll(
+    roots.filter((id) => matches(id, startUpPages)),
+    links,
+  );
   const shared = new Set<string>();
   const homeOnly = new Set<string>();
-  for (const id of reachOfAll(homeRoots, links)) {
-    if (apart.has(id)) continue;
-    (before.has(id) ? shared : homeOnly).add(id);
+  const besides = reachOfAll(
+    roots.filter((id) => matches(id, beside)),
+    links,
+  );
+  for (const id of [...reachOfAll(homeRoots, links), ...besides]) {
+    if (start.has(id) || firstPage.has(id)) continue;
+    // What the services loaded beside the first page reach goes in the shared chunk, never in the list's own:
+    // they must not pull the list in.
+    (before.has(id) || apart.has(id) || besides.has(id) ? shared : homeOnly).add(id);
   }
   return { start, shared, home: homeOnly };
 }

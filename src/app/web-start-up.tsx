@@ -15,7 +15,7 @@ import { loadFirebaseApp, loadFirebaseNotBefore, readFirebaseConfig } from '../p
 import { registerAppWorker } from './app-worker/register';
 import { serviceSettings } from './build-env';
 import { reset, setupLocator } from './di/setup-locator';
-import { warmSignedInHome } from './first-page';
+import { askVersionCheckEarly, warmSignedInHome } from './first-page';
 import { buildFlavor } from './flavor';
 import { firstPageShown } from './my-app';
 import { loadLaterPages, loadScreenReads } from './pages';
@@ -135,6 +135,12 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
     },
     warmFirstPage: () => {
       const location = window.location.pathname + window.location.search;
+      // The dev flavour's check waits for the developer's chance to set another address first.
+      if (buildFlavor !== 'dev') {
+        askVersionCheckEarly(location, serviceLocator, Utils.packageVersion()).catch((error: unknown) =>
+          devLog(`asking the version check early failed: ${error}`),
+        );
+      }
       // The page itself paints the splash before any script, so the list's code can follow the entry at once.
       warmSignedInHome(location, serviceLocator, firstContentfulPaint(), {
         readTruck: () => SubTruckDbBoxes.instance.readAhead(),
