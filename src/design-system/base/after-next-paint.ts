@@ -12,3 +12,21 @@ export function afterNextPaint(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Runs `work` once the page is idle after its next frame (a timer where the browser has no idle callback); answers a cancel. */
+export function whenIdleAfterPaint(work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(work, { timeout: 2000 });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(work, 200);
+      cancelIdle = () => clearTimeout(id);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}

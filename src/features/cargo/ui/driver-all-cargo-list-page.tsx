@@ -55,6 +55,7 @@ export { getPriceType, visibleCargo, visibleHead };
 import { commonComponent } from '../../../design-system/described/common-components';
 import { DescribedComponents } from '../../../design-system/described/described-screen';
 import { homeOpeners } from './home-openers';
+import { warmPopUpsAfterFirstLoad } from './sort-filter-openers';
 
 export const EMPTY_LIST_TEXT = 'باری برای مبدا شما یافت نشد.';
 export const LOCATION_ERROR_TEXT =
@@ -104,6 +105,8 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
     started.current = true;
     viewModel.initialize();
   }, [viewModel, context]);
+
+  useEffect(() => warmPopUpsAfterFirstLoad(viewModel.pagingController), [viewModel]);
 
   const exitBanner = useExitBanner();
   usePageBack(() => {
