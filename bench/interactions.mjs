@@ -14,6 +14,8 @@
 // --from release: a tap is timed from its release, as the Event Timing API (INP) times it, after a press
 // held until its frame is drawn; by default from its press, with press and release back to back (the
 // press's own work then counts too).
+// --input mouse: taps as a mouse's press and release (the pointer moved onto the target first); by default a
+// finger's touch, as on the phone: no hover, and the press does not move focus.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +38,7 @@ const only = option('only', '');
 const traceMs = Number(option('trace-ms', '2'));
 const profiling = tracing && args.includes('--profile');
 const fromRelease = option('from', 'press') === 'release';
+const withMouse = option('input', 'touch') === 'mouse';
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -322,8 +325,8 @@ async function openHome(page) {
 }
 
 /**
- * A tap on `target`: the pointer is moved onto it first, outside the timed span, then pressed and released
- * back to back straight through the devtools protocol. Playwright's own click, and its locator actions,
+ * A tap on `target`: a finger's touch (or, with --input mouse, the pointer moved onto it first, outside the
+ * timed span), pressed and released back to back straight through the devtools protocol. Playwright's own click, and its locator actions,
  * would add their work to the throttled page inside the span: listeners on the press that run a hit test,
  * and a round trip to this process between press and release.
  */
@@ -333,8 +336,14 @@ async function tapOn(driver, target) {
     const box = element.getBoundingClientRect();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   });
-  await driver.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
-  const send = (type) => driver.cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+  const send = withMouse
+    ? (type) => driver.cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 })
+    : (type) =>
+        driver.cdp.send('Input.dispatchTouchEvent', {
+          type: type === 'mousePressed' ? 'touchStart' : 'touchEnd',
+          touchPoints: type === 'mousePressed' ? [at] : [],
+        });
+  if (withMouse) await driver.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
   if (!fromRelease) return () => Promise.all([send('mousePressed'), send('mouseReleased')]);
   return async () => {
     await send('mousePressed');
@@ -521,7 +530,7 @@ async function compare(browser) {
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
     const start = fromRelease ? 'its release' : 'its press';
-    console.log(`\nTap (from ${start}) to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
+    console.log(`\nTap (${withMouse ? 'mouse' : 'touch'}, from ${start}) to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
     console.log('interaction           n   before p50  p95   after p50  p95   ratio p50  p95');
     for (const { name } of interactions) {
       const b = results.before[name];
