@@ -14,8 +14,8 @@
 // --from release: a tap is timed from its release, as the Event Timing API (INP) times it, after a press
 // held until its frame is drawn; by default from its press, with press and release back to back (the
 // press's own work then counts too).
-// --input mouse: taps as a mouse's press and release (the pointer moved onto the target first); by default a
-// finger's touch, as on the phone: no hover, and the press does not move focus.
+// --input touch: taps as a finger's touch, as on the phone (no hover; the click comes after the release); by
+// default a mouse's press and release, the pointer moved onto the target first.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,7 +38,7 @@ const only = option('only', '');
 const traceMs = Number(option('trace-ms', '2'));
 const profiling = tracing && args.includes('--profile');
 const fromRelease = option('from', 'press') === 'release';
-const withMouse = option('input', 'touch') === 'mouse';
+const withMouse = option('input', 'mouse') !== 'touch';
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'interactions-bench-'));
 const tree = join(work, 'before-tree');
@@ -325,8 +325,8 @@ async function openHome(page) {
 }
 
 /**
- * A tap on `target`: a finger's touch (or, with --input mouse, the pointer moved onto it first, outside the
- * timed span), pressed and released back to back straight through the devtools protocol. Playwright's own click, and its locator actions,
+ * A tap on `target`: the pointer moved onto it first, outside the timed span (or, with --input touch, a
+ * finger's touch), pressed and released back to back straight through the devtools protocol. Playwright's own click, and its locator actions,
  * would add their work to the throttled page inside the span: listeners on the press that run a hit test,
  * and a round trip to this process between press and release.
  */
