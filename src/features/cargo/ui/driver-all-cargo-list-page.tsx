@@ -1,8 +1,9 @@
 // The home screen: the list of loads a signed-in driver lands on, drawn from the page description
 // "driverAllCargoList" (or its built-in components), with the bottom bar and the double-back exit.
 
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '../../../core/flavor-config';
+import type { PagingController } from '../../../core/paging-controller';
 import { serviceLocator } from '../../../core/registry';
 import { useListenable } from '../../../core/use-listenable';
 import { usePageBack } from '../../../core/use-page-back';
@@ -71,6 +72,127 @@ const shimmerColumn = (
   </div>
 );
 
+// Every answer of the view model renders the page again: the parts below are memoised on plain values and
+// callbacks made once per view model, so an answer draws again only the parts that show it.
+const AppBar = memo(HomeAppBar);
+const HeaderSection = memo(DriverAllCargoHeaderSection);
+const Head = memo(CargoHead);
+const NavBar = memo(BottomNavBar);
+
+const PlanSection = memo(function PlanSection({
+  p,
+  isSubscribed,
+  remainingDays,
+  callCount,
+  onTap,
+}: {
+  p: ComponentPropertyRepoModel;
+  isSubscribed: boolean;
+  remainingDays: number | undefined;
+  callCount: number | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <div className={styles.inset}>
+      <PlanHook p={p} plan={{ isSubscribed, remainingDays, callCount }} onTap={onTap} />
+    </div>
+  );
+});
+
+const FilterSection = memo(function FilterSection(props: {
+  p: ComponentPropertyRepoModel;
+  onFilter: () => void;
+  onSort: () => void;
+}) {
+  return (
+    <div className={styles.inset}>
+      <SortFilterBar {...props} />
+    </div>
+  );
+});
+
+const HeadCardSection = memo(function HeadCardSection({
+  p,
+  load,
+  hasCarrying,
+  hasReserved,
+  onOpen,
+}: {
+  p: ComponentPropertyRepoModel;
+  load: DriverCargoRepoModel;
+  hasCarrying: boolean;
+  hasReserved: boolean;
+  onOpen: (load: DriverCargoRepoModel) => void;
+}) {
+  return (
+    <div className={styles.inset}>
+      <HeadLoadCard p={p} load={load} heads={{ hasCarrying, hasReserved }} onTap={() => onOpen(load)} />
+    </div>
+  );
+});
+
+const emptyList = (
+  <NoItemsFoundIndicator
+    image={<IconView icon={Icons.iconDriverCargoEmpty} />}
+    title={Strings.dearHero}
+    description={EMPTY_LIST_TEXT}
+  />
+);
+
+const HomeList = memo(function HomeList({
+  controller,
+  renderLoad,
+  listFailedAtLocation,
+  errorMessage,
+  onRefresh,
+}: {
+  controller: PagingController<DriverCargoRepoModel>;
+  renderLoad: (load: DriverCargoRepoModel, index: number, receivedAt: number | undefined) => ReactNode;
+  listFailedAtLocation: boolean;
+  errorMessage: string;
+  onRefresh: () => void;
+}) {
+  return (
+    <div className={styles.inset}>
+      <PagedListView
+        controller={controller}
+        renderItem={renderLoad}
+        gap={16}
+        estimatedItemHeight={150}
+        firstPageProgress={shimmerColumn}
+        newPageProgress={shimmerColumn}
+        label="فهرست بارها"
+        firstPageError={() =>
+          listFailedAtLocation ? (
+            <LocationPermissionError title={Strings.dearHero} text={LOCATION_ERROR_TEXT} onEnable={onRefresh} />
+          ) : (
+            <FirstPageErrorIndicator message={errorMessage} onTryAgain={onRefresh} />
+          )
+        }
+        noItemsFound={emptyList}
+      />
+    </div>
+  );
+});
+
+/** The page's callbacks, made once per view model so the memoised parts keep them. */
+function pageActions(viewModel: DriverAllCargoListViewModel) {
+  return {
+    refresh: () => viewModel.refresh(),
+    refreshList: () => void viewModel.refresh(),
+    openSource: () => viewModel.openSource(),
+    openDestination: () => viewModel.openDestination(),
+    openTruck: () => viewModel.openTruck(),
+    onPressFilter: () => viewModel.onPressFilter(),
+    goToSubscription: () => viewModel.goToSubsctiptionPage(),
+    filterBlockFilter: () => viewModel.onFilterBlockFilter(),
+    filterBlockSort: () => viewModel.onFilterBlockSort(),
+    openHead: (load: DriverCargoRepoModel) => viewModel.openHead(load),
+    goToNotifications: () => viewModel.goToNotificationPage(),
+    goToLeaderboard: () => viewModel.goToLeaderboardPage(),
+  };
+}
+
 export interface DriverAllCargoListProps {
   /** The device's truck record; the app hands in the data layer's. */
   truckCache: TruckCacheStore;
@@ -98,6 +220,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
       ),
   );
   useListenable(viewModel);
+  const [actions] = useState(() => pageActions(viewModel));
   const started = useRef(false);
   useEffect(() => {
     viewModel.open(context);
@@ -140,42 +263,24 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
     const load = id === 'reserved' ? viewModel.reservedCargo : viewModel.carryingCargo;
     if (!load) return null;
     return (
-      <div className={styles.inset}>
-        <HeadLoadCard p={properties} load={load} heads={viewModel} onTap={() => viewModel.openHead(load)} />
-      </div>
+      <HeadCardSection
+        p={properties}
+        load={load}
+        hasCarrying={viewModel.hasCarrying}
+        hasReserved={viewModel.hasReserved}
+        onOpen={actions.openHead}
+      />
     );
   };
 
   const list = (
-    <div className={styles.inset}>
-      <PagedListView
-        controller={viewModel.pagingController}
-        renderItem={renderLoad}
-        gap={16}
-        estimatedItemHeight={150}
-        firstPageProgress={shimmerColumn}
-        newPageProgress={shimmerColumn}
-        label="فهرست بارها"
-        firstPageError={() =>
-          viewModel.listFailedAtLocation ? (
-            <LocationPermissionError
-              title={Strings.dearHero}
-              text={LOCATION_ERROR_TEXT}
-              onEnable={() => void viewModel.refresh()}
-            />
-          ) : (
-            <FirstPageErrorIndicator message={viewModel.errorMessage} onTryAgain={() => void viewModel.refresh()} />
-          )
-        }
-        noItemsFound={
-          <NoItemsFoundIndicator
-            image={<IconView icon={Icons.iconDriverCargoEmpty} />}
-            title={Strings.dearHero}
-            description={EMPTY_LIST_TEXT}
-          />
-        }
-      />
-    </div>
+    <HomeList
+      controller={viewModel.pagingController}
+      renderLoad={renderLoad}
+      listFailedAtLocation={viewModel.listFailedAtLocation}
+      errorMessage={viewModel.errorMessage}
+      onRefresh={actions.refreshList}
+    />
   );
 
   const findWidget = (component: PageComponentRepoModel): ReactNode => {
@@ -183,7 +288,7 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
     switch (componentName) {
       case 'driver_all_cargo_header_section':
         return (
-          <DriverAllCargoHeaderSection
+          <HeaderSection
             sourceText={viewModel.sourceProvince?.name || 'اطراف'}
             sourceTitle={p.sourceTitle ?? 'مبدأ:'}
             destinationText={viewModel.destinationProvince?.name || 'همه جا'}
@@ -200,31 +305,27 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
             destinationTextSize={opt(p.destinationTextSize)}
             truckTitle={opt(p.title)}
             rightIcon={findIcon(p.rightIcon ?? '') ?? Icons.iconTruck}
-            onSource={() => viewModel.openSource()}
-            onDestination={() => viewModel.openDestination()}
-            onTruck={() => viewModel.openTruck()}
-            onFilter={() => viewModel.onPressFilter()}
+            onSource={actions.openSource}
+            onDestination={actions.openDestination}
+            onTruck={actions.openTruck}
+            onFilter={actions.onPressFilter}
           />
         );
       case 'hook_buy_plan':
         return (
-          <div className={styles.inset}>
-            <PlanHook p={p} plan={viewModel} onTap={() => viewModel.goToSubsctiptionPage()} />
-          </div>
+          <PlanSection
+            p={p}
+            isSubscribed={viewModel.isSubscribed}
+            remainingDays={viewModel.remainingDays}
+            callCount={viewModel.callCount}
+            onTap={actions.goToSubscription}
+          />
         );
       case 'filter_block':
-        return (
-          <div className={styles.inset}>
-            <SortFilterBar
-              p={p}
-              onFilter={() => viewModel.onFilterBlockFilter()}
-              onSort={() => viewModel.onFilterBlockSort()}
-            />
-          </div>
-        );
+        return <FilterSection p={p} onFilter={actions.filterBlockFilter} onSort={actions.filterBlockSort} />;
       case 'cargo_head':
         return (
-          <CargoHead
+          <Head
             title={p.title ?? ''}
             titleTextColor={color(p.titleTextColor)}
             borderColor={color(p.borderColor)}
@@ -260,21 +361,21 @@ export function DriverAllCargoList({ truckCache }: DriverAllCargoListProps) {
         }}
       >
         <div className={styles.screen}>
-          <HomeAppBar
+          <AppBar
             score={viewModel.myScore?.score}
-            onNotification={() => viewModel.goToNotificationPage()}
-            onScore={() => viewModel.goToLeaderboardPage()}
+            onNotification={actions.goToNotifications}
+            onScore={actions.goToLeaderboard}
             backgroundColor={Colors.primary}
             foregroundColor={Colors.white}
           />
           <div className={styles.body} data-testid="home-scroll">
-            <PullToRefresh awaitRefresh onRefresh={() => viewModel.refresh()} strokeWidth={2.5}>
+            <PullToRefresh awaitRefresh onRefresh={actions.refresh} strokeWidth={2.5}>
               <div className={styles.content}>
                 <DescribedComponents components={viewModel.components} render={(component) => findWidget(component)} />
               </div>
             </PullToRefresh>
           </div>
-          <BottomNavBar current="loads" />
+          <NavBar current="loads" />
         </div>
       </BasePage>
       {exitBanner.banner}
