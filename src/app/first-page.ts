@@ -146,7 +146,7 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  void askHomeListEarly(registry, position, truck, homeLoaded);
+  void askHomeListEarly(registry, position, truck, () => false);
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
