@@ -87,7 +87,9 @@ export function homeAheadScript(
 export function withHomeAhead(html: string, scriptPath: string): string {
   const tag = `<script async src="${scriptPath}"></script>`;
   const entry = html.indexOf('<script type="module"');
-  return entry < 0 ? html.replace('</head>', `    ${tag}\n  </head>`) : `${html.slice(0, entry)}${tag}\n    ${html.slice(entry)}`;
+  return entry < 0
+    ? html.replace('</head>', `    ${tag}\n  </head>`)
+    : `${html.slice(0, entry)}${tag}\n    ${html.slice(entry)}`;
 }
 
 /** The step; `homeModule` is a path fragment of the module the home list is loaded through. */
