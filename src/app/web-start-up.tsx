@@ -74,25 +74,11 @@ const afterFirstScreenCode = () =>
     Promise.race([firstScreenCode, new Promise<void>((done) => setTimeout(done, FIRST_PAGE_PATIENCE_MS))]),
   );
 
-// The outside services' code is evaluated once the first screen's own work is done: at the main thread's
-// first idle moment after its code, or a little later at most.
-const IDLE_PATIENCE_MS = 2000;
-const whenIdle = () =>
-  new Promise<void>((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_PATIENCE_MS });
-    else setTimeout(done, 0);
-  });
-let idleAfterFirstScreen: Promise<void> | undefined;
-const afterFirstScreen = () => {
-  idleAfterFirstScreen ??= afterFirstScreenCode().then(whenIdle);
-  return idleAfterFirstScreen;
-};
-
 async function startErrorReporting(): Promise<void> {
   const dsn = import.meta.env.VITE_SENTRY_DSN;
   const reporter = webErrorReporter();
   if (!dsn) return reporter.drop();
-  await afterFirstScreen();
+  await afterFirstScreenCode();
   await loadErrorReporting(reporter, dsn);
 }
 
@@ -112,8 +98,8 @@ const workerMoment = () =>
 
 export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
   let root: Root | undefined;
-  loadFirebaseNotBefore(afterFirstScreen());
-  loadLaterServicesNotBefore(afterFirstScreen());
+  loadFirebaseNotBefore(afterFirstScreenCode());
+  loadLaterServicesNotBefore(afterFirstScreenCode());
   registerAppWorker(buildFlavor, workerMoment()).catch((error: unknown) =>
     devLog(`the app's worker was not registered: ${error}`),
   );
