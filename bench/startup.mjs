@@ -26,10 +26,15 @@ const probe = () => {
     const paint = list.getEntriesByName('first-contentful-paint')[0];
     if (!paint || marks.fcp !== undefined) return;
     marks.fcp = paint.startTime;
-    marks.jsBeforeFcp = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < paint.startTime && new URL(entry.name).pathname.endsWith('.js'))
-      .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+    // A file's timing is listed only once it has come in: what was asked for before the paint is counted when
+    // the page has loaded (the entry and what it imports hold the load event back).
+    const count = () =>
+      (marks.jsBeforeFcp = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < paint.startTime && new URL(entry.name).pathname.endsWith('.js'))
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0));
+    if (document.readyState === 'complete') count();
+    else window.addEventListener('load', count, { once: true });
   }).observe({ type: 'paint', buffered: true });
   const firstCard = () => {
     const list = document.querySelector('[data-page="DriverAllCargoList"] section[aria-label="فهرست بارها"]');
@@ -59,7 +64,7 @@ async function round(browser, app, origin, index, keepsFiles) {
   const results = {};
   // A first start: nothing stored.
   const first = await newContext(browser, origin, probe);
-  const marks = await open(first, origin, 'fcp');
+  const marks = await open(first, origin, 'jsBeforeFcp');
   results.fcp = marks.fcp;
   results.js = marks.jsBeforeFcp;
   await first.context.close();

@@ -14,7 +14,7 @@ import { CoreRepository } from '../domain/repository/core';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
 import type { Position } from '../platform/location';
-import { loadPage, loadScreenReads, type PageName, pageLoaded } from './pages';
+import { loadPage, loadScreenReads, type PageName } from './pages';
 import { createRouteResolver } from './routes';
 
 const needsLoginCheck = () => Promise.reject(new Error('the login check decides'));
@@ -96,19 +96,22 @@ export async function askVersionCheckEarly(location: string, registry: Registry,
 /**
  * With a position at hand the home list's page does not wait for its position steps either: beside its first
  * reads go the position, the city and page 1, as the list sends them. Once its code is in (`codeIn`), the list
- * asks for itself.
+ * asks for itself. `codeIn` 'unless asked': they go out whether or not its code is in, except what the list
+ * has asked for itself already (its first draw holds the main thread, and its own steps come after it).
  */
 export async function askHomeListEarly(
   registry: Registry,
   position: Promise<Position | undefined>,
   truck: Promise<{ id?: string } | undefined>,
-  codeIn: () => boolean,
+  codeIn: (() => boolean) | 'unless asked',
 ): Promise<void> {
+  const unlessAsked = codeIn === 'unless asked';
+  const listAsks = unlessAsked ? () => false : codeIn;
   const at = await position.catch(() => undefined);
-  if (!at || codeIn()) return;
-  JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
+  if (!at || listAsks()) return;
+  JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true, unlessAsked });
   const known = listTruck(await truck.catch(() => undefined));
-  if (known && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]));
+  if (known && !listAsks()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]), { unlessAsked });
 }
 
 /**
@@ -123,13 +126,10 @@ export async function warmSignedInHome(
   painted: Promise<unknown>,
   {
     loadHome = () => loadPage('DriverAllCargoList'),
-    homeLoaded = () => pageLoaded('DriverAllCargoList'),
     readTruck = async () => undefined,
     readPosition = async () => undefined,
   }: {
     loadHome?: () => Promise<void>;
-    /** Whether the list's code is in (its view model then asks for itself). */
-    homeLoaded?: () => boolean;
     /**
      * Start reading the truck kept on the device and the position (where granted): the first page needs both.
      * Each resolves with what it read, or undefined.
@@ -146,7 +146,7 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  void askHomeListEarly(registry, position, truck, homeLoaded);
+  void askHomeListEarly(registry, position, truck, 'unless asked');
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
