@@ -234,6 +234,8 @@ describe.each([
   }
 
   async function run(truck: string | undefined, cached: string | undefined, early: boolean): Promise<string[]> {
+    // Each run is a start of its own: nothing of the one before is remembered as asked.
+    JsonApi.dropEarlyAnswers();
     const client = contractClient(setupDataAreas);
     client.answerFromSample();
     const fakes = installUtilsFakes();
