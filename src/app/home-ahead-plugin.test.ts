@@ -77,6 +77,7 @@ describe('the script that fetches them', () => {
   };
 
   afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
     document.head.innerHTML = '';
     observers.length = 0;
     history.replaceState(null, '', '/');
@@ -102,5 +103,12 @@ describe('the script that fetches them', () => {
     );
     arrived('/assets/index.js');
     expect(preloads()).toHaveLength(fetched ? 2 : 0);
+  });
+
+  it('fetches nothing ahead when the app’s worker keeps the files', () => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: { controller: {} }, configurable: true });
+    run('/');
+    arrived('/assets/index.js');
+    expect(preloads()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // entry's evaluation alone holds the main thread for a while, the network idle meanwhile).
 // A small classic script of its own does it: a module's requests go out only once its whole graph has run.
 // It adds preloads only; the app imports the code as before, and a start that ends elsewhere (sign-in) has
-// it for after signing in.
+// it for after signing in. A start whose files the app's worker keeps fetches nothing ahead.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
@@ -56,6 +56,8 @@ export function homeAheadScript(
 ): string {
   return `(() => {
   if (!${JSON.stringify(paths)}.includes(location.pathname)) return;
+  // Files the app's worker keeps come at once when asked: fetched ahead, they would only take the CPU now.
+  if (navigator.serviceWorker && navigator.serviceWorker.controller) return;
   const files = ${JSON.stringify(files)};
   const entry = ${JSON.stringify(entry)};
   // The same request modes as the app's own imports and style links, so the browser reuses what came.
