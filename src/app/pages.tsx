@@ -99,21 +99,27 @@ export function loadScreenReads(): Promise<ScreenReads> {
   });
 }
 
+// The longest a screen's draw waits for its first reads that need the position (the home list's page 1):
+// the draw is one long task, and a position answered during it would send them only after it.
+const READS_PATIENCE_MS = 300;
+
 /**
  * Fetches a page's code and, beside it, its first reads, for its view model to take. Their table is a chunk
  * out of the entry. When it is in, they are asked for before the page is drawn, so also for a page whose code
  * is in (its view model asks only once it has been drawn; a read of its own already on its way is not asked
- * again). When the table comes after the code, the page asks for itself. Never fails.
+ * again), and the page is drawn once they are out (not long). When the table comes after the code, the page
+ * asks for itself. Never fails.
  */
 export function openPage(name: PageName, registry: Registry): Promise<void> {
-  let codeIn = false;
   if (screenReads) {
-    screenReads.askScreenReads(name, registry);
-  } else {
-    loadScreenReads().then((table) => {
-      if (!codeIn) table.askScreenReads(name, registry, () => codeIn);
-    }, ignore);
+    const asked = screenReads.askScreenReads(name, registry);
+    const patience = new Promise<void>((done) => setTimeout(done, READS_PATIENCE_MS));
+    return Promise.all([loadPage(name), Promise.race([asked, patience])]).then(() => {}, ignore);
   }
+  let codeIn = false;
+  loadScreenReads().then((table) => {
+    if (!codeIn) void table.askScreenReads(name, registry, () => codeIn);
+  }, ignore);
   return loadPage(name).then(() => {
     codeIn = true;
   }, ignore);

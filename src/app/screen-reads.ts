@@ -37,17 +37,20 @@ const SCREEN_READS: Partial<Record<PageName, Reads>> = {
 
 const ignore = () => {};
 
-/** Sends the first reads of the screen `name` opens, for its view model to take until its code is in. */
-export function askScreenReads(name: PageName, registry: Registry, codeIn: () => boolean = () => false): void {
+/**
+ * Sends the first reads of the screen `name` opens, for its view model to take until its code is in. Resolves
+ * once they are out: for the home list, those after its position too (or without them, when there is none).
+ */
+export function askScreenReads(name: PageName, registry: Registry, codeIn: () => boolean = () => false): Promise<void> {
   const reads = SCREEN_READS[name];
-  if (!reads) return;
+  if (!reads) return Promise.resolve();
   JsonApi.askEarly(() => {
     const pages = registry.get(PageApi);
     for (const read of reads(registry, (pageKey) => pages.getPages(pageKey))) read.listen(ignore, ignore);
   });
-  if (name !== 'DriverAllCargoList') return;
+  if (name !== 'DriverAllCargoList') return Promise.resolve();
   // The home list also reads the cached truck and the position (where granted) before its page 1.
-  askHomeListEarly(
+  return askHomeListEarly(
     registry,
     Promise.resolve(Utils.platform.location.readAhead?.()),
     SubTruckDbBoxes.instance.readAhead(),
