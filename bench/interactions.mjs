@@ -530,7 +530,9 @@ async function compare(browser) {
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
     const start = fromRelease ? 'its release' : 'its press';
-    console.log(`\nTap (${withMouse ? 'mouse' : 'touch'}, from ${start}) to next frame at 4x CPU, ms; before = ${before}, after = this tree`);
+    console.log(
+      `\nTap (${withMouse ? 'mouse' : 'touch'}, from ${start}) to next frame at 4x CPU, ms; before = ${before}, after = this tree`,
+    );
     console.log('interaction           n   before p50  p95   after p50  p95   ratio p50  p95');
     for (const { name } of interactions) {
       const b = results.before[name];
