@@ -1,6 +1,7 @@
 // The first page's code is fetched as the entry runs, beside start-up, rather than after the first route
 // is resolved. Only a page that no login check stands before is guessed; a wrong guess would cost the
 // driver's bandwidth.
+import { warmNumberFormats } from '../core/number-formats';
 import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
 import type { Single } from '../core/single';
@@ -126,6 +127,7 @@ export async function warmSignedInHome(
     homeLoaded = () => pageLoaded('DriverAllCargoList'),
     readTruck = async () => undefined,
     readPosition = async () => undefined,
+    warmFormats = warmNumberFormats,
   }: {
     loadHome?: () => Promise<void>;
     /** Whether the list's code is in (its view model then asks for itself). */
@@ -136,6 +138,8 @@ export async function warmSignedInHome(
      */
     readTruck?: () => Promise<{ id?: string } | undefined>;
     readPosition?: () => Promise<Position | undefined>;
+    /** Makes the number formats the list's cards show (their locale data takes a while to load). */
+    warmFormats?: () => void;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
@@ -146,7 +150,8 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  void askHomeListEarly(registry, position, truck, homeLoaded);
+  // Once the list's first requests are out, in a task of its own, while their answers are on their way.
+  void askHomeListEarly(registry, position, truck, homeLoaded).finally(() => setTimeout(warmFormats));
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
