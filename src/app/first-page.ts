@@ -150,8 +150,9 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  // Once the list's first requests are out, in a task of its own, while their answers are on their way.
-  void askHomeListEarly(registry, position, truck, homeLoaded).finally(() => setTimeout(warmFormats));
+  void askHomeListEarly(registry, position, truck, homeLoaded);
+  // Once the list's first reads are out, in a task of its own, while their answers are on their way.
+  setTimeout(warmFormats);
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.
