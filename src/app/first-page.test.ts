@@ -127,16 +127,20 @@ describe('a signed-in start with the position at hand', () => {
     ['the account’s truck, another one cached', TEHRAN, '12', { id: '11' }, [...FIRST, pageOne(11)]],
     ['no position', undefined, '12', { id: '11' }, []],
   ] as const)(
-    '%s: after the first reads, what the list sends first, in its order',
+    '%s: after the first reads, what the list sends first, in its order; the number formats once the first reads are out',
     async (_case, position, account, cached, list) => {
       accountTruck(account);
+      const sentBeforeFormats: number[] = [];
       await warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
         readTruck: async () => cached,
         readPosition: async () => position,
+        warmFormats: () => sentBeforeFormats.push(sent().length),
       });
       await settle();
       expect(sent().slice(0, 5)).toEqual(HOME_READS.map((read) => `GET ${read}`));
       expect(sent().slice(5)).toEqual(list);
+      expect(sentBeforeFormats).toHaveLength(1);
+      expect(sentBeforeFormats[0]).toBeGreaterThanOrEqual(5);
     },
   );
 

@@ -1,6 +1,7 @@
 // The first page's code is fetched as the entry runs, beside start-up, rather than after the first route
 // is resolved. Only a page that no login check stands before is guessed; a wrong guess would cost the
 // driver's bandwidth.
+import { warmNumberFormats } from '../core/number-formats';
 import { positionText } from '../core/position-text';
 import type { Registry } from '../core/registry';
 import type { Single } from '../core/single';
@@ -128,6 +129,7 @@ export async function warmSignedInHome(
     loadHome = () => loadPage('DriverAllCargoList'),
     readTruck = async () => undefined,
     readPosition = async () => undefined,
+    warmFormats = warmNumberFormats,
   }: {
     loadHome?: () => Promise<void>;
     /**
@@ -136,6 +138,8 @@ export async function warmSignedInHome(
      */
     readTruck?: () => Promise<{ id?: string } | undefined>;
     readPosition?: () => Promise<Position | undefined>;
+    /** Makes the number formats the list's cards show (their locale data takes a while to load). */
+    warmFormats?: () => void;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
@@ -147,6 +151,8 @@ export async function warmSignedInHome(
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
   void askHomeListEarly(registry, position, truck, 'unless asked');
+  // Once the list's first reads are out, in a task of its own, while their answers are on their way.
+  setTimeout(warmFormats);
   if (path !== '/') return;
   await painted;
   // The table of the screens' first reads, so that the home list's opening does not wait for it.

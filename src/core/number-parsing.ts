@@ -1,4 +1,5 @@
 // Reading numbers the way users and the server write them, and showing money in Persian digits.
+import { persianGrouping } from './number-formats';
 
 export class NumberFormatError extends Error {
   override name = 'NumberFormatError';
@@ -66,12 +67,10 @@ export const NumberParsing = {
   },
 };
 
-const money = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0, useGrouping: true });
-
 export const CurrencyParsing = {
   /** "#,###" in Persian: Persian digits grouped by three with "٬", no fraction, no currency sign. */
   parseCurrency(value: number): string {
-    return money.format(value);
+    return persianGrouping().format(value);
   },
 };
 

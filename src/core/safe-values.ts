@@ -1,11 +1,10 @@
 // Server values read for display without ever throwing: an unreadable price ("توافقی"), a date in
 // another shape or a number that does not parse shows the empty text, and the raw value stays as it was.
 import { JalaliParser } from './jalali-parser';
+import { latinGrouping } from './number-formats';
 import { asciiDigits, CurrencyParsing, NumberParsing } from './number-parsing';
 
 type Raw = string | number | null | undefined;
-
-const latinGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 function attempt<T>(read: () => T, fallback: T): T {
   try {
@@ -48,7 +47,7 @@ export function safeMoney(raw: Raw): string {
 /** Money in Latin digits grouped by "," (the paid services' form); "" when unreadable. */
 export function safeLatinMoney(raw: Raw): string {
   const value = safeInt(raw);
-  return value === undefined ? '' : latinGrouping.format(value);
+  return value === undefined ? '' : latinGrouping().format(value);
 }
 
 /** The Jalali date of a server time ("1402/7/3"); "" for any other shape. */

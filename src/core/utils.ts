@@ -14,6 +14,7 @@ import type { ShareSheet } from '../platform/share';
 import type { SmsCodeReceiver } from '../platform/sms-code';
 import type { AppAnalyticsEvent } from './analytics-event';
 import { currentApp } from './current-app';
+import { latinGrouping } from './number-formats';
 import { createPageData } from './page-controller';
 import type { CloseDialog, ScreenContext } from './screen-context';
 
@@ -120,8 +121,6 @@ function readWholeNumber(text: string): bigint | undefined {
   return BigInt(cleaned);
 }
 
-const latinGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** Scheme and host only: the path and query of a payment link may carry session data. */
 function describeAddress(address: string): string {
   try {
@@ -217,7 +216,7 @@ export class Utils {
   /** Regroups a number text (ASCII or Persian digits, any grouping) as ASCII digits with ",". */
   static formNum(text: string): string {
     if (text === '') return '';
-    return latinGrouping.format(readWholeNumber(text) ?? 0n);
+    return latinGrouping().format(readWholeNumber(text) ?? 0n);
   }
 
   static newEvent(event: AppAnalyticsEvent): void {

@@ -1,16 +1,16 @@
 // Money in the paid services' views: whole rials in the grouped Latin form, and the amount fields'
 // Persian form. Amounts past Number.MAX_SAFE_INTEGER are refused rather than rounded.
+
+import { latinGrouping } from '../core/number-formats';
 import { CurrencyParsing, NumberParsing, wholeNumberDigits } from '../core/number-parsing';
 import { figureText } from '../core/safe-values';
 import { Utils } from '../core/utils';
 
 export const RIAL = 'ریال';
 
-const latinGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** Latin digits grouped by three with ","; a leading minus for a negative amount. */
 export function latinMoney(rials: number): string {
-  return Number.isFinite(rials) ? latinGrouping.format(rials) : '';
+  return Number.isFinite(rials) ? latinGrouping().format(rials) : '';
 }
 
 /** An amount with its unit ("12,000 ریال"), or the unknown figure alone when it could not be read. */
