@@ -10,7 +10,7 @@ import { type FakePlatform, installFakePlatform } from '../platform';
 import { FakePreferences } from '../platform/preferences';
 import { FakeSecureStore } from '../platform/secure-store';
 import { setupLocator } from './di/setup-locator';
-import { askVersionCheckEarly, positionReads, warmSignedInHome } from './first-page';
+import { askVersionCheckEarly, warmSignedInHome } from './first-page';
 
 let fakes: FakePlatform;
 let registry: Registry;
@@ -171,36 +171,34 @@ describe('a signed-in start with the position at hand', () => {
   });
 
   it.each([
-    ['the list has asked nothing yet', false, [...FIRST, pageOne(11)]],
-    // Its code in and drawn first, the list sent its position steps itself: they do not go out twice.
-    ['the list has sent its position steps itself', true, [...FIRST, pageOne(11)]],
-  ])(
-    'at start-up its position steps and page 1 go out whether or not the list’s code is in (%s)',
-    async (_case, listAsked, expected) => {
-      accountTruck('11');
-      let positionRead = (_position: typeof TEHRAN) => {};
-      const position = new Promise<typeof TEHRAN>((done) => {
-        positionRead = done;
-      });
-      await warmSignedInHome('/', registry, Promise.resolve(), {
-        loadHome: async () => {},
-        readTruck: async () => ({ id: '11' }),
-        readPosition: () => position,
-      });
-      await settle();
-      const before = sent().length;
-      if (listAsked)
-        for (const read of positionReads(registry, TEHRAN))
-          read.listen(
-            () => {},
-            () => {},
-          );
-      await settle();
-      positionRead(TEHRAN);
-      await settle();
-      expect(sent().slice(before)).toEqual(expected);
-    },
-  );
+    ['before the position', '/', [] as string[]],
+    ['before the cached truck is read', '/home/driver-all-cargo-list', FIRST],
+  ])('sends no more once the list’s code is in (%s): the list asks for itself', async (_case, location, list) => {
+    accountTruck('11');
+    let codeIn = false;
+    let positionRead = (_position: typeof TEHRAN) => {};
+    const position = new Promise<typeof TEHRAN>((done) => {
+      positionRead = done;
+    });
+    // The cached truck is read only once the code is in.
+    let truckRead = (_truck: { id: string }) => {};
+    const truck = new Promise<{ id: string }>((done) => {
+      truckRead = done;
+    });
+    await warmSignedInHome(location, registry, Promise.resolve(), {
+      loadHome: async () => {},
+      homeLoaded: () => codeIn,
+      readTruck: () => truck,
+      readPosition: () => position,
+    });
+    if (list.length === 0) codeIn = true;
+    positionRead(TEHRAN);
+    await settle();
+    codeIn = true;
+    truckRead({ id: '11' });
+    await settle();
+    expect(sent().slice(5)).toEqual(list);
+  });
 });
 
 describe('the splash’s version check at start', () => {

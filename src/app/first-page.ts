@@ -15,7 +15,7 @@ import { CoreRepository } from '../domain/repository/core';
 import { CheckLoginUseCase } from '../domain/use-case/app-setting';
 import { PageApi } from '../page/page-api';
 import type { Position } from '../platform/location';
-import { loadPage, loadScreenReads, type PageName } from './pages';
+import { loadPage, loadScreenReads, type PageName, pageLoaded } from './pages';
 import { createRouteResolver } from './routes';
 
 const needsLoginCheck = () => Promise.reject(new Error('the login check decides'));
@@ -97,22 +97,19 @@ export async function askVersionCheckEarly(location: string, registry: Registry,
 /**
  * With a position at hand the home list's page does not wait for its position steps either: beside its first
  * reads go the position, the city and page 1, as the list sends them. Once its code is in (`codeIn`), the list
- * asks for itself. `codeIn` 'unless asked': they go out whether or not its code is in, except what the list
- * has asked for itself already (its first draw holds the main thread, and its own steps come after it).
+ * asks for itself.
  */
 export async function askHomeListEarly(
   registry: Registry,
   position: Promise<Position | undefined>,
   truck: Promise<{ id?: string } | undefined>,
-  codeIn: (() => boolean) | 'unless asked',
+  codeIn: () => boolean,
 ): Promise<void> {
-  const unlessAsked = codeIn === 'unless asked';
-  const listAsks = unlessAsked ? () => false : codeIn;
   const at = await position.catch(() => undefined);
-  if (!at || listAsks()) return;
-  JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true, unlessAsked });
+  if (!at || codeIn()) return;
+  JsonApi.askEarly(() => ask(positionReads(registry, at)), { posts: true });
   const known = listTruck(await truck.catch(() => undefined));
-  if (known && !listAsks()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]), { unlessAsked });
+  if (known && !codeIn()) JsonApi.askEarly(() => ask([firstListPage(registry, at, known.truckId)]));
 }
 
 /**
@@ -127,11 +124,14 @@ export async function warmSignedInHome(
   painted: Promise<unknown>,
   {
     loadHome = () => loadPage('DriverAllCargoList'),
+    homeLoaded = () => pageLoaded('DriverAllCargoList'),
     readTruck = async () => undefined,
     readPosition = async () => undefined,
     warmFormats = warmNumberFormats,
   }: {
     loadHome?: () => Promise<void>;
+    /** Whether the list's code is in (its view model then asks for itself). */
+    homeLoaded?: () => boolean;
     /**
      * Start reading the truck kept on the device and the position (where granted): the first page needs both.
      * Each resolves with what it read, or undefined.
@@ -150,7 +150,7 @@ export async function warmSignedInHome(
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
-  void askHomeListEarly(registry, position, truck, 'unless asked');
+  void askHomeListEarly(registry, position, truck, homeLoaded);
   // Once the list's first reads are out, in a task of its own, while their answers are on their way.
   setTimeout(warmFormats);
   if (path !== '/') return;

@@ -104,15 +104,6 @@ describe('reads asked for early', () => {
     expect(fakes.http.requests).toHaveLength(2);
   });
 
-  it('asked unless asked already, are not sent once their taker has sent its own, even answered', async () => {
-    await read();
-    JsonApi.askEarly(() => api.call(LoadParent, Method.get, 'v1/loads', 'loads').listen(() => {}), {
-      unlessAsked: true,
-    });
-    await settle();
-    expect(fakes.http.requests).toHaveLength(1);
-  });
-
   it('never include a request that changes something, and a failed one is asked again', async () => {
     JsonApi.askEarly(() => api.call(LoadParent, Method.post, 'v1/loads', 'loads').listen(() => {}));
     await settle();

@@ -153,17 +153,9 @@ function configuredAddress(): ServerAddress {
 // caching, errors) is unchanged.
 const EARLY_ANSWER_KEPT_MS = 30_000;
 const earlyAnswers = new Map<string, { answer: Promise<Response>; until: number }>();
-let askingEarly: { posts: boolean; unlessAsked: boolean } | undefined;
+let askingEarly: { posts: boolean } | undefined;
 // The requests on their way that no early answer served: a read asked early meanwhile is not sent again.
 const onTheirWay = new Set<string>();
-// When each request that no early answer served was sent: a read asked early `unlessAsked` soon after is not
-// sent again.
-const askedLately = new Map<string, number>();
-const askedBy = (key: string, now: number) => {
-  for (const [each, at] of askedLately) if (at + EARLY_ANSWER_KEPT_MS < now) askedLately.delete(each);
-  askedLately.set(key, now);
-};
-const askedLatelyAt = (key: string, now: number) => (askedLately.get(key) ?? -Infinity) + EARLY_ANSWER_KEPT_MS >= now;
 
 const earlyKey = (request: Request, document = '') =>
   `${request.method} ${request.url} ${request.headers.get('Authorization')} ${request.headers.get('Tovilan-User-Agent')} ${document}`;
@@ -206,15 +198,10 @@ export class JsonApi {
    * The GET requests that `ask` starts (synchronously) are sent now, and their answers are kept for the
    * first identical request within half a minute; the Singles of `ask` itself never settle. With `posts`,
    * its POST requests too: for one whose answer is ignored and whose place in the order of requests comes
-   * before the reads (the position a list posts before asking for loads near it). With `unlessAsked`, a
-   * request its taker has sent itself within that half minute is not sent again (for reads asked whether or
-   * not their screen has asked for itself already).
+   * before the reads (the position a list posts before asking for loads near it).
    */
-  static askEarly(
-    ask: () => void,
-    { posts = false, unlessAsked = false }: { posts?: boolean; unlessAsked?: boolean } = {},
-  ): void {
-    askingEarly = { posts, unlessAsked };
+  static askEarly(ask: () => void, { posts = false }: { posts?: boolean } = {}): void {
+    askingEarly = { posts };
     try {
       ask();
     } finally {
@@ -226,7 +213,6 @@ export class JsonApi {
   static dropEarlyAnswers(): void {
     earlyAnswers.clear();
     onTheirWay.clear();
-    askedLately.clear();
   }
 
   /** Sent with every request of this instance; holds the token and agent of its latest request. */
@@ -308,12 +294,7 @@ export class JsonApi {
         clearTimeout(timer);
         const kept = method === Method.get || (method === Method.post && early.posts);
         // The same read asked early twice (start-up, then the opening of that screen) goes out once.
-        const now = Date.now();
-        const asked =
-          onTheirWay.has(key) ||
-          (early.unlessAsked && askedLatelyAt(key, now)) ||
-          (earlyAnswers.get(key)?.until ?? 0) >= now;
-        if (kept && !asked) {
+        if (kept && !onTheirWay.has(key) && !((earlyAnswers.get(key)?.until ?? 0) >= Date.now())) {
           const answer = platform.http.send(request);
           earlyAnswers.set(key, { answer, until: Date.now() + EARLY_ANSWER_KEPT_MS });
           // A failed early read is not handed on: its taker asks for itself.
@@ -325,10 +306,7 @@ export class JsonApi {
       }
       const reusable = method === Method.get || method === Method.post;
       const kept = reusable ? takeEarlyAnswer(key) : undefined;
-      if (reusable && !kept) {
-        onTheirWay.add(key);
-        askedBy(key, Date.now());
-      }
+      if (reusable && !kept) onTheirWay.add(key);
       const answered = (async () => {
         sending.started = true;
         const response = await this.send(method, request, kept).finally(() => onTheirWay.delete(key));
