@@ -369,7 +369,10 @@ test('two refreshes before the first page arrives: page 1 once per run, and the 
   // restarts), wait until the test lets them through.
   const held: Route[] = [];
   const others: Route[] = [];
+  let released = false;
   await page.route(/\/api\/v1\/(driver-cargos|scores\/my|subscriptions\/my)\b/, (route) => {
+    // Once the held answers are let through, a request still caught on its way is not held for ever.
+    if (released) return route.continue();
     const url = new URL(route.request().url());
     const head = url.searchParams.has('filter[carrying]') || url.searchParams.has('filter[reserved]');
     (url.pathname.endsWith('/driver-cargos') && !head ? held : others).push(route);
@@ -386,6 +389,7 @@ test('two refreshes before the first page arrives: page 1 once per run, and the 
   await expect(list).toHaveAttribute('data-status', 'loadingFirstPage');
   expect(held.map((route) => new URL(route.request().url()).searchParams.get('page[number]'))).toEqual(['1', '1', '1']);
   // The newest first: the superseded runs' answers then arrive late and change nothing.
+  released = true;
   for (const route of held.splice(0).reverse()) await route.continue();
   for (const route of others.splice(0)) await route.continue();
   await page.unroute(/\/api\/v1\/(driver-cargos|scores\/my|subscriptions\/my)\b/);

@@ -131,6 +131,17 @@ export async function signIn(page: Page, request: APIRequestContext, testInfo: T
   return { mobile, ...tokens, ...stateCalls(request, tokens.accessToken) };
 }
 
+const CAPTURE_WAIT_MS = 30_000;
+
+/** Whether the page runs an animation frame within 5 s. */
+async function drawsAFrame(page: Page): Promise<boolean> {
+  const frame = page
+    .evaluate(() => new Promise<boolean>((drawn) => requestAnimationFrame(() => drawn(true))))
+    .catch(() => false);
+  const late = new Promise<boolean>((given) => setTimeout(() => given(false), 5_000));
+  return Promise.race([frame, late]);
+}
+
 /**
  * Playwright's `test` with a `driver` fixture: asking for it signs this test's driver in on `page`.
  * Every screen a journey takes a screenshot of is scanned by axe first; the test fails on what it finds
@@ -144,13 +155,24 @@ export const test = base.extend<{ driver: Driver }>({
     const scan = !testInfo.tags.includes('@timed');
     page.screenshot = async (options) => {
       if (scan && showsTheApp(page)) found.push(...(await axeViolations(page)).map((line) => `${page.url()} ${line}`));
-      // Headless Chromium has once left a capture waiting for a frame until the test's time ran out, with the
-      // page itself answering: one capture more is asked for before that counts as a failure.
-      try {
-        return await screenshot({ timeout: 30_000, ...options });
-      } catch (error) {
-        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
-        return screenshot(options);
+      // Headless Chromium has left a capture waiting until the test's time ran out, with the page answering.
+      // A page that draws no frame fails the journey; one that still draws is brought to the front and
+      // captured once more, and a second lost capture is only noted: the picture is for people to look at.
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return await screenshot({ timeout: CAPTURE_WAIT_MS, ...options });
+        } catch (error) {
+          if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+          if (!(await drawsAFrame(page)))
+            throw new Error(`the page drew no frame after a lost capture: ${error.message}`);
+          if (attempt === 2) {
+            const description = `${options?.path ?? 'a screenshot'}: captured no picture twice while the page drew`;
+            testInfo.annotations.push({ type: 'lost capture', description });
+            console.warn(`${testInfo.title}: ${description}`);
+            return Buffer.alloc(0);
+          }
+          await page.bringToFront();
+        }
       }
     };
     await use(page);
