@@ -191,7 +191,15 @@ function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[hidden]'));
 }
 
-function DialogLayer({ host, entry, active }: { host: DialogHostController; entry: DialogEntry; active: boolean }) {
+export function DialogLayer({
+  host,
+  entry,
+  active,
+}: {
+  host: DialogHostController;
+  entry: DialogEntry;
+  active: boolean;
+}) {
   const boxRef = useRef<HTMLDivElement>(null);
   const visible = host.isVisible(entry);
   const labelId = `dialog-title-${entry.id}`;

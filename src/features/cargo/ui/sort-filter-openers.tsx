@@ -1,9 +1,9 @@
 // The filter and sort pop-ups every load list opens from its header or its sort and filter bar.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../../../core/change-notifier';
 import { Utils } from '../../../core/utils';
 import { whenIdleAfterPaint } from '../../../design-system/base/after-next-paint';
+import { warmPopUps } from '../../../design-system/dialogs/warm-pop-ups';
 import { DriverCargoBodyRepoModel } from '../../../domain/model/repo/cargo';
 import type { CardOpeners, LoadListOpeners } from '../view-model/load-list-run';
 import { DriverCargoFilter, DriverCargoSort } from './driver-cargo-filter';
@@ -22,46 +22,51 @@ export function listOpeners(card: CardOpeners): LoadListOpeners {
   return { ...card, ...sortFilterOpeners };
 }
 
-let warmed = false;
 const nothing = () => {};
 
-/**
- * Builds both pop-ups once into a detached box and throws them away: their first opening then no longer pays
- * for code that runs (and compiles) for the first time, nor for parsing the check box drawings. Nothing is
- * drawn and no callback runs.
- */
-export function warmSortFilterPopUps(): void {
-  if (warmed) return;
-  warmed = true;
-  const root = createRoot(document.createElement('div'));
-  flushSync(() =>
-    root.render(
-      <>
-        <DriverCargoFilter query={new DriverCargoBodyRepoModel()} onApply={nothing} close={nothing} />
-        <DriverCargoSort sort={undefined} onSelect={nothing} close={nothing} />
-      </>,
-    ),
-  );
-  root.unmount();
+/** Builds a pop-up once where nobody sees it, so its first opening finds its code and styles warm (see warmPopUps). */
+function warmOnce(view: () => ReactNode): () => void {
+  let warmed = false;
+  return () => {
+    if (warmed) return;
+    warmed = true;
+    warmPopUps([view()]);
+  };
 }
 
+export const warmFilterPopUp = warmOnce(() => (
+  <DriverCargoFilter query={new DriverCargoBodyRepoModel()} onApply={nothing} close={nothing} />
+));
+export const warmSortPopUp = warmOnce(() => <DriverCargoSort sort={undefined} onSelect={nothing} close={nothing} />);
+
 /**
- * Warms the pop-ups at idle once the list has drawn its first load, so the warming never competes with the
- * list's start; answers a cancel.
+ * Warms the pop-ups (the filter first) once the list has drawn its first load, each at an idle moment of its
+ * own after a frame, so the warming never competes with the list's start nor holds up a tap for long; answers
+ * a cancel.
  */
 export function warmPopUpsAfterFirstLoad(
   list: Pick<ChangeNotifier, 'addListener' | 'removeListener'> & { readonly itemList?: readonly unknown[] },
-  warm: () => void = warmSortFilterPopUps,
+  warms: readonly (() => void)[] = [warmFilterPopUp, warmSortPopUp],
 ): () => void {
   let cancel: (() => void) | undefined;
+  let stopped = false;
+  const next = (index: number) => {
+    const warm = warms[index];
+    if (!warm || stopped) return;
+    cancel = whenIdleAfterPaint(() => {
+      warm();
+      next(index + 1);
+    });
+  };
   const check = () => {
     if (cancel || !list.itemList?.length) return;
     list.removeListener(check);
-    cancel = whenIdleAfterPaint(warm);
+    next(0);
   };
   list.addListener(check);
   check();
   return () => {
+    stopped = true;
     list.removeListener(check);
     cancel?.();
   };
