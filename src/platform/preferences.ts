@@ -1,5 +1,6 @@
 // The key-value preference store for plain (non-secret) settings.
 import { devLog } from '../core/dev-log';
+import { PREFERENCE_PREFIX } from './preference-keys';
 
 export interface Preferences {
   getString(key: string): Promise<string | undefined>;
@@ -7,7 +8,7 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
 }
 
-const PREFIX = 'tovilan.';
+const PREFIX = PREFERENCE_PREFIX;
 
 /** Preferences in local storage; where the browser refuses it (blocked site data), in memory for the run. */
 export function webPreferences(storage?: Storage): Preferences {
