@@ -128,6 +128,8 @@ export async function warmSignedInHome(
     readTruck = async () => undefined,
     readPosition = async () => undefined,
     warmFormats = warmNumberFormats,
+    signedInHint = () => false,
+    onHomeStart = () => {},
   }: {
     loadHome?: () => Promise<void>;
     /** Whether the list's code is in (its view model then asks for itself). */
@@ -140,13 +142,26 @@ export async function warmSignedInHome(
     readPosition?: () => Promise<Position | undefined>;
     /** Makes the number formats the list's cards show (their locale data takes a while to load). */
     warmFormats?: () => void;
+    /**
+     * Whether the driver was signed in when last seen: then the device's reads start while the login check
+     * runs (they send nothing; the requests still wait for the check).
+     */
+    signedInHint?: () => boolean;
+    /** Told, once the login check has answered, whether the start ends on the home list. */
+    onHomeStart?: (home: boolean) => void;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
   if (path !== '/' && path !== HOME_LIST) return;
-  if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
-  const truck = readTruck().catch(() => undefined);
-  const position = readPosition().catch(() => undefined);
+  const readDevice = () => ({
+    truck: readTruck().catch(() => undefined),
+    position: readPosition().catch(() => undefined),
+  });
+  const ahead = signedInHint() ? readDevice() : undefined;
+  const signedIn = await registry.get(CheckLoginUseCase).get('').toPromise();
+  onHomeStart(signedIn);
+  if (!signedIn) return;
+  const { truck, position } = ahead ?? readDevice();
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));
