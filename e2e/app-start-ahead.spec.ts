@@ -42,3 +42,11 @@ test('the home list is fetched ahead only while a driver is signed in: after sig
   await start(page, '/', 'LoginPage');
   await expect(aheadStyles(page)).toHaveCount(0);
 });
+
+test('the app’s worker keeps the page’s early script with the rest of the build', async ({ request }) => {
+  const shell = await (await request.get('/')).text();
+  const script = /<script async src="([^"]+)"><\/script>\s*<script type="module"/.exec(shell)?.[1];
+  expect(script).toMatch(/^\/assets\/home-ahead-[0-9a-f]+\.js$/);
+  expect((await request.get(script!)).ok()).toBe(true);
+  expect(await (await request.get('/sw.js')).text()).toContain(JSON.stringify(script));
+});

@@ -102,7 +102,6 @@ describe('a start whose driver was signed in when last seen', () => {
         return read(key);
       };
       const deviceReads: string[] = [];
-      const toldHome: boolean[] = [];
       const warming = warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
         readTruck: async () => {
           deviceReads.push('truck');
@@ -113,7 +112,6 @@ describe('a start whose driver was signed in when last seen', () => {
           return undefined;
         },
         signedInHint: () => hint,
-        onHomeStart: (value) => toldHome.push(value),
       });
       await new Promise((done) => setTimeout(done, 10));
       expect(deviceReads).toEqual(readBeforeCheck ? ['truck', 'position'] : []);
@@ -125,7 +123,6 @@ describe('a start whose driver was signed in when last seen', () => {
       expect(fakes.http.requests.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual(
         reads,
       );
-      expect(toldHome).toEqual([home]);
     },
   );
 });

@@ -129,7 +129,6 @@ export async function warmSignedInHome(
     readPosition = async () => undefined,
     warmFormats = warmNumberFormats,
     signedInHint = () => false,
-    onHomeStart = () => {},
   }: {
     loadHome?: () => Promise<void>;
     /** Whether the list's code is in (its view model then asks for itself). */
@@ -147,8 +146,6 @@ export async function warmSignedInHome(
      * runs (they send nothing; the requests still wait for the check).
      */
     signedInHint?: () => boolean;
-    /** Told, once the login check has answered, whether the start ends on the home list. */
-    onHomeStart?: (home: boolean) => void;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
@@ -158,9 +155,7 @@ export async function warmSignedInHome(
     position: readPosition().catch(() => undefined),
   });
   const ahead = signedInHint() ? readDevice() : undefined;
-  const signedIn = await registry.get(CheckLoginUseCase).get('').toPromise();
-  onHomeStart(signedIn);
-  if (!signedIn) return;
+  if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
   const { truck, position } = ahead ?? readDevice();
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
