@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { sampleMarketplace } from './sample-server/vite-plugin.ts';
 import { apiHostCheck } from './src/app/api-host-check.ts';
 import { appWorkerBuild } from './src/app/app-worker/build-plugin.ts';
+import { homeAhead } from './src/app/home-ahead-plugin.ts';
 import { homeListChunk } from './src/app/home-list-chunk.ts';
 import { inlineIcons } from './src/design-system/icons/inline-icons-plugin.ts';
 
@@ -12,6 +13,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     apiHostCheck(),
+    homeAhead({ homeModule: 'src/features/cargo/ui/driver-all-cargo-list-page' }),
+    // After the step above: the worker keeps every file the build writes.
     appWorkerBuild(),
     // The splash is the first page start-up draws: it keeps its icon files.
     inlineIcons({ startUpPages }),

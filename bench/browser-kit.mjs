@@ -49,6 +49,8 @@ export const seed = async (values) => {
     await put({ iv, data }, `value:${name}`);
   }
   db.close();
+  // A driver who signed in has the app's signed-in hint beside the token.
+  if (values.access_token) localStorage.setItem('tovilan.signed_in', '1');
 };
 
 export const SLOW_4G = {

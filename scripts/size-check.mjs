@@ -72,10 +72,10 @@ export async function measureStartUp(dir) {
     const scriptsIn = (paths) => [...new Set(paths.filter((path) => path.endsWith('.js')))];
     const scripts = scriptsIn(seen.before);
     const fonts = [...new Set(seen.before.filter((path) => path.endsWith('.woff2')))];
-    const entry = scripts[0];
-    const awaited = [entry];
+    // The first script asked for need not be the entry (the page's small early script comes before it).
+    const awaited = [];
     const beside = [];
-    for (const path of scripts.slice(1)) {
+    for (const path of scripts) {
       const held = await open(browser, origin, { hold: path, patience });
       (held ? beside : awaited).push(path);
     }

@@ -81,6 +81,52 @@ describe('a start that will end on the home list', () => {
   );
 });
 
+describe('a start whose driver was signed in when last seen', () => {
+  it.each([
+    ['signed in', true, 'token', true, HOME_READS, true],
+    ['signed in, no hint (a token kept from before it)', false, 'token', false, HOME_READS, true],
+    ['signed out since (a stale hint)', true, '', true, [], false],
+    ['signed out', false, '', false, [], false],
+  ])(
+    '%s: the device’s reads start while the login check runs only with the hint; requests wait for the check',
+    async (_case, hint, token, readBeforeCheck, reads, home) => {
+      if (token) await secureStore.write('access_token', token);
+      // The login check waits for the secure store until released.
+      let release = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      const read = secureStore.read.bind(secureStore);
+      secureStore.read = async (key) => {
+        await held;
+        return read(key);
+      };
+      const deviceReads: string[] = [];
+      const warming = warmSignedInHome('/home/driver-all-cargo-list', registry, new Promise(() => {}), {
+        readTruck: async () => {
+          deviceReads.push('truck');
+          return undefined;
+        },
+        readPosition: async () => {
+          deviceReads.push('position');
+          return undefined;
+        },
+        signedInHint: () => hint,
+      });
+      await new Promise((done) => setTimeout(done, 10));
+      expect(deviceReads).toEqual(readBeforeCheck ? ['truck', 'position'] : []);
+      expect(fakes.http.requests).toEqual([]);
+      release();
+      await warming;
+      await new Promise((done) => setTimeout(done, 10));
+      expect(deviceReads).toEqual(readBeforeCheck || home ? ['truck', 'position'] : []);
+      expect(fakes.http.requests.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual(
+        reads,
+      );
+    },
+  );
+});
+
 const sent = () =>
   fakes.http.requests.map(
     (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,

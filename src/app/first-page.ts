@@ -128,6 +128,7 @@ export async function warmSignedInHome(
     readTruck = async () => undefined,
     readPosition = async () => undefined,
     warmFormats = warmNumberFormats,
+    signedInHint = () => false,
   }: {
     loadHome?: () => Promise<void>;
     /** Whether the list's code is in (its view model then asks for itself). */
@@ -140,13 +141,22 @@ export async function warmSignedInHome(
     readPosition?: () => Promise<Position | undefined>;
     /** Makes the number formats the list's cards show (their locale data takes a while to load). */
     warmFormats?: () => void;
+    /**
+     * Whether the driver was signed in when last seen: then the device's reads start while the login check
+     * runs (they send nothing; the requests still wait for the check).
+     */
+    signedInHint?: () => boolean;
   } = {},
 ): Promise<void> {
   const path = new URL(location, 'http://app.invalid').pathname;
   if (path !== '/' && path !== HOME_LIST) return;
+  const readDevice = () => ({
+    truck: readTruck().catch(() => undefined),
+    position: readPosition().catch(() => undefined),
+  });
+  const ahead = signedInHint() ? readDevice() : undefined;
   if (!(await registry.get(CheckLoginUseCase).get('').toPromise())) return;
-  const truck = readTruck().catch(() => undefined);
-  const position = readPosition().catch(() => undefined);
+  const { truck, position } = ahead ?? readDevice();
   // Straight from the API services: their requests are built as the list's own are, and nothing above them
   // (decoding, the truck cache) runs for these.
   JsonApi.askEarly(() => ask(homeReads(registry)));

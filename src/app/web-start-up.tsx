@@ -12,6 +12,7 @@ import { loadPageMapperRules } from '../page/page-mapper';
 import { platform } from '../platform';
 import { loadErrorReporting, webErrorReporter } from '../platform/error-reporter';
 import { loadFirebaseApp, loadFirebaseNotBefore, readFirebaseConfig } from '../platform/firebase-app';
+import { readSignedInHint } from '../platform/preferences';
 import { registerAppWorker } from './app-worker/register';
 import { serviceSettings } from './build-env';
 import { reset, setupLocator } from './di/setup-locator';
@@ -145,6 +146,7 @@ export function webStartUpServices(rootElement: HTMLElement): StartUpServices {
       warmSignedInHome(location, serviceLocator, firstContentfulPaint(), {
         readTruck: () => SubTruckDbBoxes.instance.readAhead(),
         readPosition: async () => Utils.platform.location.readAhead?.(),
+        signedInHint: () => readSignedInHint(),
       })
         .catch((error: unknown) => devLog(`warming the home list failed: ${error}`))
         .finally(firstScreenCodeIn);

@@ -1,5 +1,6 @@
 // The key-value preference store for plain (non-secret) settings.
 import { devLog } from '../core/dev-log';
+import { PREFERENCE_PREFIX, SIGNED_IN_HINT } from './preference-keys';
 
 export interface Preferences {
   getString(key: string): Promise<string | undefined>;
@@ -7,7 +8,7 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
 }
 
-const PREFIX = 'tovilan.';
+const PREFIX = PREFERENCE_PREFIX;
 
 /** Preferences in local storage; where the browser refuses it (blocked site data), in memory for the run. */
 export function webPreferences(storage?: Storage): Preferences {
@@ -34,6 +35,15 @@ export function webPreferences(storage?: Storage): Preferences {
       }
     },
   };
+}
+
+/** The signed-in hint, read at once (false where site data is blocked). Only for work done ahead of time. */
+export function readSignedInHint(storage?: Storage): boolean {
+  try {
+    return (storage ?? globalThis.localStorage).getItem(PREFIX + SIGNED_IN_HINT) === '1';
+  } catch {
+    return false;
+  }
 }
 
 export class FakePreferences implements Preferences {

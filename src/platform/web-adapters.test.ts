@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SubTruckDbBoxes } from '../data/db/truck-cache';
 import { webBoxStore } from './box-store';
 import { webConnectivity } from './connectivity';
-import { webPreferences } from './preferences';
+import { readSignedInHint, webPreferences } from './preferences';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,5 +60,28 @@ describe('web storage where the browser refuses it', () => {
     const preferences = webPreferences(refusing);
     await preferences.setString('agent', 'driver');
     expect(await preferences.getString('agent')).toBe('driver');
+  });
+});
+
+describe('the signed-in hint read at once', () => {
+  const refusing = {
+    getItem: () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  } as unknown as Storage;
+
+  it.each([
+    ['written signed in', '1', true],
+    ['cleared', '', false],
+    ['never written', undefined, false],
+  ])('%s: %s', async (_case, stored, expected) => {
+    const preferences = webPreferences(localStorage);
+    if (stored !== undefined) await preferences.setString('signed_in', stored);
+    expect(readSignedInHint(localStorage)).toBe(expected);
+    localStorage.clear();
+  });
+
+  it('reads as signed out where local storage throws', () => {
+    expect(readSignedInHint(refusing)).toBe(false);
   });
 });

@@ -70,6 +70,8 @@ export function appWorkerBuild(): Plugin {
   return {
     name: 'app-worker',
     apply: 'build',
+    // Its list of files is made once every other step has written its own.
+    enforce: 'post',
     configResolved(config) {
       publicDir = config.publicDir;
       env = config.env;

@@ -10,7 +10,7 @@ export class AppSettingRepositoryImpl implements AppSettingRepository {
 
   isLogin(): Single<boolean> {
     // Any non-empty token counts; nothing checks its expiry.
-    return Single.fromPromise(async () => (await this.setting.getAccessToken()).length !== 0);
+    return Single.fromPromise(() => this.setting.hasAccessToken());
   }
 
   getSupportPhone(): Single<string> {

@@ -40,6 +40,7 @@ describe('AppSetting', () => {
     await one.setProtocol(Protocol.http);
     expect(Object.fromEntries(fakes.secureStore.values)).toEqual({ access_token: 'a1', refresh_token: 'r1' });
     expect(Object.fromEntries(fakes.preferences.values)).toEqual({
+      signed_in: '1',
       agent: 'driver',
       supportPhone: '021-1234',
       base_url: '10.0.0.2:8000',

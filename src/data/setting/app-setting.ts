@@ -2,6 +2,7 @@
 // preference store. Every instance works over the same process-wide stores.
 import { devLog } from '../../core/dev-log';
 import { type Preferences, platform, type SecureStore } from '../../platform';
+import { SIGNED_IN_HINT } from '../../platform/preference-keys';
 import { JsonApi, Protocol } from '../http/json-api';
 
 const ACCESS_TOKEN = 'access_token';
@@ -25,6 +26,8 @@ function started(write: Promise<void>, key: string): void {
   write.catch((error: unknown) => devLog(`writing ${key} failed: ${String(error)}`));
 }
 
+const hint = (signedIn: boolean) => (signedIn ? '1' : '');
+
 export class AppSetting {
   /** The pending handle of the preference store, requested at construction. */
   readonly preferences: Promise<Preferences>;
@@ -39,9 +42,27 @@ export class AppSetting {
     return (await (await this.secureStore).read(ACCESS_TOKEN)) ?? '';
   }
 
-  /** Issues the write and completes without waiting for it to persist. */
+  /** Issues the write and completes without waiting for it to persist. The signed-in hint follows it. */
   async setAccessToken(token: string): Promise<void> {
     started((await this.secureStore).write(ACCESS_TOKEN, token), ACCESS_TOKEN);
+    await this.markSignedIn(token.length !== 0);
+  }
+
+  /**
+   * Whether an access token is stored. The signed-in hint is brought in line without waiting: a token kept
+   * from before the hint existed sets it, a hint left behind is cleared.
+   */
+  async hasAccessToken(): Promise<boolean> {
+    const signedIn = (await this.getAccessToken()).length !== 0;
+    void (async () => {
+      const stored = (await (await this.preferences).getString(SIGNED_IN_HINT)) ?? '';
+      if (stored !== hint(signedIn)) await this.markSignedIn(signedIn);
+    })().catch((error: unknown) => devLog(`reading ${SIGNED_IN_HINT} failed: ${String(error)}`));
+    return signedIn;
+  }
+
+  private async markSignedIn(signedIn: boolean): Promise<void> {
+    started((await this.preferences).setString(SIGNED_IN_HINT, hint(signedIn)), SIGNED_IN_HINT);
   }
 
   async setRefreshToken(token: string): Promise<void> {
