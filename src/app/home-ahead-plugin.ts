@@ -7,7 +7,7 @@
 // one without the signed-in hint: a signed-out start opens the sign-in page and would only pay for the list.
 import { createHash } from 'node:crypto';
 import { minifySync, type Plugin } from 'vite';
-import { PREFERENCE_PREFIX, SIGNED_IN_HINT } from '../platform/preference-keys.ts';
+import { PREFERENCE_PREFIX, SIGNED_IN, SIGNED_IN_HINT } from '../platform/preference-keys.ts';
 
 /** What the step reads of a built chunk. */
 export interface BuiltChunk {
@@ -61,7 +61,7 @@ export function homeAheadScript(
   // Files the app's worker keeps come at once when asked: fetched ahead, they would only take the CPU now.
   if (navigator.serviceWorker && navigator.serviceWorker.controller) return;
   try {
-    if (localStorage.getItem(${JSON.stringify(PREFERENCE_PREFIX + SIGNED_IN_HINT)}) !== '1') return;
+    if (localStorage.getItem(${JSON.stringify(PREFERENCE_PREFIX + SIGNED_IN_HINT)}) !== ${JSON.stringify(SIGNED_IN)}) return;
   } catch {
     // Site data blocked: no hint to go by.
     return;

@@ -9,3 +9,6 @@ export const PREFERENCE_PREFIX = 'tovilan.';
  * fetch the signed-in home screen's code early; a stale value costs bandwidth, never what the app decides.
  */
 export const SIGNED_IN_HINT = 'signed_in';
+
+/** The hint's value while signed in. */
+export const SIGNED_IN = '1';

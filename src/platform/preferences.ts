@@ -1,14 +1,12 @@
 // The key-value preference store for plain (non-secret) settings.
 import { devLog } from '../core/dev-log';
-import { PREFERENCE_PREFIX, SIGNED_IN_HINT } from './preference-keys';
+import { PREFERENCE_PREFIX as PREFIX, SIGNED_IN, SIGNED_IN_HINT } from './preference-keys';
 
 export interface Preferences {
   getString(key: string): Promise<string | undefined>;
   /** Resolves once the value is persisted; a read issued after the call already sees it. */
   setString(key: string, value: string): Promise<void>;
 }
-
-const PREFIX = PREFERENCE_PREFIX;
 
 /** Preferences in local storage; where the browser refuses it (blocked site data), in memory for the run. */
 export function webPreferences(storage?: Storage): Preferences {
@@ -40,7 +38,7 @@ export function webPreferences(storage?: Storage): Preferences {
 /** The signed-in hint, read at once (false where site data is blocked). Only for work done ahead of time. */
 export function readSignedInHint(storage?: Storage): boolean {
   try {
-    return (storage ?? globalThis.localStorage).getItem(PREFIX + SIGNED_IN_HINT) === '1';
+    return (storage ?? globalThis.localStorage).getItem(PREFIX + SIGNED_IN_HINT) === SIGNED_IN;
   } catch {
     return false;
   }

@@ -2,7 +2,7 @@
 // preference store. Every instance works over the same process-wide stores.
 import { devLog } from '../../core/dev-log';
 import { type Preferences, platform, type SecureStore } from '../../platform';
-import { SIGNED_IN_HINT } from '../../platform/preference-keys';
+import { SIGNED_IN, SIGNED_IN_HINT } from '../../platform/preference-keys';
 import { JsonApi, Protocol } from '../http/json-api';
 
 const ACCESS_TOKEN = 'access_token';
@@ -26,7 +26,7 @@ function started(write: Promise<void>, key: string): void {
   write.catch((error: unknown) => devLog(`writing ${key} failed: ${String(error)}`));
 }
 
-const hint = (signedIn: boolean) => (signedIn ? '1' : '');
+const hint = (signedIn: boolean) => (signedIn ? SIGNED_IN : '');
 
 export class AppSetting {
   /** The pending handle of the preference store, requested at construction. */
